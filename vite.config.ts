@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+// Generated content (res/, portal/) is written to public/ and copied as is.
+export default defineConfig({
+  base: './',
+  publicDir: 'public',
+  server: { host: '127.0.0.1', port: 5173 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        gameIndex: resolve(import.meta.dirname, 'gameIndex.html'),
+      },
+    },
+  },
+});
