@@ -16,12 +16,13 @@ export class Engine {
     Engine.driver.add(Engine, Engine.updateTimer);
   }
 
-  /** Back to a clean engine driven by `source` (tests, headless tools). */
+  /**
+   * A fresh system timer, and frames from `source` (tests, headless tools). Steps
+   * that other engine services added to the driver stay.
+   */
   static reset(source: FrameSource = new RafFrameSource()): void {
-    Engine.driver.stop();
     Engine.timer = new Timer();
-    Engine.driver = new FrameDriver(source);
-    Engine.driver.add(Engine, Engine.updateTimer);
+    Engine.driver.useSource(source);
     Engine.driver.start();
   }
 
