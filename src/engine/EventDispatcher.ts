@@ -68,7 +68,13 @@ export class EventDispatcher {
     return true;
   }
 
-  private addListener(type: string, caller: unknown, method: Method, args: unknown[] | null, once: boolean): this {
+  private addListener(
+    type: string,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null,
+    once: boolean,
+  ): this {
     const existing = this._events?.get(type)?.find((l) => l.caller === caller && l.method === method);
     if (existing) {
       existing.args = args;

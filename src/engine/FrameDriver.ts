@@ -21,7 +21,8 @@ export class FrameDriver {
   }
 
   add(caller: unknown, method: Method): void {
-    if (!this.steps.some((s) => s.caller === caller && s.method === method)) this.steps.push({ caller, method });
+    if (!this.steps.some((s) => s.caller === caller && s.method === method))
+      this.steps.push({ caller, method });
   }
 
   remove(caller: unknown, method: Method): void {

@@ -1,3 +1,5 @@
+// Methods of any signature are registered; arguments are checked where they are bound.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Method = (...args: any[]) => unknown;
 
 /**
@@ -10,7 +12,12 @@ export class Handler {
   args: unknown[] | null;
   once: boolean;
 
-  constructor(caller: unknown = null, method: Method | null = null, args: unknown[] | null = null, once = false) {
+  constructor(
+    caller: unknown = null,
+    method: Method | null = null,
+    args: unknown[] | null = null,
+    once = false,
+  ) {
     this.caller = caller;
     this.method = method;
     this.args = args;

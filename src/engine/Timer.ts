@@ -29,19 +29,43 @@ export class Timer {
     this.currTimer = clock.now();
   }
 
-  once(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+  once(
+    delay: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.schedule(false, false, delay, caller, method, args, coverBefore);
   }
 
-  loop(delay: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+  loop(
+    delay: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.schedule(true, false, delay, caller, method, args, coverBefore);
   }
 
-  frameOnce(frames: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+  frameOnce(
+    frames: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.schedule(false, true, frames, caller, method, args, coverBefore);
   }
 
-  frameLoop(frames: number, caller: unknown, method: Method, args: unknown[] | null = null, coverBefore = true): void {
+  frameLoop(
+    frames: number,
+    caller: unknown,
+    method: Method,
+    args: unknown[] | null = null,
+    coverBefore = true,
+  ): void {
     this.schedule(true, true, frames, caller, method, args, coverBefore);
   }
 
@@ -91,7 +115,9 @@ export class Timer {
   ): void {
     const start = byFrame ? this.currFrame : clock.now();
     const step = Math.max(byFrame ? 1 : 0, delay);
-    const existing = coverBefore ? this.entries.find((e) => e.caller === caller && e.method === method) : undefined;
+    const existing = coverBefore
+      ? this.entries.find((e) => e.caller === caller && e.method === method)
+      : undefined;
     const entry = existing ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
     Object.assign(entry, { args, repeat, byFrame, delay: step, due: start + step });
     if (!existing) this.entries.push(entry);

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { EngineHarness } from '../../../test/support/EngineHarness';
+import { HeartManager } from './HeartManager';
+
+describe('HeartManager', () => {
+  let engine: EngineHarness;
+  let heart: HeartManager;
+  let log: string[];
+
+  const step = (name: string, body?: () => void) => ({
+    name,
+    run(this: { name: string }) {
+      log.push(this.name);
+      body?.();
+    },
+  });
+
+  beforeEach(() => {
+    engine = new EngineHarness();
+    HeartManager.resetInstance();
+    heart = HeartManager.getInstance();
+    log = [];
+  });
+  afterEach(() => engine.dispose());
+
+  it('runs callbacks in order, head first, each pair once', () => {
+    const a = step('a');
+    const b = step('b');
+    const c = step('c');
+    heart.add(a, a.run);
+    heart.add(b, b.run);
+    heart.add(a, a.run);
+    heart.add(c, c.run, true);
+    heart.add(b, b.run, true);
+    engine.tick();
+    expect(log).toEqual(['c', 'a', 'b']);
+    expect(heart.heartLen).toBe(3);
+  });
+
+  it('runs the list as it stood when the tick began', () => {
+    const late = step('late');
+    const behind = step('behind');
+    const first = step('first', () => {
+      heart.remove(behind, behind.run);
+      heart.add(late, late.run);
+    });
+    heart.add(first, first.run);
+    heart.add(behind, behind.run);
+    engine.tick();
+    expect(log).toEqual(['first', 'behind']);
+    log = [];
+    engine.tick();
+    expect(log).toEqual(['first', 'late']);
+  });
+
+  it('starts the engine loop with the first entry and stops it with the last', () => {
+    const a = step('a');
+    const isLooping = () => Engine.timer.has(heart, (heart as unknown as { tick: () => void }).tick);
+    expect(isLooping()).toBe(false);
+    heart.add(a, a.run);
+    expect(isLooping()).toBe(true);
+    heart.remove({}, a.run);
+    expect(heart.heartLen).toBe(1);
+    heart.remove(a, a.run);
+    expect(isLooping()).toBe(false);
+    heart.add(a, a.run);
+    engine.tick(2);
+    expect(log).toEqual(['a', 'a']);
+  });
+
+  it('skips whole ticks while paused; pause and play within a tick skip nothing', () => {
+    const toggler = step('t', () => {
+      heart.pause();
+      heart.play();
+    });
+    const a = step('a');
+    heart.add(toggler, toggler.run);
+    heart.add(a, a.run);
+    engine.tick();
+    expect(log).toEqual(['t', 'a']);
+    log = [];
+    heart.pause();
+    engine.tick(3);
+    expect(log).toEqual([]);
+    heart.play();
+    engine.tick();
+    expect(log).toEqual(['t', 'a']);
+  });
+
+  it('gives one tick per 60 Hz frame on a 120 Hz screen', () => {
+    const a = step('a');
+    heart.add(a, a.run);
+    for (let f = 1; f <= 120; f++) engine.frames.frame(f * (1000 / 120));
+    expect(log.length).toBe(60);
+  });
+});
