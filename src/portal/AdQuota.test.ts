@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock, ManualClock } from '../engine/clock';
+import { AdQuota } from './AdQuota';
+import { PortalStorage } from './PortalStorage';
+import { MemoryTextStore } from './testing/MemoryTextStore';
+
+describe('AdQuota', () => {
+  let time: ManualClock;
+  let store: MemoryTextStore;
+  const quota = (limit = 3) => new AdQuota(new PortalStorage(() => store), 'ads', limit);
+
+  beforeEach(() => {
+    time = new ManualClock(new Date(2026, 0, 5, 23, 58).getTime());
+    clock.use(time);
+    store = new MemoryTextStore();
+  });
+  afterEach(() => {
+    clock.reset();
+    vi.restoreAllMocks();
+  });
+
+  it('counts watched ads down to 0 and never below', () => {
+    const ads = quota();
+    for (const remain of [3, 2, 1, 0, 0]) {
+      expect(ads.remain()).toBe(remain);
+      ads.countWatched();
+    }
+  });
+
+  it('keeps the count across page loads, and starts afresh at local midnight', () => {
+    quota().countWatched();
+    quota().countWatched();
+    expect(quota().remain()).toBe(1);
+    const ads = quota();
+    time.advance(60_000);
+    expect(ads.remain()).toBe(1);
+    time.advance(60_000);
+    expect(ads.remain()).toBe(3);
+    expect(quota().remain()).toBe(3);
+  });
+
+  it.each([
+    ['not json', '{'],
+    ['a wrong shape', '{"day":"x","watched":2}'],
+    ['a negative count', '{"day":1,"watched":-4}'],
+  ])('treats a stored record that is %s as none', (_, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.items.set('ads', text);
+    expect(quota().remain()).toBe(3);
+  });
+
+  it('keeps counting in memory when storage refuses, and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.failing = new Error('SecurityError');
+    const ads = quota(2);
+    ads.countWatched();
+    ads.countWatched();
+    expect(ads.remain()).toBe(0);
+    expect(warn).toHaveBeenCalledWith('h5api: could not write ads:', store.failing);
+  });
+});

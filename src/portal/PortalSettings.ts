@@ -1,0 +1,44 @@
+/** The settings that a page may override before the script runs, through `window.h5apiSettings`. */
+export interface PortalOverrides {
+  /** Rewarded ads a player may watch a day. */
+  adDailyLimit?: number;
+  /** Length of the simulated ad, in whole seconds. */
+  adSeconds?: number;
+}
+
+/** Everything the local portal can be tuned by, in one place. */
+export class PortalSettings {
+  readonly adDailyLimit: number = 10;
+  readonly adSeconds: number = 5;
+  readonly defaultNickname = '玩家';
+  readonly nicknameMaxLength = 12;
+  readonly storageKeys = {
+    player: 'h5api.player',
+    cloudSlot: 'h5api.cloud.save1',
+    adsWatched: 'h5api.ads',
+    /** Followed by the list id. */
+    rankList: 'h5api.rank.',
+  } as const;
+
+  constructor(overrides: PortalOverrides = {}) {
+    this.adDailyLimit = PortalSettings.wholeNumber(overrides, 'adDailyLimit', 0) ?? this.adDailyLimit;
+    this.adSeconds = PortalSettings.wholeNumber(overrides, 'adSeconds', 1) ?? this.adSeconds;
+  }
+
+  /** Settings from a page's untyped override record; unusable values are reported and ignored. */
+  static fromPage(overrides: unknown): PortalSettings {
+    return new PortalSettings(typeof overrides === 'object' && overrides !== null ? overrides : {});
+  }
+
+  private static wholeNumber(
+    overrides: PortalOverrides,
+    name: keyof PortalOverrides,
+    min: number,
+  ): number | null {
+    const value: unknown = overrides[name];
+    if (value === undefined) return null;
+    if (typeof value === 'number' && Number.isInteger(value) && value >= min) return value;
+    console.warn(`h5api: setting ${name} must be a whole number of at least ${min}, not`, value);
+    return null;
+  }
+}
