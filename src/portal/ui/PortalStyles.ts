@@ -6,7 +6,7 @@ const css = `
   font: 16px/1.5 system-ui, 'Noto Sans CJK SC', sans-serif; color: #222;
 }
 .h5api-panel {
-  min-width: 280px; max-width: min(92vw, 560px); max-height: 88vh; overflow: auto;
+  min-width: 280px; max-width: min(92vw, 600px); max-height: 88vh; overflow: auto;
   padding: 16px 20px; border-radius: 10px; background: #fff; box-shadow: 0 8px 30px rgba(0, 0, 0, 0.5);
 }
 .h5api-title { margin: 0 0 12px; font-size: 20px; font-weight: bold; }
@@ -25,7 +25,9 @@ const css = `
   background: linear-gradient(135deg, #1d3a6e, #6a2c91); color: #fff;
 }
 .h5api-countdown { font-size: 56px; font-weight: bold; line-height: 1.1; }
-.h5api-board { width: 100%; border-collapse: collapse; margin-bottom: 12px; }
+[data-h5api-panel='rank'] .h5api-panel { width: min(92vw, 600px); box-sizing: border-box; }
+.h5api-boards { display: grid; grid-template-columns: repeat(auto-fit, minmax(230px, 1fr)); gap: 0 20px; }
+.h5api-board { align-self: start; width: 100%; border-collapse: collapse; margin-bottom: 12px; }
 .h5api-board caption { text-align: left; font-weight: bold; padding: 4px 0; }
 .h5api-board td, .h5api-board th { padding: 2px 8px; text-align: left; border-bottom: 1px solid #eee; }
 .h5api-board td:last-child, .h5api-board th:last-child { text-align: right; }

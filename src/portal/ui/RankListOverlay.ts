@@ -14,7 +14,9 @@ export class RankListOverlay {
   constructor(doc: Document, lists: readonly RankListView[], loggedIn: boolean) {
     this.panel = new OverlayPanel(doc, 'rank', '排行榜');
     if (!loggedIn) this.panel.addText('登录后即可上榜。', 'h5api-text h5api-muted');
-    for (const list of lists) this.panel.body.append(this.table(list));
+    const boards = this.panel.element('div', 'h5api-boards');
+    for (const list of lists) boards.append(this.table(list));
+    this.panel.body.append(boards);
     this.panel.addButton('close', '关闭', () => this.panel.close(), true);
   }
 

@@ -1,0 +1,69 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumPath } from './chromiumPath';
+import { ConsoleLog } from './ConsoleLog';
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const artifacts = resolve(import.meta.dirname, '../../artifacts/e2e');
+
+export interface OpenedPage {
+  page: Page;
+  console: ConsoleLog;
+}
+
+/**
+ * One Chromium for one test file: its own fresh profile, and a fresh context (own
+ * storage) for every page opened. Pages load from the portal stand-in.
+ */
+export class BrowserSession {
+  private readonly browser: Browser;
+  private readonly contexts: BrowserContext[] = [];
+
+  private constructor(browser: Browser) {
+    this.browser = browser;
+  }
+
+  static async launch(): Promise<BrowserSession> {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    return new BrowserSession(browser);
+  }
+
+  /** Opens `path` of the stand-in; `initScript` runs in the page before any of its scripts. */
+  async open(path: string, initScript?: string): Promise<OpenedPage> {
+    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
+    this.contexts.push(context);
+    if (initScript) await context.addInitScript(initScript);
+    const page = await context.newPage();
+    const console = new ConsoleLog(page);
+    await page.goto(new URL(path, inject('portalUrl')).href);
+    return { page, console };
+  }
+
+  async closePages(): Promise<void> {
+    await Promise.all(this.contexts.splice(0).map((context) => context.close()));
+  }
+
+  async close(): Promise<void> {
+    await this.closePages();
+    await this.browser.close();
+  }
+
+  /** Saves a screenshot as artifacts/e2e/<name>.png and returns its path. */
+  static async screenshot(page: Page, name: string): Promise<string> {
+    mkdirSync(artifacts, { recursive: true });
+    const path = join(artifacts, `${name}.png`);
+    await page.screenshot({ path });
+    return path;
+  }
+}
