@@ -46,7 +46,7 @@ export class StaticFiles {
   }
 
   /** The file a request path names, or the status that answers it. */
-  async resolve(requestUrl: string): Promise<Resolved> {
+  private async resolve(requestUrl: string): Promise<Resolved> {
     const pathname = new URL(requestUrl, 'http://host').pathname;
     let decoded: string;
     try {

@@ -50,7 +50,10 @@ export class LocalPortal implements H5Api {
   login(callback?: (player: PlayerRecord | null) => void): void {
     const reply = new Reply<PlayerRecord | null>(callback);
     if (this.player.isLogin()) return reply.send(this.player.record());
-    if (this.loginWaiters) return void this.loginWaiters.push(reply);
+    if (this.loginWaiters) {
+      this.loginWaiters.push(reply);
+      return;
+    }
     const waiters = [reply];
     this.loginWaiters = waiters;
     new LoginOverlay(this.doc, this.settings.defaultNickname, this.settings.nicknameMaxLength).ask(
