@@ -100,11 +100,17 @@ function checkFrame(
     problems.push(`${path}.texture: "${texture}" names no texture`);
   for (const axis of ['x', 'y'] as const) {
     const v = frame[axis];
-    if (typeof v !== 'number' || !Number.isFinite(v)) problems.push(`${path}.${axis}: missing or not a number`);
+    if (typeof v !== 'number' || !Number.isFinite(v))
+      problems.push(`${path}.${axis}: missing or not a number`);
   }
 }
 
-function checkKeys(value: Record<string, unknown>, allowed: string[], path: string, problems: string[]): void {
+function checkKeys(
+  value: Record<string, unknown>,
+  allowed: string[],
+  path: string,
+  problems: string[],
+): void {
   for (const key of Object.keys(value))
     if (!allowed.includes(key)) problems.push(`${path === '' ? key : `${path}.${key}`}: unknown field`);
 }
