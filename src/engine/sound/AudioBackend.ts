@@ -1,0 +1,19 @@
+/** One loaded sound file, which can play several times at once. */
+export interface BackendSound {
+  /**
+   * Starts a playback and returns its id. `loop` repeats it without end;
+   * `onPassEnd` runs each time a pass reaches the end of the file.
+   */
+  play(loop: boolean, volume: number, onPassEnd: () => void): number;
+  stop(id: number): void;
+  setVolume(id: number, volume: number): void;
+}
+
+/** What plays sound files: the browser's audio, or silence where there is none. */
+export interface AudioBackend {
+  createSound(url: string): BackendSound;
+  /** Silences everything without stopping it. */
+  setMuted(muted: boolean): void;
+  /** Called inside the first user gesture, when the browser lets audio start. */
+  unlock(): void;
+}

@@ -1,0 +1,52 @@
+import type { BackendSound } from './AudioBackend';
+
+interface Playback {
+  loop: boolean;
+  volume: number;
+  onPassEnd: () => void;
+}
+
+/** A sound that plays nothing but keeps its playbacks, so that headless runs can watch them. */
+export class SilentSound implements BackendSound {
+  private static nextId = 1;
+  readonly url: string;
+  private readonly playbacks = new Map<number, Playback>();
+
+  constructor(url: string) {
+    this.url = url;
+  }
+
+  play(loop: boolean, volume: number, onPassEnd: () => void): number {
+    const id = SilentSound.nextId++;
+    this.playbacks.set(id, { loop, volume, onPassEnd });
+    return id;
+  }
+
+  stop(id: number): void {
+    this.playbacks.delete(id);
+  }
+
+  setVolume(id: number, volume: number): void {
+    const playback = this.playbacks.get(id);
+    if (playback !== undefined) playback.volume = volume;
+  }
+
+  /** The number of playbacks running. */
+  get playing(): number {
+    return this.playbacks.size;
+  }
+
+  /** The volumes of the running playbacks, oldest first. */
+  volumes(): number[] {
+    return [...this.playbacks.values()].map((p) => p.volume);
+  }
+
+  /** Brings every running playback to the end of the file, as playing it through would. */
+  endPass(): void {
+    for (const [id, playback] of [...this.playbacks]) {
+      if (!this.playbacks.has(id)) continue;
+      if (!playback.loop) this.playbacks.delete(id);
+      playback.onPassEnd();
+    }
+  }
+}

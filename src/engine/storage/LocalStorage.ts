@@ -1,0 +1,87 @@
+import { EventDispatcher } from '../EventDispatcher';
+import { MemoryStorage } from './MemoryStorage';
+import type { StorageBacking } from './StorageBacking';
+
+/** Sent with `LocalStorage.ERROR`. */
+export interface StorageFailure {
+  operation: 'get' | 'set' | 'remove';
+  key: string;
+  error: unknown;
+}
+
+/**
+ * Texts by key that survive a reload. Browser storage can throw (private modes,
+ * quota, storage blocked), so every call is guarded; a failure is logged and sent
+ * as an `ERROR` event, and `set` tells its caller, so no write is lost silently.
+ */
+export class LocalStorage {
+  static readonly ERROR = 'error';
+  static readonly events = new EventDispatcher();
+  /** Undefined until first use; null when the browser refuses storage altogether. */
+  private static backing: StorageBacking | null | undefined = undefined;
+
+  /** The stored text, or null when there is none or it cannot be read. */
+  static get(key: string): string | null {
+    try {
+      return LocalStorage.store().getItem(key);
+    } catch (error) {
+      LocalStorage.report('get', key, error);
+      return null;
+    }
+  }
+
+  /** Stores `value`; false (and reported) when it could not be stored. */
+  static set(key: string, value: string): boolean {
+    try {
+      LocalStorage.store().setItem(key, value);
+      return true;
+    } catch (error) {
+      LocalStorage.report('set', key, error);
+      return false;
+    }
+  }
+
+  /** Removes the text of `key`; false (and reported) when that failed. */
+  static remove(key: string): boolean {
+    try {
+      LocalStorage.store().removeItem(key);
+      return true;
+    } catch (error) {
+      LocalStorage.report('remove', key, error);
+      return false;
+    }
+  }
+
+  /** Stores through `backing` from now on; null stands for storage that is refused. */
+  static use(backing: StorageBacking | null): void {
+    LocalStorage.backing = backing;
+  }
+
+  /** Back to the default backing, found again on next use, and no listeners (tests). */
+  static reset(): void {
+    LocalStorage.backing = undefined;
+    LocalStorage.events.offAll();
+  }
+
+  private static store(): StorageBacking {
+    if (LocalStorage.backing === undefined) LocalStorage.backing = defaultBacking();
+    if (LocalStorage.backing === null) throw new Error('local storage is not available');
+    return LocalStorage.backing;
+  }
+
+  private static report(operation: StorageFailure['operation'], key: string, error: unknown): void {
+    console.warn(`LocalStorage: ${operation} "${key}" failed:`, error);
+    const failure: StorageFailure = { operation, key, error };
+    LocalStorage.events.event(LocalStorage.ERROR, failure);
+  }
+}
+
+/** The browser's storage; memory where there is none at all (Node); null where it is blocked. */
+function defaultBacking(): StorageBacking | null {
+  if (!('localStorage' in globalThis)) return new MemoryStorage();
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
