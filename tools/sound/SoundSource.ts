@@ -1,0 +1,5 @@
+/** Something that renders to mono samples in [-1, 1]. */
+export interface SoundSource {
+  readonly seconds: number;
+  render(sampleRate: number): Float32Array;
+}

@@ -1,0 +1,12 @@
+import { join } from 'node:path';
+import { SoundChecker } from './SoundChecker';
+import { SAMPLE_RATE, SOUND_MANIFEST } from './soundManifest';
+
+const dir = join(import.meta.dirname, '..', '..', 'public', 'res', 'sound');
+const problems = new SoundChecker(SOUND_MANIFEST, SAMPLE_RATE).check(dir);
+if (problems.length > 0) {
+  console.error(`sound check failed, ${problems.length} problem(s):`);
+  for (const problem of problems) console.error(`  ${problem}`);
+  process.exit(1);
+}
+console.log(`sound check: ${SOUND_MANIFEST.length} files OK`);
