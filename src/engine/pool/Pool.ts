@@ -25,8 +25,7 @@ export class Pool {
    * refused with a console line: a second owner would otherwise get it later
    * while the first still uses it. No throw, since it may come mid-teardown.
    */
-  static recover(sign: string, item: object | null | undefined): void {
-    if (item === null || item === undefined) return;
+  static recover(sign: string, item: object): void {
     if (Pool.pooled.has(item)) {
       console.warn(`Pool: refused an object handed back twice to "${sign}"`);
       return;

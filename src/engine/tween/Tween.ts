@@ -22,7 +22,7 @@ export class Tween {
     Engine.driver.add(Tween, Tween.update);
   }
 
-  readonly target: object;
+  private readonly target: object;
   private motion: Motion<NumericFields> | null;
   private complete: Handler | null;
   private readonly beginAt: number;
