@@ -139,12 +139,12 @@ export const bgsound: MusicScore = {
   beatsPerBar: 4,
   peak: 0.8,
   tracks: {
-    kick: { instrument: kick, gain: 1 },
-    snare: { instrument: snare, gain: 0.55 },
-    hat: { instrument: hat, gain: 0.22 },
-    bass: { instrument: bass, gain: 0.5 },
+    kick: { instrument: kick, gain: 0.7 },
+    snare: { instrument: snare, gain: 0.85 },
+    hat: { instrument: hat, gain: 0.3 },
+    bass: { instrument: bass, gain: 0.55 },
     lead: { instrument: lead, gain: 0.32 },
-    pluck: { instrument: pluck, gain: 0.14 },
+    pluck: { instrument: pluck, gain: 0.16 },
   },
   sections: {
     groove: {
