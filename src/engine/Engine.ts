@@ -1,6 +1,11 @@
+import { Textures } from './display/Textures';
 import { FrameDriver } from './FrameDriver';
 import type { FrameSource } from './FrameSource';
+import { StageInput } from './input/StageInput';
+import { Loader } from './loader/Loader';
 import { RafFrameSource } from './RafFrameSource';
+import { Stage } from './stage/Stage';
+import { StageRenderer } from './stage/StageRenderer';
 import { Timer } from './Timer';
 
 /**
@@ -11,22 +16,50 @@ export class Engine {
   /** The system timer: keeps running while the game's heartbeat is paused. */
   static timer = new Timer();
   static driver = new FrameDriver(new RafFrameSource());
+  /** The root of the display tree; drawn once `init` has made the renderer. */
+  static stage = new Stage();
+  /** The shared loader and its cache. */
+  static loader = new Loader();
+  /** The page's renderer; none headless. */
+  static renderer: StageRenderer | null = null;
+  private static input: StageInput | null = null;
 
   static {
     Engine.driver.add(Engine, Engine.updateTimer);
   }
 
   /**
-   * A fresh system timer, and frames from `source` (tests, headless tools). Steps
-   * that other engine services added to the driver stay.
+   * Starts the game page: the stage at the design size `width` × `height`, a WebGL canvas over the
+   * window, page input as stage events, and one drawing per gated tick. Browser only.
+   */
+  static async init(width: number, height: number): Promise<void> {
+    Engine.stage.size(width, height);
+    const renderer = await StageRenderer.create(Engine.stage);
+    Engine.renderer = renderer;
+    Engine.input?.dispose();
+    Engine.input = new StageInput(Engine.stage, { window, canvas: renderer.canvas, document });
+    Engine.driver.add(Engine, Engine.render);
+    Engine.driver.start();
+  }
+
+  /**
+   * A fresh system timer, stage, loader and texture registry, and frames from `source` (tests,
+   * headless tools). Steps that other engine services added to the driver stay.
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
     Engine.timer = new Timer();
+    Engine.stage = new Stage();
+    Engine.loader = new Loader();
+    Textures.clear();
     Engine.driver.useSource(source);
     Engine.driver.start();
   }
 
   private static updateTimer(): void {
     Engine.timer.update();
+  }
+
+  private static render(): void {
+    Engine.renderer?.render();
   }
 }

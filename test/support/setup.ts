@@ -1,1 +1,4 @@
 import './nodeGlobals';
+import { installHeadless } from '../../src/engine/node/installHeadless';
+
+installHeadless('public');
