@@ -1,3 +1,5 @@
+import type { Texture } from '../engine/display/Texture';
+
 /** One cell offset of a coin pattern step. */
 export interface DrawCell {
   x: number;
@@ -9,7 +11,7 @@ export class BoxData {
   /** Atlas sort for tiles and frames; the table tag (`foodSort` …) for table rows. */
   sort: string | null = null;
   type = 0;
-  bitmapData: unknown = null;
+  bitmapData: Texture | null = null;
   skin = 0;
   x = 0;
   y = 0;

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Texture } from '../engine/display/Texture';
+import { BoxData } from './BoxData';
 import { MapData } from './MapData';
 
 // 32-pixel cells; the last row is shorter than row 0.
@@ -90,6 +92,15 @@ describe('MapData', () => {
     expect(MapData.rboxW).toBe(1 / 24);
     expect([MapData.getType(47, 0), MapData.getType(48, 0)]).toEqual([1000, 20000]);
     expect(MapData.boxW2).toBe(16);
+  });
+
+  it('finds a food record and its picture by type, or nothing', () => {
+    const coin = new BoxData();
+    coin.bitmapData = {} as Texture;
+    MapData.foodData.set(5101, coin);
+    expect(MapData.getFoodData(5101)).toBe(coin);
+    expect(MapData.getFoodImg(5101)).toBe(coin.bitmapData);
+    expect([MapData.getFoodData(5102), MapData.getFoodImg(5102)]).toEqual([null, null]);
   });
 
   it('answers nothing after reset and empties the placements', () => {

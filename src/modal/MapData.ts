@@ -1,3 +1,4 @@
+import type { Texture } from '../engine/display/Texture';
 import type { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import type { BoxData } from './BoxData';
@@ -222,7 +223,7 @@ export class MapData {
     return MapData.foodData.get(type) ?? null;
   }
 
-  static getFoodImg(type: number): BoxData['bitmapData'] {
+  static getFoodImg(type: number): Texture | null {
     return MapData.getFoodData(type)?.bitmapData ?? null;
   }
 

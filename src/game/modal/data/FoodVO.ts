@@ -1,9 +1,9 @@
-import type { BoxData } from '../../../modal/BoxData';
+import type { Texture } from '../../../engine/display/Texture';
 
 /** One food placed in a level; `hp`, `gold` and `score` come from its food record. */
 export class FoodVO {
   /** The food record's picture. */
-  look: BoxData['bitmapData'] = null;
+  look: Texture | null = null;
   hp = 0;
   gold = 0;
   /** Cell key of the placement. */
