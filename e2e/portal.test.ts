@@ -12,7 +12,9 @@ describe('the game page portal script', () => {
   async function openGame(
     settings: { adSeconds?: number; adDailyLimit?: number } = {},
   ): Promise<PortalProbe> {
-    opened = await session.open('gameIndex.html', `window.h5apiSettings = ${JSON.stringify(settings)};`);
+    opened = await session.open('gameIndex.html', {
+      initScript: `window.h5apiSettings = ${JSON.stringify(settings)};`,
+    });
     const probe = new PortalProbe(opened.page);
     await probe.ready();
     return probe;

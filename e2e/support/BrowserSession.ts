@@ -17,6 +17,13 @@ const chromiumArgs = [
 
 const artifacts = resolve(import.meta.dirname, '../../artifacts/e2e');
 
+export interface OpenOptions {
+  /** Runs in the page before any of its scripts. */
+  initScript?: string;
+  /** Paths of the stand-in whose requests fail, as if the file were not there. */
+  blocked?: string[];
+}
+
 export interface OpenedPage {
   page: Page;
   console: ConsoleLog;
@@ -39,11 +46,12 @@ export class BrowserSession {
     return new BrowserSession(browser);
   }
 
-  /** Opens `path` of the stand-in; `initScript` runs in the page before any of its scripts. */
-  async open(path: string, initScript?: string): Promise<OpenedPage> {
+  /** Opens `path` of the stand-in. */
+  async open(path: string, { initScript, blocked = [] }: OpenOptions = {}): Promise<OpenedPage> {
     const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
     this.contexts.push(context);
     if (initScript) await context.addInitScript(initScript);
+    for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
     const page = await context.newPage();
     const console = new ConsoleLog(page);
     await page.goto(new URL(path, inject('portalUrl')).href);

@@ -1,0 +1,70 @@
+import { readFile } from 'node:fs/promises';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession } from './support/BrowserSession';
+
+/** Records each console.log line with its time since navigation start. */
+const timeLogs = `
+  window.__logTimes = [];
+  const log = console.log.bind(console);
+  console.log = (...args) => {
+    window.__logTimes.push({ text: args.join(' '), at: performance.now() });
+    log(...args);
+  };
+`;
+
+interface TimedLine {
+  text: string;
+  at: number;
+}
+
+const linesOf = (page: Page, text: string) =>
+  page.evaluate(
+    (t) => (window as unknown as { __logTimes: TimedLine[] }).__logTimes.filter((l) => l.text === t),
+    text,
+  );
+
+async function pixelAt(png: Buffer, x: number, y: number): Promise<number[]> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  return [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)];
+}
+
+describe('the game page shell', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.launch();
+  });
+  afterAll(() => session.close());
+  afterEach(() => session.closePages());
+
+  it('shows the orange stage and finds the portal interface at the first poll', async () => {
+    const { page, console } = await session.open('gameIndex.html', { initScript: timeLogs });
+    await page.waitForTimeout(2600);
+    const found = await linesOf(page, 'start game++++');
+    expect(found).toHaveLength(1);
+    expect(found[0].at).toBeGreaterThanOrEqual(1000);
+    expect(found[0].at).toBeLessThan(1600);
+    expect(await linesOf(page, 'waiting....')).toEqual([]);
+    expect(console.errors).toEqual([]);
+    const shot = await readFile(await BrowserSession.screenshot(page, 'boot-stage'));
+    expect(await pixelAt(shot, 480, 300)).toEqual([255, 102, 0]);
+    expect(await pixelAt(shot, 5, 5)).toEqual([255, 102, 0]);
+  });
+
+  it('waits once a second, forever, without the portal script', async () => {
+    const { page } = await session.open('gameIndex.html', {
+      initScript: timeLogs,
+      blocked: ['portal/h5api.js'],
+    });
+    await page.waitForTimeout(3500);
+    const waits = await linesOf(page, 'waiting....');
+    expect(waits).toHaveLength(3);
+    for (let i = 1; i < waits.length; i++) expect(waits[i].at - waits[i - 1].at).toBeGreaterThan(900);
+    expect(await linesOf(page, 'start game++++')).toEqual([]);
+  });
+});
