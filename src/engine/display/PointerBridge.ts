@@ -1,3 +1,4 @@
+import 'pixi.js/events';
 import { type Container, type FederatedPointerEvent, Point } from 'pixi.js';
 import { Event } from '../Event';
 import { DisplayNode } from './DisplayNode';
@@ -11,12 +12,8 @@ const PIXI_TYPE: Readonly<Record<string, string>> = {
   [Event.MOUSE_OUT]: 'pointerout',
 };
 
-const ENGINE_TYPE: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(PIXI_TYPE).map(([engine, pixi]) => [pixi, engine]),
-);
-
 /** Button presses other than the main one make no node events; hovering and moving do. */
-const PRESS_TYPES = new Set(['pointertap', 'pointerdown', 'pointerup']);
+const PRESS_TYPES = new Set<string>([Event.CLICK, Event.MOUSE_DOWN, Event.MOUSE_UP]);
 
 const shared = new Event();
 const stagePoint = new Point();
@@ -28,7 +25,6 @@ const stagePoint = new Point();
 export class PointerBridge {
   private readonly node: DisplayNode;
   private readonly wired = new Set<string>();
-  private readonly listener = (e: FederatedPointerEvent): void => this.dispatch(e);
 
   constructor(node: DisplayNode) {
     this.node = node;
@@ -40,14 +36,13 @@ export class PointerBridge {
 
   wire(type: string): void {
     const pixiType = PIXI_TYPE[type];
-    if (pixiType === undefined || this.wired.has(pixiType)) return;
-    this.wired.add(pixiType);
-    this.node.view.on(pixiType, this.listener);
+    if (pixiType === undefined || this.wired.has(type)) return;
+    this.wired.add(type);
+    this.node.view.on(pixiType, (e: FederatedPointerEvent) => this.dispatch(type, e));
   }
 
-  private dispatch(e: FederatedPointerEvent): void {
-    if (PRESS_TYPES.has(e.type) && e.pointerType !== 'touch' && e.button !== 0) return;
-    const type = ENGINE_TYPE[e.type];
+  private dispatch(type: string, e: FederatedPointerEvent): void {
+    if (PRESS_TYPES.has(type) && e.pointerType !== 'touch' && e.button !== 0) return;
     const stage = this.node.stage;
     const at = stage === null ? e.global : stage.view.toLocal(e.global, undefined, stagePoint);
     const evt = shared.setTo(type, DisplayNode.ownerOf(e.target as Container), this.node).setStopper(e);

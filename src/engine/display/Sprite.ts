@@ -279,6 +279,7 @@ export class Sprite extends DisplayNode {
   /** The box of everything the node draws, in its parent's coordinates. */
   getBounds(out = new Rectangle()): Rectangle {
     const local = this.view.getLocalBounds();
+    this.view.updateLocalTransform();
     const b = new Bounds();
     if (local.isValid) b.addBounds(local, this.view.localTransform);
     return b.isValid ? out.setTo(b.minX, b.minY, b.width, b.height) : out.setTo(this.x, this.y, 0, 0);
