@@ -1,0 +1,217 @@
+import { CellType } from '../CellType';
+import { GameRules } from '../GameRules';
+import { HeroMotion, HeroMoves } from './HeroMotion';
+import type { SearchGrid } from './SearchGrid';
+
+const CELL = GameRules.cellSize;
+const FOREVER = Number.POSITIVE_INFINITY;
+const MAX_TICKS = 360;
+
+/** How a search node holds the hero: standing, swimming, or launched by a spring under him. */
+export const enum NodeKind {
+  Stand = 0,
+  Water = 1,
+  Spring = 2,
+}
+
+/** One way of working the keys from a node: walk `dir` from `from` to `until`, press jump at `jumps`. */
+interface Plan {
+  readonly dir: number;
+  readonly from: number;
+  readonly until: number;
+  readonly jumps: readonly number[];
+  /** Starts at the front edge of the cell in the walking direction. */
+  readonly edge: boolean;
+}
+
+export interface ReachNode {
+  readonly kind: NodeKind;
+  readonly column: number;
+  readonly row: number;
+  readonly x: number;
+  readonly feet: number;
+}
+
+/**
+ * Which cells the hero can get to from the start: a search over the places he can stand,
+ * swim or be launched from, where each move is simulated tick by tick with a set of key plans
+ * (walks, walking off ledges, jumps with the direction held over part of the rise).
+ */
+export class ReachabilitySearch {
+  private readonly motion: HeroMotion;
+  private readonly plans: readonly Plan[];
+  private readonly nodes = new Map<number, ReachNode>();
+
+  constructor(
+    private readonly grid: SearchGrid,
+    maxJumps: number,
+  ) {
+    this.motion = new HeroMotion(grid, maxJumps);
+    this.plans = buildPlans(maxJumps);
+  }
+
+  static key(kind: NodeKind, column: number, row: number): number {
+    return (kind * 1000 + row) * 1000 + column;
+  }
+
+  /** Whether the hero can stand still with his feet in this cell. */
+  standAt(column: number, row: number): ReachNode | null {
+    const node = this.settle(column * CELL + CELL / 2, (row + 1) * CELL - 1, 0);
+    return node !== null && node.kind === NodeKind.Stand && node.column === column && node.row === row
+      ? node
+      : null;
+  }
+
+  /** Runs the search from the given standing places; the result holds every node reached. */
+  run(starts: readonly ReachNode[]): ReadonlyMap<number, ReachNode> {
+    const queue: ReachNode[] = [];
+    const visit = (node: ReachNode | null) => {
+      if (node === null) return;
+      const key = ReachabilitySearch.key(node.kind, node.column, node.row);
+      if (this.nodes.has(key)) return;
+      this.nodes.set(key, node);
+      queue.push(node);
+    };
+    starts.forEach(visit);
+    for (let next = 0; next < queue.length; next++) {
+      const node = queue[next];
+      if (node.kind === NodeKind.Water) this.swim(node, visit);
+      if (node.kind !== NodeKind.Water || this.atSurface(node)) {
+        for (const plan of this.plans) visit(this.follow(node, plan));
+      }
+    }
+    return this.nodes;
+  }
+
+  /** Under water the hero strokes up, sinks and swims sideways freely between water cells. */
+  private swim(node: ReachNode, visit: (node: ReachNode | null) => void): void {
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
+      const column = node.column + dx;
+      const row = node.row + dy;
+      if (this.grid.at(column, row) === CellType.water && this.bodyFits(column, row)) {
+        visit({
+          kind: NodeKind.Water,
+          column,
+          row,
+          x: column * CELL + CELL / 2,
+          feet: row * CELL + CELL / 2,
+        });
+      }
+    }
+  }
+
+  /** From the top water cell the hero leaves the water with a jump. */
+  private atSurface(node: ReachNode): boolean {
+    return this.grid.at(node.column, node.row - 1) !== CellType.water;
+  }
+
+  private bodyFits(column: number, row: number): boolean {
+    const top = Math.floor((row * CELL + CELL / 2 - HeroMoves.height) / CELL);
+    for (let y = top; y <= row; y++) {
+      if (
+        CellType.blocksSideways(this.grid.at(column, y)) &&
+        !CellType.isBreakable(this.grid.at(column, y))
+      ) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Plays one plan from a node until the hero stands, swims or springs again. */
+  private follow(node: ReachNode, plan: Plan): ReachNode | null {
+    const motion = this.motion;
+    this.start(node, plan.edge ? node.x + plan.dir * (CELL / 2 - 2) : node.x);
+    if (!motion.bodyClear) this.start(node, node.x);
+    // Short drops while walking down a slope do not count as a flight.
+    let airborne = node.kind !== NodeKind.Stand;
+    let airTicks = 0;
+    for (let tick = 0; tick < MAX_TICKS; tick++) {
+      const dir = tick >= plan.from && tick < plan.until ? plan.dir : 0;
+      motion.tick(dir, plan.jumps.includes(tick));
+      if (motion.lost) return null;
+      if (motion.sprang) return this.node(NodeKind.Spring, motion.x, motion.feet);
+      if (motion.inWater) return this.node(NodeKind.Water, motion.x, motion.feet);
+      if (!motion.grounded && !motion.landed) {
+        airTicks++;
+        if (motion.rising || airTicks >= 4) airborne = true;
+        continue;
+      }
+      airTicks = 0;
+      const walkedEnough = tick + 1 >= Math.min(plan.until, 12);
+      if ((airborne && (motion.landed || motion.grounded)) || walkedEnough) {
+        return this.settle(motion.x, motion.feet, 1);
+      }
+    }
+    return null;
+  }
+
+  private start(node: ReachNode, x: number): void {
+    if (node.kind === NodeKind.Spring) this.motion.place(x, node.feet, HeroMoves.spring, 1);
+    else if (node.kind === NodeKind.Water) this.motion.place(x, node.row * CELL - 1, HeroMoves.jump, 1);
+    else this.motion.place(x, node.feet);
+  }
+
+  /** Lets the hero come to rest near a point and names the cell he stands in, snapped to its middle. */
+  private settle(x: number, feet: number, spread: number): ReachNode | null {
+    const base = Math.floor(x / CELL);
+    for (const column of spread === 0
+      ? [base]
+      : [base, Math.floor((x - 9) / CELL), Math.floor((x + 9) / CELL)]) {
+      const node = this.restAt(column, feet);
+      if (node !== null) return node;
+    }
+    return null;
+  }
+
+  private restAt(column: number, feet: number): ReachNode | null {
+    const motion = this.motion;
+    const centre = column * CELL + CELL / 2;
+    motion.place(centre, feet);
+    for (let tick = 0; tick < 40; tick++) {
+      motion.tick(0, false);
+      if (motion.lost || motion.x !== centre) return null;
+      if (motion.sprang) return this.node(NodeKind.Spring, centre, motion.feet);
+      if (motion.inWater) return this.node(NodeKind.Water, centre, motion.feet);
+      if (motion.grounded || motion.landed) return this.node(NodeKind.Stand, centre, motion.feet);
+    }
+    return null;
+  }
+
+  private node(kind: NodeKind, x: number, feet: number): ReachNode {
+    return { kind, column: Math.floor(x / CELL), row: Math.floor(feet / CELL), x, feet };
+  }
+}
+
+/** Walks, walk-offs with a late jump, and jumps that hold the direction over part of the flight. */
+function buildPlans(maxJumps: number): Plan[] {
+  const plans: Plan[] = [];
+  const holds: [number, number][] = [
+    [0, 6],
+    [0, 14],
+    [0, 22],
+    [0, FOREVER],
+    [6, 14],
+    [6, 22],
+    [6, FOREVER],
+    [14, 22],
+    [14, FOREVER],
+    [22, FOREVER],
+  ];
+  const airJumps = maxJumps > 1 ? [[], [12], [26], [34]] : [[]];
+  for (const dir of [-1, 1]) {
+    plans.push({ dir, from: 0, until: 7, jumps: [], edge: false });
+    for (const until of [12, 20, FOREVER]) plans.push({ dir, from: 0, until, jumps: [], edge: false });
+    for (const late of [4, 10, 18]) plans.push({ dir, from: 0, until: FOREVER, jumps: [late], edge: false });
+    for (const [from, until] of holds) {
+      for (const air of airJumps) plans.push({ dir, from, until, jumps: [0, ...air], edge: true });
+    }
+  }
+  for (const air of airJumps) plans.push({ dir: 0, from: 0, until: 0, jumps: [0, ...air], edge: false });
+  return plans;
+}
