@@ -6,15 +6,14 @@ describe('heartbeat', () => {
   const engine = new EngineHarness();
   HeartManager.resetInstance();
   const heart = HeartManager.getInstance();
-  let sum = 0;
   class Step {
-    constructor(private readonly n: number) {}
+    calls = 0;
     run(): void {
-      sum += this.n;
+      this.calls++;
     }
   }
   for (let i = 0; i < 500; i++) {
-    const s = new Step(i);
+    const s = new Step();
     heart.add(s, s.run);
   }
 
