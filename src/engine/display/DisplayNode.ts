@@ -8,6 +8,8 @@ export interface StageRoot {
   readonly view: Container;
   readonly mouseX: number;
   readonly mouseY: number;
+  /** Device pixels per stage pixel: what text is rendered at to stay sharp. */
+  readonly textResolution: number;
 }
 
 /**

@@ -240,13 +240,13 @@ export class Sprite extends DisplayNode {
 
   override on(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
     super.on(type, caller, method, args);
-    this.listenToPointer(type);
+    this.wirePointer(type);
     return this;
   }
 
   override once(type: string, caller: unknown, method: Method, args: unknown[] | null = null): this {
     super.once(type, caller, method, args);
-    this.listenToPointer(type);
+    this.wirePointer(type);
     return this;
   }
 
@@ -278,6 +278,7 @@ export class Sprite extends DisplayNode {
 
   /** The box of everything the node draws, in its parent's coordinates. */
   getBounds(out = new Rectangle()): Rectangle {
+    this.updateContent();
     const local = this.view.getLocalBounds();
     this.view.updateLocalTransform();
     const b = new Bounds();
@@ -300,6 +301,9 @@ export class Sprite extends DisplayNode {
   protected get explicitHeight(): number {
     return this._height;
   }
+
+  /** Brings own content up to date before it is measured; drawing does it on its own. */
+  protected updateContent(): void {}
 
   /** The width the node measures when none is set. */
   protected contentWidth(): number {
@@ -326,7 +330,8 @@ export class Sprite extends DisplayNode {
     return this.view.toLocal(scratch, undefined, scratch);
   }
 
-  private listenToPointer(type: string): void {
+  /** Makes the renderer's pointer events of `type` reach this node's listeners. */
+  protected wirePointer(type: string): void {
     if (!PointerBridge.isMouseType(type)) return;
     this.pointer ??= new PointerBridge(this);
     this.pointer.wire(type);

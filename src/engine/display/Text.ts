@@ -41,7 +41,7 @@ export class Text extends Sprite {
   constructor(text = '') {
     super();
     this.addContent(this.label);
-    this.view.onRender = this.layoutIfDirty;
+    this.view.onRender = this.beforeRender;
     this._text = text;
   }
 
@@ -172,6 +172,10 @@ export class Text extends Sprite {
     return this.label.height;
   }
 
+  protected override updateContent(): void {
+    this.layoutIfDirty();
+  }
+
   protected override contentWidth(): number {
     return this.textWidth;
   }
@@ -189,7 +193,13 @@ export class Text extends Sprite {
     this.dirty = true;
   }
 
-  private readonly layoutIfDirty = (): void => {
+  private readonly beforeRender = (): void => {
+    const resolution = this.stage?.textResolution ?? 1;
+    if (this.label.resolution !== resolution) this.label.resolution = resolution;
+    this.layoutIfDirty();
+  };
+
+  private layoutIfDirty(): void {
     if (!this.dirty) return;
     this.dirty = false;
     const label = this.label;
@@ -212,7 +222,7 @@ export class Text extends Sprite {
     const y = boxHeight > 0 ? (boxHeight - label.height) * ALIGN_SHARE[this._valign] : 0;
     label.position.set(Math.round(x), Math.round(y));
     this.drawUnderline();
-  };
+  }
 
   private drawUnderline(): void {
     if (!this._underline) {

@@ -4,6 +4,7 @@ import type { ColorValue } from '../display/Graphics';
 import { Sprite } from '../display/Sprite';
 import { Event } from '../Event';
 import { Point } from '../geom/Point';
+import { Browser } from './Browser';
 import {
   type AlignH,
   type AlignV,
@@ -81,6 +82,10 @@ export class Stage extends Sprite implements StageRoot {
     return this.layout.scale;
   }
 
+  get textResolution(): number {
+    return this.layout.scale * Browser.pixelRatio;
+  }
+
   get scaleMode(): ScaleMode {
     return this._scaleMode;
   }
@@ -149,6 +154,9 @@ export class Stage extends Sprite implements StageRoot {
   setMouseFromScreen(screenX: number, screenY: number): void {
     this.screenToStage(screenX, screenY, this.mouse);
   }
+
+  /** The stage's mouse events come from the page (`StageInput`), for presses anywhere on it. */
+  protected override wirePointer(): void {}
 
   protected override asStage(): StageRoot {
     return this;

@@ -9,8 +9,8 @@ in vec2 vTextureCoord;
 out vec4 finalColor;
 
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uInputClamp;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uInputClamp;
 uniform vec3 uColor;
 uniform float uBlur;
 uniform vec2 uOffset;

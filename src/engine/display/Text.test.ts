@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { Graphics } from 'pixi.js';
+import { Text } from './Text';
+
+function label(text: string, setup: (t: Text) => void = () => {}): Text {
+  const t = new Text(text);
+  t.font = 'Arial';
+  t.fontSize = 20;
+  setup(t);
+  return t;
+}
+
+describe('Text', () => {
+  it('measures its text until a size is set', () => {
+    const short = label('Hi');
+    const long = label('Hi there, player');
+    expect(short.width).toBeGreaterThan(0);
+    expect(long.width).toBeGreaterThan(short.width * 3);
+    expect(label('Hi', (t) => (t.fontSize = 40)).height).toBeGreaterThan(short.height * 1.5);
+    long.width = 50;
+    expect(long.width).toBe(50);
+  });
+
+  it('wraps to its width with wordWrap, between characters for texts without spaces', () => {
+    const oneLine = label('进度卡住，请刷新页面').textHeight;
+    const wrapped = label('进度卡住，请刷新页面', (t) => {
+      t.width = 60;
+      t.wordWrap = true;
+    });
+    expect(wrapped.textWidth).toBeLessThanOrEqual(60);
+    expect(wrapped.textHeight).toBeGreaterThan(oneLine * 2.5);
+    wrapped.wordWrap = false;
+    expect(wrapped.textHeight).toBe(oneLine);
+  });
+
+  it('aligns its text in the box set on it', () => {
+    const at = (align: 'left' | 'center' | 'right', valign: 'top' | 'middle' | 'bottom') => {
+      const t = label('Hi', (l) => {
+        l.size(200, 100);
+        l.align = align;
+        l.valign = valign;
+      });
+      const b = t.getBounds();
+      return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
+    };
+    const [cx, cy] = at('center', 'middle');
+    expect(cx).toBeCloseTo(100, -1);
+    expect(cy).toBeCloseTo(50, -1);
+    expect(at('left', 'top')[0]).toBeLessThan(30);
+    expect(at('right', 'bottom')[1]).toBeGreaterThan(80);
+  });
+
+  it('draws an underline under the text, across its width', () => {
+    const t = label('reload', (l) => (l.underline = true));
+    const width = t.textWidth;
+    const height = t.textHeight;
+    const line = t.view.children.find((c) => c instanceof Graphics)!;
+    const b = line.getBounds();
+    expect(b.width).toBeCloseTo(width + 1, 0);
+    expect(b.minY).toBeGreaterThan(height * 0.6);
+    expect(b.maxY).toBeLessThanOrEqual(height);
+    t.underline = false;
+    expect(t.textWidth).toBe(width);
+    expect(line.getBounds().width).toBe(0);
+  });
+});
