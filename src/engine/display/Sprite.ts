@@ -20,6 +20,7 @@ const PIXI_BLEND = {
 } as const;
 
 const scratch = new PixiPoint();
+const scratchBounds = new Bounds();
 
 /**
  * The display node of the game: position, pivot, scale, rotation in degrees, alpha, visibility,
@@ -281,7 +282,7 @@ export class Sprite extends DisplayNode {
     this.updateContent();
     const local = this.view.getLocalBounds();
     this.view.updateLocalTransform();
-    const b = new Bounds();
+    const b = scratchBounds.clear();
     if (local.isValid) b.addBounds(local, this.view.localTransform);
     return b.isValid ? out.setTo(b.minX, b.minY, b.width, b.height) : out.setTo(this.x, this.y, 0, 0);
   }

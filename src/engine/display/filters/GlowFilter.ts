@@ -43,23 +43,18 @@ void main(void)
 /** A glow of one colour around the visible pixels, `blur` pixels wide, optionally offset. */
 export class GlowFilter implements DisplayFilter {
   readonly pixiFilter: Filter;
-  private readonly uniforms: UniformGroup;
 
   constructor(color: ColorValue, blur = 8, offsetX = 0, offsetY = 0) {
-    this.uniforms = new UniformGroup({
+    const uniforms = new UniformGroup({
       uColor: { value: new Float32Array(3), type: 'vec3<f32>' },
       uBlur: { value: blur, type: 'f32' },
       uOffset: { value: new Float32Array([offsetX, offsetY]), type: 'vec2<f32>' },
     });
     this.pixiFilter = new Filter({
       glProgram: GlProgram.from({ vertex: defaultFilterVert, fragment, name: 'glow-filter' }),
-      resources: { glowUniforms: this.uniforms },
+      resources: { glowUniforms: uniforms },
       padding: blur + Math.max(Math.abs(offsetX), Math.abs(offsetY)),
     });
-    this.color = color;
-  }
-
-  set color(value: ColorValue) {
-    new Color(value).toRgbArray(this.uniforms.uniforms.uColor as Float32Array);
+    new Color(color).toRgbArray(uniforms.uniforms.uColor as Float32Array);
   }
 }
