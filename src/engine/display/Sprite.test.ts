@@ -121,6 +121,19 @@ describe('Sprite mouse events', () => {
     expect([heard, zoneClicks]).toEqual([['icon click on icon at 111,111'], 1]);
   });
 
+  it('lets a mouse-enabled layer with a hit area over the stage take every press', () => {
+    const { stage, button, heard, listen, pointer } = scene();
+    listen(button, 'button');
+    const dim = stage.addChild(new Sprite());
+    dim.graphics.drawRect(0, 0, 960, 600, { fill: '#333333', fillAlpha: 0.6 });
+    dim.hitArea = new Rectangle(0, 0, 960, 600);
+    dim.mouseEnabled = true;
+    pointer.click(2 * 120, 2 * 110);
+    dim.removeSelf();
+    pointer.click(2 * 120, 2 * 110);
+    expect(heard).toEqual(['button click on button at 120,110']);
+  });
+
   it('reports over, out and up, and ignores the right button for presses', () => {
     const { button, heard, listen, pointer } = scene();
     for (const type of [Event.MOUSE_OVER, Event.MOUSE_OUT, Event.MOUSE_UP, Event.CLICK])

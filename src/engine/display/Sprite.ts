@@ -1,6 +1,6 @@
 import { Bounds, Point as PixiPoint, Rectangle as PixiRectangle, Sprite as PixiSprite } from 'pixi.js';
 import type { Method } from '../Handler';
-import type { Point } from '../geom/Point';
+import { Point } from '../geom/Point';
 import { Rectangle } from '../geom/Rectangle';
 import { DisplayNode } from './DisplayNode';
 import type { DisplayFilter } from './filters/DisplayFilter';
@@ -21,6 +21,7 @@ const PIXI_BLEND = {
 
 const scratch = new PixiPoint();
 const scratchBounds = new Bounds();
+const mousePoint = new Point();
 
 /**
  * The display node of the game: position, pivot, scale, rotation in degrees, alpha, visibility,
@@ -324,13 +325,6 @@ export class Sprite extends DisplayNode {
     this.updateHitArea();
   }
 
-  private mouseLocal(): PixiPoint {
-    const stage = this.stage;
-    scratch.set(stage?.mouseX ?? 0, stage?.mouseY ?? 0);
-    if (stage !== null) stage.view.toGlobal(scratch, scratch);
-    return this.view.toLocal(scratch, undefined, scratch);
-  }
-
   /** Makes the renderer's pointer events of `type` reach this node's listeners. */
   protected wirePointer(type: string): void {
     if (!PointerBridge.isMouseType(type)) return;
@@ -340,6 +334,11 @@ export class Sprite extends DisplayNode {
       this.view.eventMode = 'static';
       this.updateHitArea();
     }
+  }
+
+  private mouseLocal(): Point {
+    const stage = this.stage;
+    return this.globalToLocal(mousePoint.setTo(stage?.mouseX ?? 0, stage?.mouseY ?? 0));
   }
 
   private updateHitArea(): void {
