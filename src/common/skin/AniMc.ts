@@ -28,7 +28,7 @@ export class AniMc extends RoleSkin {
     this.showStop();
   }
 
-  override updateSkin(): void {}
+  override updateSkin(_status: string, _directType: number): void {}
 
   override reset(): void {
     this._play = true;
