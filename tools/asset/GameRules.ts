@@ -36,6 +36,8 @@ export const GameRules = {
 
   /** Conveyor, spring and falling-plate cells: their mechanisms write them; a map never holds them. */
   mechanismCells: new Set([998, 999, 1260, 21000]),
+  /** The breakable block whose break sets off a chain blast. */
+  boomBlock: 10001,
   /** Breakable boxes 10011-10040 share the picture of frame 10011. */
   sharedBoxFrame: 10011,
   sharedBoxCopies: 29,

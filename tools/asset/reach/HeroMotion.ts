@@ -216,7 +216,8 @@ export class HeroMotion {
         return true;
       }
       if (!CellType.carries(type)) return landed;
-      if (CellType.isOneWay(type) && before >= row * CELL) return landed;
+      // One-way floors, and blocks the hero has shot his way into, carry only from above.
+      if ((CellType.isOneWay(type) || isShootable(type)) && before >= row * CELL) return landed;
       this.feet = row * CELL - 1;
     }
   }
