@@ -5,8 +5,8 @@ const CELL = GameRules.cellSize;
 
 /** Where the map's start and exit cells put the heroes and the exit door, in map pixels. */
 export const LevelGeometry = {
-  /** Player 1 starts this many pixels right of player 2. */
-  partnerOffset: 64,
+  /** Player 1 starts this many cells right of player 2 (64 px). */
+  partnerColumns: 2,
   /** Survival levels have no door: its point lies off the map, so it never shows. */
   noExit: { ex: -1000, ey: -1000 },
 

@@ -1,6 +1,7 @@
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { CellType } from '../CellType';
 import type { ContentSet } from '../ContentSet';
+import { LevelGeometry } from '../level/LevelGeometry';
 import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LevelSource, Placement } from '../level/LevelSource';
 import { NodeKind, ReachabilitySearch, type ReachNode } from '../reach/ReachabilitySearch';
@@ -78,7 +79,7 @@ export class LevelPreview {
     this.drawArenas();
     if (this.level.start !== null) {
       this.flag(this.level.start.x, this.level.start.y, COLOURS.start, 'S');
-      this.flag(this.level.start.x + 2, this.level.start.y, COLOURS.start, '1');
+      this.flag(this.level.start.x + LevelGeometry.partnerColumns, this.level.start.y, COLOURS.start, '1');
     }
     if (this.level.exit !== null) this.flag(this.level.exit.x, this.level.exit.y, COLOURS.exit, 'E');
   }
@@ -106,7 +107,7 @@ export class LevelPreview {
     if (start === null) return;
     const reach = (jumps: number) => {
       const search = new ReachabilitySearch(new SearchGrid(this.level, this.content), jumps);
-      const starts = [start.x, start.x + 2]
+      const starts = [start.x, start.x + LevelGeometry.partnerColumns]
         .map((x) => search.standAt(x, start.y))
         .filter((node) => node !== null);
       return search.run(starts);

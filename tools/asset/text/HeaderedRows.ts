@@ -16,10 +16,6 @@ export class HeaderedRow {
     return field;
   }
 
-  text(column: string): string {
-    return this.field(column).text;
-  }
-
   /** The column as a whole number; a malformed one is logged and read as 0. */
   int(column: string): number {
     const field = this.field(column);

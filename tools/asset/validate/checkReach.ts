@@ -1,4 +1,5 @@
 import type { ContentSet } from '../ContentSet';
+import { LevelGeometry } from '../level/LevelGeometry';
 import { NodeKind, ReachabilitySearch } from '../reach/ReachabilitySearch';
 import { SearchGrid } from '../reach/SearchGrid';
 import type { LevelLog } from './LevelLog';
@@ -15,7 +16,7 @@ export function checkReach(log: LevelLog, content: ContentSet): void {
     return;
   }
   const search = new ReachabilitySearch(new SearchGrid(level, content), JUMPS);
-  const starts = [start.x, start.x + 2].map((x) => search.standAt(x, start.y));
+  const starts = [start.x, start.x + LevelGeometry.partnerColumns].map((x) => search.standAt(x, start.y));
   if (starts.some((node) => node === null)) {
     log.at(
       start,
