@@ -38,8 +38,8 @@ describe('ContentValidator', () => {
   const cases: [string, ContentSources, RegExp][] = [
     [
       'an unknown map character',
-      level({ 10: '.....`' }),
-      /^fixture\/adventure\.txt:17:6: unknown map character '`'/,
+      level({ 10: '.....§' }),
+      /^fixture\/adventure\.txt:17:6: unknown map character '§'/,
     ],
     [
       'a cell type no atlas draws',
