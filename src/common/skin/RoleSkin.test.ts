@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetFixtureFiles } from '../../../test/fixtures/asset/assetFiles';
-import { GatedFileAccess } from '../../../test/fixtures/asset/GatedFileAccess';
+import { ScriptedFileAccess } from '../../../test/fixtures/asset/ScriptedFileAccess';
 import { EngineHarness } from '../../../test/support/EngineHarness';
 import { Sprite } from '../../engine/display/Sprite';
 import { Textures } from '../../engine/display/Textures';
@@ -11,11 +11,11 @@ const SKIN_100 = 'res/atlas/role/enemy/100/';
 const SKIN_101 = 'res/atlas/role/enemy/101/';
 
 let harness: EngineHarness;
-let files: GatedFileAccess;
+let files: ScriptedFileAccess;
 
 beforeEach(() => {
   harness = new EngineHarness();
-  files = new GatedFileAccess(assetFixtureFiles());
+  files = new ScriptedFileAccess(assetFixtureFiles());
   Engine.loader.files = files;
 });
 

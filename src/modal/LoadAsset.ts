@@ -1,0 +1,56 @@
+import { Byte } from '../engine/Byte';
+import { Engine } from '../engine/Engine';
+import { Event } from '../engine/Event';
+import type { Handler } from '../engine/Handler';
+import { Loader } from '../engine/loader/Loader';
+import { PathMgr } from '../game/manager/PathMgr';
+import type { AssetSection } from './config/assetSections';
+import { PCData } from './PCData';
+
+/** Reads "res/asset.dat" and has its sections loaded into the tables, then runs the stored handler. */
+export class LoadAsset {
+  static readonly assetUrl = PathMgr.path + 'asset.dat';
+
+  private static instance: LoadAsset | null = null;
+
+  private handler: Handler | null = null;
+  private progress: Handler | null = null;
+
+  static getInstance(): LoadAsset {
+    return (LoadAsset.instance ??= new LoadAsset());
+  }
+
+  /**
+   * Reads the asset file (always "res/asset.dat"; `_path` is not used) and runs `handler` once every
+   * section has called back. A failed read logs "load fail" and never runs it.
+   */
+  putPic(_path: string, handler: Handler, progress: Handler | null = null): void {
+    this.handler = handler;
+    this.progress = progress;
+    const loader = new Loader(Engine.loader.files);
+    loader.on(Event.COMPLETE, this, this.onLoaded, [loader]);
+    loader.on(Event.ERROR, this, this.onError, [loader]);
+    void loader.load({ url: LoadAsset.assetUrl, type: Loader.BUFFER });
+  }
+
+  /** Runs and drops the stored handler. */
+  over(): void {
+    const handler = this.handler;
+    this.handler = null;
+    handler?.run();
+  }
+
+  private onLoaded(loader: Loader): void {
+    loader.offAll();
+    const bytes = loader.getRes(LoadAsset.assetUrl) as ArrayBuffer;
+    const sections = new Byte(bytes).readObject() as AssetSection[];
+    const dispatch = PCData.getInstance();
+    dispatch.initData(this, this.over, this.progress);
+    dispatch.pcData(sections);
+  }
+
+  private onError(loader: Loader, url: string): void {
+    loader.offAll();
+    console.error('load fail', url);
+  }
+}

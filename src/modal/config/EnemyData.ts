@@ -1,0 +1,44 @@
+import type { Handler } from '../../engine/Handler';
+import { BoxData } from '../BoxData';
+import { MapData } from '../MapData';
+import type { EnemyRow } from './assetSections';
+
+const FIELDS = [
+  'type',
+  'skin',
+  'ai',
+  'speed',
+  'dir',
+  'rw',
+  'rh',
+  'hp',
+  'gold',
+  'score',
+  'hurt',
+  'thing',
+] as const;
+
+/** Enemies ("enemydata.dat"): one record per enemy type; loads no file. */
+export class EnemyData {
+  private static instance: EnemyData | null = null;
+
+  static getInstance(): EnemyData {
+    return (EnemyData.instance ??= new EnemyData());
+  }
+
+  init(data: EnemyRow[], handler: Handler): void {
+    const table = new Map<number, BoxData>();
+    for (const row of data) {
+      const enemy = new BoxData();
+      enemy.sort = MapData.enemySort;
+      for (const field of FIELDS) enemy[field] = row[field];
+      table.set(row.type, enemy);
+    }
+    MapData.enemyData = table;
+    handler.run();
+  }
+
+  getData(): Map<number, BoxData> {
+    return MapData.enemyData;
+  }
+}

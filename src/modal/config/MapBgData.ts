@@ -1,0 +1,21 @@
+import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/Handler';
+import { type LoadItem, Loader } from '../../engine/loader/Loader';
+import { PathMgr } from '../../game/manager/PathMgr';
+import { MapData } from '../MapData';
+import type { UrlEntry } from './assetSections';
+
+/** Level backgrounds ("mapbgimg.dat"): loads the images and maps each name to its address. */
+export class MapBgData {
+  private static instance: MapBgData | null = null;
+
+  static getInstance(): MapBgData {
+    return (MapBgData.instance ??= new MapBgData());
+  }
+
+  init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {
+    MapData.bgData = new Map(data.map(({ url }) => [url, PathMgr.path + url]));
+    const items = data.map(({ url }): LoadItem => ({ url: PathMgr.path + url, type: Loader.IMAGE }));
+    void Engine.loader.load(items, Handler.create(handler, handler.run), progress);
+  }
+}

@@ -1,0 +1,90 @@
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/Event';
+import { Handler } from '../../engine/Handler';
+import { type LoadItem, Loader } from '../../engine/loader/Loader';
+import { PathMgr } from '../../game/manager/PathMgr';
+import { SoundMgr } from '../../game/manager/SoundMgr';
+import { LoadAsset } from '../LoadAsset';
+
+/** Atlas and animation file pairs of the shared effect sheets; "imgani" draws from the others' atlases. */
+const SHEETS = ['miniani', 'number', 'roleani', 'weapon'];
+
+/** Every effect and the music, preloaded in this order. */
+export const PRELOADED_SOUNDS: readonly string[] = [
+  'buttonsound',
+  'goldsound',
+  'atreadsound',
+  'bomsound',
+  'boxobjectflysound',
+  'blocksound',
+  'springsound',
+  'propsound',
+  'magnetsound',
+  'speedsound',
+  'hurtsound',
+  'shootsound',
+  'summonsound',
+  'wooddropsound',
+  'starsound',
+  'failsound',
+  'chgweaponsound',
+  'zombiediesound',
+  'jizhongsound',
+  'shellsound',
+  'rocketsound',
+  'patsound',
+  'warnsound',
+  'uplevelsound',
+  'transform',
+  'bullthit0',
+  'bullthit1',
+  'bgsound',
+  'addbulletsound',
+];
+
+/** The start-up preload: the menu background, the shared atlases and sheets, the asset file and sounds. */
+export class ResData {
+  private static instance: ResData | null = null;
+
+  static getInstance(): ResData {
+    return (ResData.instance ??= new ResData());
+  }
+
+  static preloadList(): LoadItem[] {
+    const atlas = (url: string): LoadItem => ({ url, type: Loader.ATLAS });
+    const sheets = SHEETS.flatMap((name): LoadItem[] => [
+      atlas(PathMgr.path_miniani + name + '.json'),
+      { url: PathMgr.path_miniani + name + '.ani', type: Loader.JSON },
+    ]);
+    return [
+      { url: PathMgr.path_img + 'bg.jpg', type: Loader.IMAGE },
+      atlas(PathMgr.path + 'atlas/bulletskin.json'),
+      atlas(PathMgr.path + 'atlas/othericon.json'),
+      atlas(PathMgr.path + 'atlas/skillskin.json'),
+      { url: LoadAsset.assetUrl, type: Loader.BUFFER },
+      ...sheets,
+      { url: PathMgr.path_miniani + 'imgani.ani', type: Loader.JSON },
+      ...PRELOADED_SOUNDS.map((name): LoadItem => ({
+        url: PathMgr.path_sound + name + SoundMgr.soundformat,
+        type: Loader.SOUND,
+      })),
+    ];
+  }
+
+  /** Preloads the list and runs `handler` once it is done, also when items failed. */
+  init(handler: Handler, progress: Handler | null = null): void {
+    SoundMgr.getInstance();
+    Engine.loader.on(Event.ERROR, this, this.onError);
+    void Engine.loader.load(ResData.preloadList(), Handler.create(this, this.loaded, [handler]), progress);
+  }
+
+  private onError(url: string): void {
+    console.error('加载失败: ' + url);
+    Engine.loader.off(Event.ERROR, this, this.onError);
+  }
+
+  private loaded(handler: Handler): void {
+    Engine.loader.off(Event.ERROR, this, this.onError);
+    handler.run();
+  }
+}

@@ -1,0 +1,22 @@
+import { Engine } from '../../engine/Engine';
+import { Handler } from '../../engine/Handler';
+import { type LoadItem, Loader } from '../../engine/loader/Loader';
+import { PathMgr } from '../../game/manager/PathMgr';
+import type { UrlEntry } from './assetSections';
+
+/** Skin folders ("mountimg.dat", "enemyimg.dat", "roleimg.dat"): each folder's atlas and animation file. */
+export class RoleImgData {
+  private static instance: RoleImgData | null = null;
+
+  static getInstance(): RoleImgData {
+    return (RoleImgData.instance ??= new RoleImgData());
+  }
+
+  init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {
+    const items = data.flatMap(({ url }): LoadItem[] => [
+      { url: PathMgr.path + url + 'base.json', type: Loader.ATLAS },
+      { url: PathMgr.path + url + 'base.ani', type: Loader.JSON },
+    ]);
+    void Engine.loader.load(items, Handler.create(handler, handler.run), progress);
+  }
+}
