@@ -1,0 +1,74 @@
+import { CachedSprite } from '../../engine/display/CachedSprite';
+import { TilingPicture } from '../../engine/display/TilingPicture';
+import { MapData } from '../../modal/MapData';
+import { SceneConfig } from './loadmap/SceneConfig';
+
+/**
+ * The big tiles of a level: the static cells of 8 × 8 grid cells drawn into one sprite that is kept
+ * as a bitmap while shown. A big tile is made the first time it is asked for, so that a long level
+ * holds only the big tiles that have come into view.
+ */
+export class BornBigMapTiles {
+  /** Made big tiles by "row_column" of the big-tile grid. */
+  readonly tiles = new Map<string, CachedSprite>();
+  private grid: readonly (readonly number[])[] | null = null;
+  private colsPerTile = 8;
+  private rowsPerTile = 8;
+  private tileRows = 0;
+  private tileCols = 0;
+
+  /** Takes the level's grid; the width is that of row 0. */
+  startBorn(grid: readonly (readonly number[])[], cols = 8, rows = 8): void {
+    this.clear();
+    this.grid = grid;
+    this.colsPerTile = cols;
+    this.rowsPerTile = rows;
+    this.tileRows = Math.ceil(grid.length / rows);
+    this.tileCols = Math.ceil((grid[0]?.length ?? 0) / cols);
+  }
+
+  /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
+  getTile(row: number, col: number): CachedSprite | null {
+    if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
+    const key = `${row}_${col}`;
+    let tile = this.tiles.get(key);
+    if (tile === undefined) {
+      tile = this.born(row, col);
+      this.tiles.set(key, tile);
+    }
+    return tile;
+  }
+
+  /** Destroys every big tile with its cells and bitmap. */
+  clear(): void {
+    for (const tile of this.tiles.values()) tile.destroy();
+    this.tiles.clear();
+    this.grid = null;
+    this.tileRows = 0;
+    this.tileCols = 0;
+  }
+
+  /**
+   * Draws the static cells of one big tile, each one pixel wider and higher than a cell so that
+   * neighbours overlap and no seam shows. A big tile without such cells stays empty.
+   */
+  private born(row: number, col: number): CachedSprite {
+    const tile = new CachedSprite(SceneConfig.TILE_SIZE_W, SceneConfig.TILE_SIZE_H);
+    const boxW = MapData.boxW;
+    const boxH = MapData.boxH;
+    for (let r = 0; r < this.rowsPerTile; r++) {
+      const cells = this.grid![row * this.rowsPerTile + r];
+      if (cells === undefined) break;
+      for (let c = 0; c < this.colsPerTile; c++) {
+        const type = cells[col * this.colsPerTile + c] ?? 0;
+        if (type <= 0 || MapData.isScrollMapDraw(type)) continue;
+        const picture = MapData.boxDatas.get(type)?.bitmapData;
+        if (picture == null) continue;
+        const cell = tile.addChild(new TilingPicture()).pos(c * boxW, r * boxH);
+        cell.tile = picture;
+        cell.size(boxW + 1, boxH + 1);
+      }
+    }
+    return tile;
+  }
+}

@@ -1,0 +1,191 @@
+import type { Sprite } from '../../engine/display/Sprite';
+import { Rectangle } from '../../engine/geom/Rectangle';
+import { MapData } from '../../modal/MapData';
+import { ActiveMgr } from '../manager/ActiveMgr';
+import { LayerManager } from '../moveview/LayerManager';
+import { MoveViewPort } from '../moveview/MoveViewPort';
+import { coversRect } from './coversRect';
+import { Tiled } from './Tiled';
+
+/**
+ * The dynamic map cells (breakable blocks, emptied boxes, water), held as pooled `Tiled` entries only
+ * around the view. Covering a cell for the first time reveals it to the spawner, which wakes what is
+ * stored there. Other Parts ask it for a drawn cell and swap or clear cells.
+ */
+export class ScrollMap {
+  /** Columns and rows covered beyond the right and bottom of the asked rectangle. */
+  static readonly add = 2;
+
+  /** Held entries by cell key, row × `MapData.sign` + column. */
+  private renderDic = new Map<number, Tiled>();
+  /** The list being built during a fill; swapped with `renderDic` at its end. */
+  private dic = new Map<number, Tiled>();
+  /** Released entries, reused last in, first out. */
+  readonly pools: Tiled[] = [];
+  /** The cells' pixels covered by the last fill. */
+  private readonly prevFillRect = new Rectangle();
+  private wid = 0;
+  private hei = 0;
+  /** The picture layer, taken at the first fill. */
+  private _container: Sprite | null = null;
+  /** The layer over the actors, for water. */
+  private readonly top: Sprite;
+  private readonly pool = (entry: Tiled): void => {
+    ScrollMap.release(entry);
+    this.pools.push(entry);
+  };
+  private readonly drawEntry = (entry: Tiled): void => {
+    if (!entry.isEmpty) return;
+    const type = ScrollMap.gridType(entry.tx, entry.ty);
+    entry.type = type;
+    if (MapData.isScrollMapDraw(type)) this.show(entry, type);
+  };
+
+  constructor() {
+    this.top = MoveViewPort.getInstance().getLayerContainer(LayerManager.TOP);
+    this.setBoxRect(MapData.boxW, MapData.boxH);
+  }
+
+  /** Holds the cells of `rect` plus two columns and rows, revealing each newly covered cell. */
+  fillRect(layer: Sprite, rect: Rectangle): void {
+    if (coversRect(this.prevFillRect, rect)) return;
+    this._container ??= layer;
+    const boxW = MapData.boxW;
+    const boxH = MapData.boxH;
+    const firstRow = Math.trunc(rect.y / boxH);
+    const firstCol = Math.trunc(rect.x / boxW);
+    const endRow = Math.ceil(rect.bottom / boxH) + ScrollMap.add;
+    const endCol = Math.ceil(rect.right / boxW) + ScrollMap.add;
+    this.prevFillRect.setTo(
+      firstCol * boxW,
+      firstRow * boxH,
+      (endCol - firstCol) * boxW,
+      (endRow - firstRow) * boxH,
+    );
+    const held = this.renderDic;
+    const next = this.dic;
+    const spawner = ActiveMgr.getInstance();
+    for (let row = firstRow; row < endRow; row++) {
+      for (let col = firstCol; col < endCol; col++) {
+        const key = row * MapData.sign + col;
+        let entry = held.get(key);
+        if (entry === undefined) {
+          entry = this.take(col, row);
+          spawner.checkLive(key);
+        } else {
+          held.delete(key);
+        }
+        next.set(key, entry);
+      }
+    }
+    held.forEach(this.pool);
+    held.clear();
+    this.renderDic = next;
+    this.dic = held;
+    next.forEach(this.drawEntry);
+  }
+
+  /** Holds and reveals every cell of `rect` at once (an arena start), then forgets the covered area. */
+  fillRectOnce(layer: Sprite, rect: Rectangle): void {
+    this.releaseAll();
+    this.fillRect(layer, rect);
+    this.prevFillRect.setTo(0, 0, 0, 0);
+  }
+
+  /** The drawn cell under the pixel (x, y), of a type above 0 and below 50000; none otherwise. */
+  getPic(x: number, y: number): Tiled | null {
+    const col = Math.trunc(x / this.wid);
+    const row = Math.trunc(y / this.hei);
+    if (MapData.mapData?.[row] === undefined) return null;
+    const type = ScrollMap.gridType(col, row);
+    if (type <= 0 || type >= MapData.bgboxSort) return null;
+    const entry = this.renderDic.get(row * MapData.sign + col);
+    return entry !== undefined && entry.bmp.texture !== null ? entry : null;
+  }
+
+  /** The held entry of a cell whose type is below 50000. */
+  getPicTile(col: number, row: number): Tiled | null {
+    const entry = this.renderDic.get(row * MapData.sign + col);
+    return entry !== undefined && ScrollMap.gridType(col, row) < MapData.bgboxSort ? entry : null;
+  }
+
+  /** Gives a held cell a new type, in the grid too; with `picture` it also shows that type's picture. */
+  swapPicTile(col: number, row: number, type = 1201, picture = false): void {
+    const entry = this.renderDic.get(row * MapData.sign + col);
+    if (entry === undefined) return;
+    const cells = MapData.mapData?.[row];
+    if (cells !== undefined) cells[col] = type;
+    entry.type = type;
+    if (picture) this.show(entry, type);
+  }
+
+  /** Empties a cell: its entry stays held but shows nothing, and the grid cell becomes 0. */
+  clearPicTile(col: number, row: number): void {
+    const entry = this.renderDic.get(row * MapData.sign + col);
+    if (entry !== undefined) ScrollMap.release(entry, true);
+    const cells = MapData.mapData?.[row];
+    if (cells !== undefined) cells[col] = 0;
+  }
+
+  /** The cell size that places the pictures. */
+  setBoxRect(width: number, height: number): void {
+    this.wid = width;
+    this.hei = height;
+  }
+
+  /** Releases every held cell and forgets the covered area; no cell size until `setBoxRect`. */
+  reset(): void {
+    this.releaseAll();
+    this.setBoxRect(0, 0);
+  }
+
+  /** Entries held now (tests and the benchmark). */
+  get heldCount(): number {
+    return this.renderDic.size;
+  }
+
+  private releaseAll(): void {
+    this.renderDic.forEach(this.pool);
+    this.renderDic.clear();
+    this.prevFillRect.setTo(0, 0, 0, 0);
+  }
+
+  private take(col: number, row: number): Tiled {
+    const entry = this.pools.pop() ?? new Tiled();
+    entry.tx = col;
+    entry.ty = row;
+    entry.x = col * MapData.boxW;
+    entry.y = row * MapData.boxH;
+    return entry;
+  }
+
+  /** Draws `type`'s picture for the entry: over the actors for water, on the map layer otherwise. */
+  private show(entry: Tiled, type: number): void {
+    const picture = MapData.boxDatas.get(type)?.bitmapData;
+    if (picture == null) return;
+    entry.x = entry.tx * this.wid;
+    entry.y = entry.ty * this.hei;
+    entry.bmp.pos(entry.x, entry.y);
+    entry.bmp.texture = picture;
+    const layer = type === MapData.waterSort ? this.top : this._container;
+    if (entry.bmp.parent !== layer) layer?.addChild(entry.bmp);
+    entry.isEmpty = false;
+  }
+
+  /** Back to a blank entry; a cleared cell keeps its place, so a later draw reads its emptied cell. */
+  private static release(entry: Tiled, keepCell = false): void {
+    entry.hp = Tiled.fullHp;
+    if (!keepCell) {
+      entry.tx = 0;
+      entry.ty = 0;
+    }
+    entry.type = 0;
+    entry.bmp.removeSelf();
+    entry.bmp.texture = null;
+    entry.isEmpty = true;
+  }
+
+  private static gridType(col: number, row: number): number {
+    return MapData.mapData?.[row]?.[col] ?? 0;
+  }
+}

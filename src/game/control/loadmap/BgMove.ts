@@ -1,0 +1,88 @@
+import { Sprite } from '../../../engine/display/Sprite';
+import type { Texture } from '../../../engine/display/Texture';
+import { Textures } from '../../../engine/display/Textures';
+import type { Rectangle } from '../../../engine/geom/Rectangle';
+import { MapData } from '../../../modal/MapData';
+
+/** Stage height the parallax pictures are drawn for. */
+const designStageH = 600;
+/** Extra width of each picture, so that the two overlap at the seam. */
+const seamOverlap = 2;
+
+/**
+ * The parallax background behind the camera: one still picture, or two pictures that take turns as
+ * the left one and scroll at a fraction of the view's x.
+ */
+export class BgMove extends Sprite {
+  readonly bg1 = new Sprite();
+  readonly bg2 = new Sprite();
+  /** Two pictures are given and scroll. */
+  bool = false;
+  dx = 0;
+  olddx = -1;
+  tmp = 0;
+  /** Which picture led at the last placement: 0 the first, 1 the second. */
+  private oldturn = 0;
+
+  constructor() {
+    super();
+    this.addChild(this.bg1);
+    this.addChild(this.bg2);
+  }
+
+  /** Pictures by loaded path: none, one still picture, or the first and last of two or more. */
+  setData(paths: readonly string[] | null): void {
+    this.olddx = -1;
+    const count = paths?.length ?? 0;
+    this.bool = count >= 2;
+    this.bg1.texture = count > 0 ? BgMove.loaded(paths![0]) : null;
+    this.bg2.texture = this.bool ? BgMove.loaded(paths![count - 1]) : null;
+    // A still picture starts at the left edge, wherever the last scrolling level left it.
+    if (!this.bool) this.bg1.x = 0;
+    this.updatebgwh();
+  }
+
+  /** Fits the pictures to the stage: the stage's height over 600, two pixels wider than the stage. */
+  updatebgwh(): void {
+    const first = this.bg1.texture;
+    if (first === null) return;
+    const scaleY = MapData.stageH / designStageH;
+    const scaleX = (MapData.stageW + seamOverlap) / first.width;
+    BgMove.fit(this.bg1, scaleX, scaleY);
+    BgMove.fit(this.bg2, scaleX, scaleY);
+  }
+
+  /** Scrolls the two pictures to `factor` × the view's x; nothing for a still picture. */
+  fillRect(rect: Rectangle, factor = 1): void {
+    if (!this.bool) return;
+    const stageW = MapData.stageW;
+    this.tmp = rect.x * factor;
+    this.dx = this.tmp % stageW;
+    // A jump of a whole stage width keeps the offset but swaps the pictures.
+    const turn = Math.trunc(this.tmp / stageW) % 2;
+    if (this.dx === this.olddx && turn === this.oldturn) return;
+    this.olddx = this.dx;
+    this.oldturn = turn;
+    const firstLeads = turn === 0;
+    const left = firstLeads ? this.bg1 : this.bg2;
+    const right = firstLeads ? this.bg2 : this.bg1;
+    left.x = 0 - this.dx;
+    right.x = left.x + stageW;
+  }
+
+  /** Drops both pictures. */
+  clear(): void {
+    this.setData(null);
+  }
+
+  /** Scales `image` and stands it on the stage's bottom edge. */
+  private static fit(image: Sprite, scaleX: number, scaleY: number): void {
+    image.scale(scaleX, scaleY);
+    const picture = image.texture;
+    if (picture !== null) image.y = MapData.stageH - picture.height * scaleY;
+  }
+
+  private static loaded(path: string): Texture | null {
+    return Textures.has(path) ? Textures.get(path) : null;
+  }
+}

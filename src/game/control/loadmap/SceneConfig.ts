@@ -1,0 +1,7 @@
+/** Size of a big tile: 8 × 8 cells of 32 × 32 pixels, baked into one bitmap. */
+export class SceneConfig {
+  static readonly TILE_SIZE_W = 256;
+  static readonly TILE_SIZE_H = 256;
+  static readonly TILE_SIZE_W_R = 1 / 256;
+  static readonly TILE_SIZE_H_R = 1 / 256;
+}
