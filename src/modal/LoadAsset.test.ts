@@ -1,18 +1,18 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetFixtureFiles } from '../../test/fixtures/asset/assetFiles';
+import { builtAssetCounts } from '../../test/fixtures/asset/builtAssetCounts';
 import { ScriptedFileAccess } from '../../test/fixtures/asset/ScriptedFileAccess';
 import { assetFile, fixtureSections, levels } from '../../test/fixtures/asset/sections';
+import { tableCounts } from '../../test/fixtures/asset/tableCounts';
 import { EngineHarness } from '../../test/support/EngineHarness';
-import { AssetDump } from '../../tools/asset/read/AssetDump';
 import { Textures } from '../engine/display/Textures';
 import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/Handler';
 import { NodeFileAccess } from '../engine/node/NodeFileAccess';
 import { LevelMgr } from '../game/manager/LevelMgr';
 import { BaseIconData } from './config/BaseIconData';
-import type { AssetSection, FoodRow, FrameSection, TileAtlasEntry } from './config/assetSections';
 import { FoodData } from './config/FoodData';
 import { MoveIconData } from './config/MoveIconData';
 import { LoadAsset } from './LoadAsset';
@@ -59,25 +59,18 @@ describe('LoadAsset with a fixture file', () => {
 
   it('fills every table, loads the skins and backgrounds, and reports each file stage to 1', async () => {
     const reports = await readAsset();
-    expect({
-      tiles: MapData.boxDatas.size,
-      slopes: MapData.blevelRects.flatMap((columns, type) => (columns === undefined ? [] : [type])),
-      moveBlocks: MapData.moveBoxData.size,
-      enemies: MapData.enemyData.size,
-      foods: MapData.foodData.size,
-      arenas: MapData.monsterSortlen,
-      draws: MapData.drawData1.size,
-      backgrounds: [...MapData.bgData],
-    }).toEqual({
+    expect(tableCounts()).toEqual({
       tiles: 2 + 31 + 2,
-      slopes: [120, 150, 151],
+      slopes: [150],
       moveBlocks: 1,
       enemies: 2,
       foods: 3,
       arenas: 2,
       draws: 1,
-      backgrounds: [['bg/sky.png', 'res/bg/sky.png']],
+      backgrounds: 1,
+      levels: [2, 1],
     });
+    expect(MapData.bgData.get('bg/sky.png')).toBe('res/bg/sky.png');
     expect(LevelMgr.getInstance().data).toEqual(levels);
     expect(Textures.has('res/bg/sky.png')).toBe(true);
     expect(Engine.loader.getRes('res/atlas/role/enemy/101/base.ani')).toBeDefined();
@@ -138,38 +131,11 @@ describe('LoadAsset with a fixture file', () => {
 });
 
 describe.skipIf(!existsSync(REAL_ASSET))('LoadAsset with the built asset file', () => {
-  beforeEach(() => {
-    Engine.loader.files = new NodeFileAccess(PUBLIC);
-  });
-
   it('fills the tables with as many records as the dump counts', async () => {
-    const sections = AssetDump.sections(new Uint8Array(readFileSync(REAL_ASSET)));
-    const dump = AssetDump.summary(new Uint8Array(readFileSync(REAL_ASSET))) as Record<string, unknown>[];
-    const dumped = (name: string) => dump.find((section) => section.name === name)!;
-    const data = (name: string) => sections.find((section: AssetSection) => section.name === name)!.data;
+    Engine.loader.files = new NodeFileAccess(PUBLIC);
     await readAsset();
-
-    expect(MapData.enemyData.size).toBe(dumped('enemydata.dat').rows);
-    expect(MapData.foodData.size).toBe(dumped('fooddata.dat').rows);
-    expect(MapData.moveBoxData.size).toBe(dumped('mapmoveicon.dat').rows);
-    expect(MapData.drawData1.size).toBe(dumped('drawrect.dat').rows);
-    expect(MapData.bgData.size).toBe((dumped('mapbgimg.dat').urls as string[]).length);
-    const levelCounts = Object.values(dumped('map.dat')).flatMap((v) => (Array.isArray(v) ? [v.length] : []));
-    expect(LevelMgr.getInstance().data.map((records) => records.length)).toEqual(levelCounts);
-
-    const arenaRows = (data('fooddata.dat') as FrameSection<FoodRow>)[1].filter((row) => row.skin === 400);
-    expect(MapData.monsterSortlen).toBe(arenaRows.length);
-    expect(MapData.foodData.get(arenaRows[0].type)?.monsters?.length).toBeGreaterThan(0);
-
-    const frameNames = (data('mapbaseicon.dat') as TileAtlasEntry[]).flatMap(({ url, sort }) =>
-      Object.keys(JSON.parse(readFileSync(resolve(PUBLIC, 'res', `${url}${sort}.json`), 'utf8')).frames),
-    );
-    const types = new Set(frameNames.map((name) => Number.parseInt(name, 10)));
-    if (types.has(10011)) for (let type = 10012; type <= 10040; type++) types.add(type);
-    expect(MapData.boxDatas.size).toBe(types.size);
-    const slopeTypes = MapData.blevelRects.flatMap((columns, type) => (columns?.length ? [type] : []));
-    expect(dumped('mapbaseicon.dat').atlases).toContain(
-      `atlas/icon/baseicon/100.json (slopes ${slopeTypes.join(', ')})`,
-    );
+    expect(tableCounts()).toEqual(builtAssetCounts(PUBLIC));
+    const arena = [...MapData.foodData.values()].find((food) => food.skin === MapData.foodMonsterSkin);
+    expect(arena?.monsters?.length).toBeGreaterThan(0);
   });
 });
