@@ -1,0 +1,78 @@
+import { HeartManager } from '../../src/common/heartbeat/HeartManager';
+import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
+import { FrameClip } from '../../src/engine/anim/FrameClip';
+import { Sprite } from '../../src/engine/display/Sprite';
+import { LocalStorage } from '../../src/engine/storage/LocalStorage';
+import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
+import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { HeroProxy } from '../../src/game/modal/HeroProxy';
+import { LevelVO } from '../../src/game/modal/LevelVO';
+import { MountProxy } from '../../src/game/modal/MountProxy';
+import { RankVO } from '../../src/game/modal/RankVO';
+import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
+import { SkillInfo } from '../../src/game/modal/SkillInfo';
+import { TaskVO } from '../../src/game/modal/TaskVO';
+import { MoneyBar } from '../../src/game/view/MoneyBar';
+import { SaveView } from '../../src/game/view/SaveView';
+import { StringInfo } from '../../src/game/view/StringInfo';
+import { HeroInfo } from '../../src/modal/HeroInfo';
+import { MapData } from '../../src/modal/MapData';
+import { EngineHarness } from './EngineHarness';
+import { FakePortal } from './FakePortal';
+
+/**
+ * The registry's progress classes made afresh, as the registry's start-up makes them, on a hand-
+ * stepped engine, with local storage in memory, a toast layer and a fake portal on the page.
+ */
+export class ProgressHarness {
+  readonly engine = new EngineHarness();
+  readonly storage = new MemoryStorage();
+  readonly portal = new FakePortal();
+  readonly root = new Sprite();
+
+  constructor() {
+    LocalStorage.use(this.storage);
+    StringInfo.init(1);
+    MapData.resetAll();
+    HeartManager.resetInstance();
+    SaveDataMgr.resetAll();
+    HeroProxy.resetInstance();
+    MoneyBar.resetInstance();
+    SaveView.resetInstance();
+    QuickMoveTip.reset();
+    GlobalAPI.isPC = true;
+    GlobalAPI.isChild = true;
+    GlobalAPI.shootTip = false;
+    GlobalAPI.aliveWeaponNowuse = false;
+    GlobalAPI.levelMgr = null;
+    GlobalAPI.taskVO = new TaskVO();
+    GlobalAPI.rankVO = new RankVO();
+    GlobalAPI.skillinfo = new SkillInfo();
+    GlobalAPI.heroinfo = new HeroInfo();
+    GlobalAPI.weaponAni = { start: () => new FrameClip() };
+    GlobalAPI.levVO = new LevelVO();
+    GlobalAPI.heroproxy = HeroProxy.getInstance();
+    GlobalAPI.mountproxy = new MountProxy();
+    GlobalAPI.moneyBar = MoneyBar.getInstance();
+    QuickMoveTip.init(this.root);
+    this.portal.install();
+  }
+
+  get hero(): HeroProxy {
+    return GlobalAPI.heroproxy;
+  }
+
+  /** The local record as stored, parsed. */
+  stored(key = SaveDataMgr.saveName): Record<string, unknown> | null {
+    const text = this.storage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+  }
+
+  dispose(): void {
+    this.portal.uninstall();
+    QuickMoveTip.reset();
+    LocalStorage.reset();
+    GlobalAPI.isPC = false;
+    this.engine.dispose();
+  }
+}
