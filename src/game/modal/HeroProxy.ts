@@ -1,12 +1,13 @@
 import { QuickMoveTip } from '../../common/util/QuickMoveTip';
 import type { FrameClip } from '../../engine/anim/FrameClip';
-import { HeroInfo } from '../../modal/HeroInfo';
+import type { HeroInfo } from '../../modal/HeroInfo';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { GlobalAPI } from '../GlobalAPI';
 import { StringInfo } from '../view/StringInfo';
 import type { BaseRoleVO } from './BaseRoleVO';
 import type { RankRecord, SignRecord, TaskRecord } from './SaveRecord';
 import { SaveDataMgr } from './SaveDataMgr';
+import { SaveRecordFormat } from './SaveRecordFormat';
 import { SkillInfo } from './SkillInfo';
 
 /** What the progress model needs of the weapon-picture player: a new clip of a named animation. */
@@ -16,7 +17,6 @@ export interface WeaponClipSource {
 
 const EMPTY_SLOT = -1;
 const LOCKED_SLOT = -2;
-const HERO_NUM = HeroInfo.heroNum;
 
 /**
  * The player's progress: money, hero, weapon, mount and skill levels and choices, experience, the
@@ -26,20 +26,21 @@ const HERO_NUM = HeroInfo.heroNum;
 export class HeroProxy {
   private static instance: HeroProxy | null = null;
 
-  goldNum = 0;
-  gemNum = 0;
-  herolev: number[] = [1, 1, 0, 0, 0, 0, 0];
-  heroSelect: number[] = [0, 1];
-  exps: number[] = new Array<number>(HERO_NUM).fill(0);
-  weaponlev: number[] = [1, ...new Array<number>(WeaponInfo.weaponnum - 1).fill(0)];
-  weaponselect: number[][] = Array.from({ length: HERO_NUM }, () => [0, -1, -1, -2, -2]);
+  // Until the save record is applied: its defaults, with no skills or boosts.
+  goldNum: number;
+  gemNum: number;
+  herolev: number[];
+  heroSelect: number[];
+  exps: number[];
+  weaponlev: number[];
+  weaponselect: number[][];
   skillLev: number[] = new Array<number>(SkillInfo.skillLen).fill(0);
   skillselect: number[] = new Array<number>(SkillInfo.skillBarLen).fill(EMPTY_SLOT);
-  mountlev: number[] = [0, 0, 0];
-  mountselect: number[] = new Array<number>(HERO_NUM).fill(-1);
-  task: TaskRecord = { time: 0, task: [] };
-  rank: RankRecord = { time: 0, ok: false, data: [] };
-  signtime: SignRecord = { time: 0, day: 0 };
+  mountlev: number[];
+  mountselect: number[];
+  task: TaskRecord;
+  rank: RankRecord;
+  signtime: SignRecord;
   /** Epoch ms when the next free lottery spin is due. */
   awardtime = 0;
   awardCD = 3_600_000;
@@ -60,6 +61,19 @@ export class HeroProxy {
 
   constructor(heroinfo: HeroInfo, weaponAni: WeaponClipSource) {
     this.heroinfo = heroinfo;
+    const d = SaveRecordFormat.defaults();
+    this.goldNum = d.gold;
+    this.gemNum = d.gem;
+    this.herolev = d.herolev;
+    this.heroSelect = d.heroSelect;
+    this.exps = d.exps;
+    this.weaponlev = d.weaponlev;
+    this.weaponselect = d.weaponselect;
+    this.mountlev = d.mountlev;
+    this.mountselect = d.mountselect;
+    this.task = d.task;
+    this.rank = d.rank;
+    this.signtime = d.signtime;
     this.weaponSkins = [weaponAni.start('handweapon'), weaponAni.start('handweapon')];
     this.start();
   }
