@@ -1,0 +1,52 @@
+/**
+ * The fixed palette of all generated art: ramps of five colours from the line colour (0) through shadow (1),
+ * base (2) and light (3) to highlight (4). Light comes from the top left.
+ */
+export const OUTLINE = '#1c1424';
+
+export const RAMPS = {
+  skin: ['#5a2f2a', '#a0573f', '#d98a5f', '#f2b58a', '#fde0c2'],
+  skinTan: ['#3f231d', '#7a4631', '#aa6a45', '#cf9364', '#ecbd8d'],
+  skinDark: ['#2a1714', '#4e2c22', '#744230', '#9a5f43', '#c08462'],
+  zombie: ['#1f3325', '#3e6142', '#6a9160', '#9dbd7c', '#cfe3a4'],
+  zombieGrey: ['#262c30', '#4a5560', '#72808a', '#a3b0b5', '#d2dcda'],
+  rot: ['#2e2a16', '#55502a', '#7f7a3c', '#a8a456', '#d1cf86'],
+  flesh: ['#3a0f18', '#6e1a24', '#a3283a', '#d5495a', '#f27f87'],
+  blood: ['#2d0710', '#5e0d18', '#9c1422', '#d42a2e', '#f25a4a'],
+  bone: ['#3e3430', '#766a5c', '#b3a68e', '#ddd3ba', '#fbf6e4'],
+  red: ['#3a0d16', '#7a1526', '#bf2b36', '#e8594c', '#ff9a7a'],
+  orange: ['#4a1e0c', '#8c3a10', '#d8661a', '#f79a32', '#ffd07a'],
+  yellow: ['#4e3608', '#8f6a12', '#d6a824', '#f5d447', '#fff59e'],
+  gold: ['#4a2a06', '#8a5510', '#d0911e', '#f4c540', '#fff2a6'],
+  lime: ['#1e3a0c', '#3f6b16', '#6ea524', '#a6d73a', '#e0f78a'],
+  green: ['#0f2a1a', '#1f5230', '#357d44', '#5bb05a', '#9fe08a'],
+  teal: ['#0c2a2e', '#12504f', '#1f8379', '#3fb8a2', '#8fe8cf'],
+  cyan: ['#0c2640', '#11507a', '#1f8ac0', '#4cc4ea', '#a8f0ff'],
+  blue: ['#131a40', '#1e3480', '#2f5cc4', '#5a8ef0', '#a6c8ff'],
+  navy: ['#0e1124', '#1b2146', '#2c3668', '#465591', '#7081b8'],
+  purple: ['#241036', '#47206a', '#7036a8', '#a463d8', '#d9a8f7'],
+  pink: ['#3e0f2e', '#7a1f58', '#c23a8a', '#ec70b6', '#ffb0dc'],
+  brown: ['#2a1710', '#4f2e1c', '#7a4a2c', '#a36d45', '#c99a6c'],
+  leather: ['#251610', '#47291a', '#6b4026', '#8f5c38', '#b5835a'],
+  khaki: ['#2c2a16', '#55512c', '#847c46', '#ada265', '#d6cd94'],
+  olive: ['#1b2412', '#34451f', '#52682d', '#77903f', '#a8bd64'],
+  grey: ['#1f2026', '#3d3f4a', '#63667a', '#9094a6', '#c9ccd8'],
+  steel: ['#191c24', '#333a4a', '#56627a', '#8596ab', '#c3d0de'],
+  gunmetal: ['#121418', '#24282f', '#3a404b', '#5a6270', '#8a94a3'],
+  white: ['#52566a', '#8c91a8', '#c3c8d8', '#e8ebf3', '#ffffff'],
+  snow: ['#3c4d6b', '#6e86ab', '#a6bcd9', '#d8e6f5', '#ffffff'],
+  ice: ['#123049', '#1f5a82', '#3d93c4', '#7fcdea', '#d4f6ff'],
+  sand: ['#4a3318', '#86602e', '#c09352', '#e3c27e', '#f8e7b4'],
+  dirt: ['#24160f', '#44291b', '#6a442b', '#8f6440', '#b58b5e'],
+  rock: ['#1c1a22', '#37343f', '#59555f', '#807b84', '#aba6ab'],
+  grass: ['#102a12', '#1e4e1c', '#357a26', '#5aa832', '#96d452'],
+  moss: ['#1a2614', '#2f4421', '#4a6630', '#6d8a42', '#98b25e'],
+  water: ['#0c1e48', '#123c7a', '#1f63b0', '#3d95d8', '#86cdf2'],
+  lava: ['#3a0a06', '#8a1a06', '#d8420c', '#ff8a1e', '#ffe060'],
+  fire: ['#5a1204', '#c22e08', '#ff6e14', '#ffb830', '#fff3a0'],
+  plasma: ['#0a1d5a', '#1140b0', '#2e7cff', '#7cc4ff', '#e6f8ff'],
+  toxic: ['#13300a', '#2b6a0e', '#4fb514', '#9af02a', '#e9ffa0'],
+  night: ['#07080f', '#0f1222', '#181d36', '#24304f', '#35486e'],
+} as const;
+
+export type RampName = keyof typeof RAMPS;
