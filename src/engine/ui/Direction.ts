@@ -1,0 +1,2 @@
+/** The axis along which a slider, scroll bar, list or group runs. */
+export type Direction = 'horizontal' | 'vertical';
