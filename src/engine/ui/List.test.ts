@@ -6,15 +6,20 @@ import { Event } from '../Event';
 import { Handler } from '../Handler';
 import type { Sprite } from '../display/Sprite';
 import { Stage } from '../stage/Stage';
+import { Button } from './Button';
 import { List } from './List';
 import { View } from './View';
 
 beforeAll(loadUiAtlas);
 
 class Cell extends View {
+  static clicks = 0;
+
   constructor() {
     super();
     this.size(50, 20);
+    const button = this.addChild(new Button()).size(20, 20);
+    button.clickHandler = new Handler(null, () => Cell.clicks++, null, false);
   }
 }
 
@@ -39,8 +44,9 @@ function scene(data: number) {
     moveTo(x, fromY, Event.MOUSE_DOWN);
     pointer.down(x, fromY);
     moveTo(x, toY, Event.MOUSE_MOVE);
-    moveTo(x, toY, Event.MOUSE_UP);
+    // as on the page: the renderer handles the release before the stage reports it
     pointer.up(x, toY);
+    moveTo(x, toY, Event.MOUSE_UP);
   };
   const wheel = (x: number, y: number, deltaY: number) => {
     const root = stage.view.parent!;
@@ -119,11 +125,20 @@ describe('List input', () => {
     const selected: number[] = [];
     list.selectEnable = true;
     list.selectHandler = new Handler(null, (index: number) => selected.push(index));
-    pointer.click(160, 125);
-    drag(110, 140, 120);
+    pointer.click(180, 125);
+    drag(130, 140, 120);
     expect([selected, list.scrollValue]).toEqual([[3], 20]);
-    pointer.click(110, 110);
+    pointer.click(130, 110);
     expect(selected).toEqual([3, 2]);
+  });
+
+  it('clicks a button in a cell, unless the press on it became a drag', () => {
+    const { pointer, drag } = scene(7);
+    Cell.clicks = 0;
+    drag(110, 140, 120);
+    const afterDrag = Cell.clicks;
+    pointer.click(110, 110);
+    expect([afterDrag, Cell.clicks]).toEqual([0, 1]);
   });
 
   it('scrolls a line per wheel notch while the pointer is over it', () => {

@@ -39,9 +39,9 @@ export class List extends UIComponent {
   private _array: readonly unknown[] = [];
   private _selectedIndex = -1;
   private readonly cells: Sprite[] = [];
-  private readonly window = new Sprite();
-  private readonly windowMask = new Sprite();
-  private readonly windowArea = new Rectangle();
+  private readonly viewport = new Sprite();
+  private readonly viewportMask = new Sprite();
+  private readonly viewportArea = new Rectangle();
   private readonly content = new Sprite();
   private bar: ScrollBar | null = null;
   private vertical = true;
@@ -54,16 +54,16 @@ export class List extends UIComponent {
   private maxScroll = 0;
   private shownLine = -1;
   private readonly renderArgs: unknown[] = [null, 0];
-  private readonly drag = new DragTracker(this, this.onDrag);
+  private readonly drag = new DragTracker(this, this.onDrag, this.onDragEnd);
   private dragFrom = 0;
   private dragScroll = 0;
   private dragged = false;
 
   constructor() {
     super();
-    this.addChild(this.window);
-    this.window.addChild(this.content);
-    this.window.hitArea = this.windowArea;
+    this.addChild(this.viewport);
+    this.viewport.addChild(this.content);
+    this.viewport.hitArea = this.viewportArea;
     this.on(Event.MOUSE_DOWN, this, this.onPress);
     this.view.on('wheel', this.onWheel);
   }
@@ -224,9 +224,9 @@ export class List extends UIComponent {
     this.makeCells();
     const width = this.width;
     const height = this.height;
-    this.windowArea.setTo(0, 0, width, height);
-    this.windowMask.graphics.clear().drawRect(0, 0, width, height, { fill: '#ffffff' });
-    this.window.mask = this.windowMask;
+    this.viewportArea.setTo(0, 0, width, height);
+    this.viewportMask.graphics.clear().drawRect(0, 0, width, height, { fill: '#ffffff' });
+    this.viewport.mask = this.viewportMask;
     const viewLength = this.vertical ? height : width;
     const dataLines = Math.ceil(this._array.length / this.lanes);
     this.maxScroll = Math.max(0, dataLines * this.pitchAlong() - this.spaceAlong() - viewLength);
@@ -323,7 +323,8 @@ export class List extends UIComponent {
     if (this.vertical) bar.pos(width - bar.width, 0).height = height;
     else bar.pos(0, height - bar.height).width = width;
     bar.scrollSize = this.pitchAlong();
-    bar.thumbPercent = viewLength / (viewLength + this.maxScroll);
+    const dataLength = viewLength + this.maxScroll;
+    bar.thumbPercent = dataLength > 0 ? viewLength / dataLength : 1;
     bar.setSlider(0, this.maxScroll, this.scroll);
     bar.visible = this.maxScroll > 0;
   }
@@ -354,23 +355,29 @@ export class List extends UIComponent {
   }
 
   private onCellClick(slot: number): void {
-    if (this.dragged || !this.selectEnable) return;
-    this.selectedIndex = this.startIndex + slot;
+    if (this.selectEnable) this.selectedIndex = this.startIndex + slot;
   }
 
   private onPress(e: Event): void {
-    this.dragged = false;
     if (this.maxScroll <= 0 || (this.bar !== null && isWithin(e.target, this.bar))) return;
     this.dragFrom = this.pointerAlong();
     this.dragScroll = this.scroll;
+    this.dragged = false;
     this.drag.start(this);
   }
 
+  /** Once dragging, the cells are deaf, so that the release clicks neither a cell nor a button in one. */
   private onDrag(): void {
     const moved = this.pointerAlong() - this.dragFrom;
     if (!this.dragged && Math.abs(moved) < DRAG_START) return;
     this.dragged = true;
+    this.viewport.mouseEnabled = false;
     this.scrollValue = this.dragScroll - moved;
+  }
+
+  /** The stage reports the release after the renderer has handled it. */
+  private onDragEnd(): void {
+    if (this.dragged) this.viewport.mouseEnabled = true;
   }
 
   private pointerAlong(): number {

@@ -17,10 +17,10 @@ import { UIComponent } from './UIComponent';
  */
 export class Slider extends UIComponent {
   changeHandler: Handler | null = null;
-  readonly direction: Direction;
   protected readonly track = new NineSlice();
   protected readonly knob = new Button();
-  protected grid = SizeGrid.NONE;
+  private grid = SizeGrid.NONE;
+  private _direction: Direction;
   private _skin = '';
   private _sizeGrid = '';
   private _min = 0;
@@ -32,10 +32,18 @@ export class Slider extends UIComponent {
 
   constructor(direction: Direction = 'horizontal') {
     super();
-    this.direction = direction;
+    this._direction = direction;
     this.addContent(this.track.view, true);
     this.addChild(this.knob);
     this.knob.on(Event.MOUSE_DOWN, this, this.onKnobDown);
+  }
+
+  get direction(): Direction {
+    return this._direction;
+  }
+  set direction(value: Direction) {
+    this._direction = value;
+    this.relayout();
   }
 
   get skin(): string {
@@ -97,6 +105,11 @@ export class Slider extends UIComponent {
     this._min = min;
     this._max = max;
     this.value = value;
+  }
+
+  override destroy(destroyChild = true): void {
+    this.drag.stop();
+    super.destroy(destroyChild);
   }
 
   protected override contentWidth(): number {
