@@ -1,4 +1,9 @@
+import type { Sprite } from '../engine/display/Sprite';
+import type { Point } from '../engine/geom/Point';
 import type { HeroInfo } from '../modal/HeroInfo';
+import type { BgMove } from './control/loadmap/BgMove';
+import type { ScrollMap } from './control/ScrollMap';
+import type { WeaponMgr } from './manager/WeaponMgr';
 import type { HeroProxy, WeaponClipSource } from './modal/HeroProxy';
 import type { LevelVO } from './modal/LevelVO';
 import type { MountProxy } from './modal/MountProxy';
@@ -6,6 +11,8 @@ import type { RankVO } from './modal/RankVO';
 import type { LevelStars } from './modal/SaveDataMgr';
 import type { SkillInfo } from './modal/SkillInfo';
 import type { TaskVO } from './modal/TaskVO';
+import type { Hero } from './role/Hero';
+import type { Hero2 } from './role/Hero2';
 import type { MoneyBar } from './view/MoneyBar';
 
 /** The registry of the run; its managers join as they are built. */
@@ -32,4 +39,29 @@ export class GlobalAPI {
   static moneyBar: MoneyBar | null = null;
   /** The level manager, as far as the save record reads it. */
   static levelMgr: LevelStars | null = null;
+
+  /** The game's root container on the stage. */
+  static root: Sprite;
+  /** The full-stage background image under everything. */
+  static bg: Sprite;
+  /** The parallax background, above `bg`. */
+  static bgMove: BgMove;
+  static scrollMap: ScrollMap;
+  /** Player one's and player two's guns. */
+  static weaponMgr: WeaponMgr;
+  static weaponMgr2: WeaponMgr;
+
+  /** The heroes of the running level, and their live foot and ground points. */
+  static hero: Hero;
+  static hero2: Hero2;
+  static heros: Hero[] = [];
+  static heropt: Point;
+  static heropt2: Point;
+  static heroGroundPt: Point;
+  static heroGroundPt2: Point;
+  /** The points of the hero that enemies aim at. */
+  static shootpt: Point;
+  static shootGroundpt: Point;
+  /** Two heroes are still in the level. */
+  static nowdouble = false;
 }

@@ -14,6 +14,11 @@ export class MapProxy implements IMap {
     return (MapProxy.instance ??= new MapProxy());
   }
 
+  static resetInstance(): void {
+    MapProxy.instance?.dispose();
+    MapProxy.instance = null;
+  }
+
   /** One platform per placement of the level, in placement order, on the camera's layer 1. */
   addMoveBlock(): void {
     const layer = MoveViewPort.getInstance().getLayerContainer(LayerManager.MAPMOVELAYER);

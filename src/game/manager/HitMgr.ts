@@ -1,0 +1,48 @@
+import { HeartManager } from '../../common/heartbeat/HeartManager';
+import { Rectangle } from '../../engine/geom/Rectangle';
+import { MapData } from '../../modal/MapData';
+import type { Hero } from '../role/Hero';
+import { EndDoor } from '../role/EndDoor';
+import { LevelMgr } from './LevelMgr';
+
+/**
+ * Stand-in of the hit check until the combat issue lands: of all contacts it decides only the one
+ * that ends a level, a hero in the exit rectangle while the door is shown.
+ */
+export class HitMgr {
+  private static instance: HitMgr | null = null;
+  private heros: readonly Hero[] = [];
+  private readonly endRect = new Rectangle();
+
+  static getInstance(): HitMgr {
+    return (HitMgr.instance ??= new HitMgr());
+  }
+
+  static resetInstance(): void {
+    HitMgr.instance?.dispose();
+    HitMgr.instance = null;
+  }
+
+  start(heros: readonly Hero[]): void {
+    this.heros = heros;
+    const exit = MapData.mapEndRt;
+    this.endRect.setTo(exit.x - exit.width / 2, exit.y - exit.height / 2, exit.width, exit.height);
+    HeartManager.getInstance().add(this, this.check);
+  }
+
+  check(): void {
+    if (!EndDoor.getInstance().isShow) return;
+    for (const hero of this.heros) {
+      if (!this.endRect.contains(hero.pt.x, hero.pt.y)) continue;
+      HeartManager.getInstance().remove(this, this.check);
+      for (const other of this.heros) other.clear();
+      LevelMgr.getInstance().passlevel();
+      return;
+    }
+  }
+
+  dispose(): void {
+    HeartManager.getInstance().remove(this, this.check);
+    this.heros = [];
+  }
+}

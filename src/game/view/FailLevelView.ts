@@ -1,0 +1,17 @@
+/** Stand-in of the failed-level dialog until the screens issue lands. */
+export class FailLevelView {
+  private static instance: FailLevelView | null = null;
+  isShow = false;
+
+  static getInstance(): FailLevelView {
+    return (FailLevelView.instance ??= new FailLevelView());
+  }
+
+  static resetInstance(): void {
+    FailLevelView.instance = null;
+  }
+
+  show(val: boolean): void {
+    this.isShow = val;
+  }
+}

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
+import { moveBlockRow, MOVE_BLOCK, SOLID } from '../../../test/fixtures/world/worldFixture';
+import { HeartManager } from '../../common/heartbeat/HeartManager';
+import { MapData } from '../../modal/MapData';
+import { GlobalAPI } from '../GlobalAPI';
+import { ActiveMgr } from '../manager/ActiveMgr';
+import { HitMgr } from '../manager/HitMgr';
+import { SceneRoleMgr } from '../manager/SceneRoleMgr';
+import { MoveViewPort } from '../moveview/MoveViewPort';
+import { EndDoor } from '../role/EndDoor';
+import { MoveView } from './MoveView';
+
+describe('MoveView', () => {
+  let world: WorldHarness;
+  let view: MoveView;
+  let camera: MoveViewPort;
+
+  /** The heartbeat list by owner and step name. */
+  function heartbeat(): string[] {
+    const names = new Map<unknown, string>([
+      [camera, 'camera'],
+      [ActiveMgr.getInstance(), 'spawner'],
+      [SceneRoleMgr.getInstance(), 'registry'],
+      [GlobalAPI.weaponMgr, 'gun1'],
+      [GlobalAPI.weaponMgr2, 'gun2'],
+      [view.act, 'hero1'],
+      [view.act2, 'hero2'],
+      [HitMgr.getInstance(), 'hit'],
+      [view, 'view'],
+    ]);
+    return HeartManager.getInstance().funcHeartLst.map(
+      ({ caller, func }) => `${names.get(caller) ?? 'block'}.${func.name}`,
+    );
+  }
+
+  /** A level of 100 × 30 cells with two moving platforms, started the way `loadFile` starts it. */
+  function startLevel(double: boolean, start: [number, number] = [2000, 400]): void {
+    GlobalAPI.heroproxy.setDouble(double);
+    world.level(30, 100, start, [3000, 900]);
+    moveBlockRow(64, 0);
+    MapData.movePtData = [
+      { type: MOVE_BLOCK, x: 2, y: 2 },
+      { type: MOVE_BLOCK, x: 4, y: 4 },
+    ];
+    view.show();
+  }
+
+  beforeEach(async () => {
+    world = await WorldHarness.create();
+    view = MoveView.getInstance();
+    camera = MoveViewPort.getInstance();
+    // The resize's one-tick fast mode of the view's construction runs out before a level starts.
+    world.engine.tick();
+  });
+  afterEach(() => world.dispose());
+
+  it('registers the level in the order of its heartbeat: platforms first, the focus update last', () => {
+    startLevel(false);
+    expect(heartbeat()).toEqual([
+      'block.move',
+      'block.move',
+      'camera.updateHandler',
+      'spawner.step',
+      'registry.check',
+      'gun1.step',
+      'hero1.wait',
+      'hit.check',
+      'view.chgMove',
+    ]);
+    // The platforms lie off the view: the spawner's first step stops them.
+    world.engine.tick();
+    expect(heartbeat()).toEqual([
+      'camera.updateHandler',
+      'spawner.step',
+      'registry.check',
+      'gun1.step',
+      'hit.check',
+      'view.chgMove',
+      'hero1.step',
+    ]);
+  });
+
+  it('registers both heroes in two-player mode, each gun before its hero', () => {
+    startLevel(true);
+    expect(heartbeat().slice(5, 10)).toEqual([
+      'gun1.step',
+      'hero1.wait',
+      'gun2.step',
+      'hero2.wait',
+      'hit.check',
+    ]);
+    expect(GlobalAPI.heros).toEqual([view.act, view.act2]);
+  });
+
+  it('puts the camera above both backgrounds and centres player one from the first frame', () => {
+    startLevel(false);
+    expect(GlobalAPI.root.getChildIndex(camera)).toBe(2);
+    expect([GlobalAPI.heropt.x, GlobalAPI.heropt.y]).toEqual([2064, 399]);
+    expect([camera.viewRect.x, camera.viewRect.y]).toEqual([2064 - 480, 399 - 300]);
+    view.act.moveTo(2064 + 300, 399);
+    world.engine.tick(2);
+    expect(camera.viewRect.x).toBe(2064 - 480 + 1 + 2 + 3);
+  });
+
+  it('follows the integer midpoint of two heroes, an odd negative half rounded down', () => {
+    startLevel(true);
+    for (const [x1, y1, x2, y2, fx, fy] of [
+      [100, 400, 301, 400, 200, 400],
+      [301, 100, 100, 301, 200, 200],
+      [100, 300, 100, 301, 100, 300],
+    ]) {
+      view.act.moveTo(x1, y1);
+      view.act2.moveTo(x2, y2);
+      view.chgMove();
+      expect([camera.focusPoint.x, camera.focusPoint.y]).toEqual([fx, fy]);
+    }
+    view.setFocusPt(view.actpt2);
+    view.chgMove();
+    expect(camera.focusPoint).toBe(view.actpt2);
+  });
+
+  it('draws the dynamic cells 96 px around the view, cut at the map edge yet covering the view', () => {
+    const fill = vi.spyOn(GlobalAPI.scrollMap, 'fillRect');
+    const drawn = () => {
+      const r = fill.mock.lastCall![1];
+      return [r.x, r.width];
+    };
+    startLevel(false, [200, 400]);
+    expect(drawn()).toEqual([0, 960 + 192]);
+    view.act.moveTo(5000, 399);
+    camera.setFast(true);
+    world.engine.tick();
+    expect(camera.viewRect.x).toBe(3200 - 960);
+    expect(drawn()).toEqual([3200 - 960 - 96, 960 + 96]);
+    view.reset();
+    world.level(5, 20, [0, 100], [300, 100]);
+    view.init();
+    expect(drawn()).toEqual([0, 960]);
+  });
+
+  it('bakes and shows the big tiles of the first view at once', () => {
+    world.level(30, 100, [0, 400], [3000, 900]);
+    MapData.mapData![0][0] = SOLID;
+    view.show();
+    const tile = view.baseMap.tilemap.getTile(0, 0)!;
+    expect([tile.parent, tile.cacheAsBitmap]).toEqual([view.mapview, true]);
+  });
+
+  it('tears the level down, twice without harm, and builds the next one afresh', () => {
+    startLevel(true);
+    EndDoor.getInstance().show(true);
+    world.engine.tick(3);
+    view.reset();
+    view.reset();
+    expect(HeartManager.getInstance().heartLen).toBe(0);
+    expect([EndDoor.getInstance().isShow, MapData.isStart, MapData.mapData]).toEqual([false, false, null]);
+    expect([view.mapview.numChildren, camera.getLayerContainer(1).numChildren]).toEqual([0, 0]);
+    expect([view.act.parent, view.act2.parent]).toEqual([null, null]);
+    startLevel(false);
+    expect(heartbeat()).toHaveLength(9);
+    expect(MapData.isStart).toBe(true);
+  });
+});
