@@ -1,39 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { crossingsPerSecond, meanOf, peakOf, rmsOf } from './testing/signalStats';
+import { PRELOADED_SOUNDS } from '../../src/modal/config/ResData';
 import { SAMPLE_RATE, SOUND_MANIFEST } from './soundManifest';
 
-/** The sounds the game preloads, in its order, and the shot sounds its gun table names from res/sound/gun/. */
-const PRELOADED = [
-  'buttonsound',
-  'goldsound',
-  'atreadsound',
-  'bomsound',
-  'boxobjectflysound',
-  'blocksound',
-  'springsound',
-  'propsound',
-  'magnetsound',
-  'speedsound',
-  'hurtsound',
-  'shootsound',
-  'summonsound',
-  'wooddropsound',
-  'starsound',
-  'failsound',
-  'chgweaponsound',
-  'zombiediesound',
-  'jizhongsound',
-  'shellsound',
-  'rocketsound',
-  'patsound',
-  'warnsound',
-  'uplevelsound',
-  'transform',
-  'bullthit0',
-  'bullthit1',
-  'bgsound',
-  'addbulletsound',
-];
+/** The shot sounds the gun table names from res/sound/gun/. */
 const GUNS = [
   'gunm4a1sound',
   'gunmgsound',
@@ -70,7 +40,7 @@ function fingerprint(samples: Float32Array): number[] {
 describe('the sound manifest', () => {
   it('names every sound the game loads, once each', () => {
     expect(SOUND_MANIFEST.map((entry) => entry.path)).toEqual([
-      ...PRELOADED.map((stem) => `${stem}.mp3`),
+      ...PRELOADED_SOUNDS.map((stem) => `${stem}.mp3`),
       ...GUNS.map((stem) => `gun/${stem}.mp3`),
     ]);
   });
