@@ -98,7 +98,7 @@ describe('ArtChecker', () => {
           join(res, 'atlas/role/x/base.ani'),
           (j) => (j.animations.S_R_.frames[1].texture = 'role/x/base/nope.png'),
         ),
-      /names texture role\/x\/base\/nope\.png, which no atlas holds/,
+      /"role\/x\/base\/nope\.png" names no texture/,
     ],
     [
       'feet lifted off the origin',
@@ -108,7 +108,7 @@ describe('ArtChecker', () => {
     [
       'a malformed animation file',
       () => edit(join(res, 'atlas/role/x/base.ani'), (j) => (j.animations.S_R_.frameRate = 'fast')),
-      /frameRate must be a positive number/,
+      /frameRate: missing or not a number above 0/,
     ],
     [
       'a wrong state stack',

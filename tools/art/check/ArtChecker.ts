@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { AniSpec, AnimationSpec, ArtManifest, AtlasSpec } from '../manifest/ArtManifest';
-import { aniShapeErrors, type AniDocumentJson, type AniFrameJson } from '../output/aniDocument';
+import { type AniFileData, type AniFrameData, validateAni } from '../../../src/engine/anim/aniFormat';
 import type { AtlasDocumentJson } from '../output/atlasDocument';
 import { imageSize } from './imageSize';
 
@@ -113,9 +113,9 @@ export class ArtChecker {
 
   private checkAni(spec: AniSpec): void {
     const path = `atlas/${spec.path}`;
-    const doc = this.readJson<AniDocumentJson>(path);
+    const doc = this.readJson<AniFileData>(path);
     if (!doc) return;
-    const shape = aniShapeErrors(doc);
+    const shape = validateAni(doc, (key) => this.textures.has(key));
     if (shape.length > 0) {
       for (const problem of shape) this.fail(path, problem);
       return;
@@ -138,20 +138,17 @@ export class ArtChecker {
     where: string,
     spec: AnimationSpec,
     frameRate: number,
-    frames: readonly AniFrameJson[],
+    frames: readonly AniFrameData[],
   ): void {
     if (spec.frames !== undefined && frames.length !== spec.frames)
       this.fail(where, `${frames.length} frames, expected ${spec.frames}`);
     if (spec.minFrames !== undefined && frames.length < spec.minFrames)
       this.fail(where, `${frames.length} frames, needs at least ${spec.minFrames}`);
     if (frameRate !== spec.frameRate) this.fail(where, `frame rate ${frameRate}, expected ${spec.frameRate}`);
-    const boxes = frames.map((f, i) => {
-      const t = this.textures.get(f.texture);
-      if (!t) this.fail(where, `frame ${i} names texture ${f.texture}, which no atlas holds`);
-      return t && { x: f.x, y: f.y, w: t.w, h: t.h };
+    const all = frames.map((f) => {
+      const t = this.textures.get(f.texture)!;
+      return { x: f.x, y: f.y, w: t.w, h: t.h };
     });
-    if (boxes.some((b) => !b)) return;
-    const all = boxes as Array<{ x: number; y: number; w: number; h: number }>;
     const first = all[0];
     if (spec.size) {
       all.forEach((b, i) => {

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import { createCanvas, type Image, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
 import type { ArtManifest } from '../manifest/ArtManifest';
-import type { AniDocumentJson } from '../output/aniDocument';
+import type { AniFileData } from '../../../src/engine/anim/aniFormat';
 import type { AtlasDocumentJson } from '../output/atlasDocument';
 
 const PAGE_W = 1800;
@@ -44,7 +44,7 @@ export class ContactSheet {
     const sections: Array<{ title: string; blocks: Block[] }> = [];
     for (const ani of this.manifest.anis) {
       if (only && !ani.path.includes(only)) continue;
-      const doc = this.readJson<AniDocumentJson>(`atlas/${ani.path}`);
+      const doc = this.readJson<AniFileData>(`atlas/${ani.path}`);
       if (!doc) continue;
       sections.push({
         title: ani.path,

@@ -27,10 +27,9 @@ export function noHeroPortrait(): Picture {
   return s.outline().picture();
 }
 
-/** Glowing eyes on the head of each enemy skin in "fire_eye" frame order, and two spare heights. */
+/** Glowing eyes on the head of each enemy skin, in "fire_eye" frame order. */
 export function fireEyeFrames(): Picture[] {
   const eyes = FIRE_EYE_SKINS.map((skin) => ({ eye: enemyFrame(skin, 'S_R_', 0).eye, gap: eyeGap(skin) }));
-  eyes.push({ eye: { x: 10, y: -80 }, gap: 8 }, { eye: { x: 12, y: -100 }, gap: 8 });
   return eyes.map(({ eye, gap }) => {
     const s = new Sketch(120, 130, 60, 125);
     const at = [{ x: eye.x / 2, y: eye.y / 2 }];

@@ -163,8 +163,13 @@ export const WEAPON_ANI: AniSpec = {
   ],
 };
 
-/** Enemy skins whose burning silhouette shows glowing eyes, in "fire_eye" frame order (the record's score). */
-export const FIRE_EYE_SKINS = [100, 101, 102, 103, 104, 105, 106, 107, 108, 301, 302, 303, 305] as const;
+/**
+ * The enemy skin whose head each "fire_eye" frame fits (an enemy row's score picks the frame): frames 0-8
+ * the walkers, 9 and 12 the giant, 10 the gatling zombie, 11 and 13 the missile mech, 14 the rocket tank.
+ */
+export const FIRE_EYE_SKINS = [
+  100, 101, 102, 103, 104, 108, 106, 107, 105, 301, 303, 302, 301, 302, 305,
+] as const;
 
 export const IMGANI_ANI: AniSpec = {
   path: 'miniani/imgani.ani',

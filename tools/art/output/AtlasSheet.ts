@@ -2,7 +2,7 @@ import { basename, join } from 'node:path';
 import { MaxRectsPacker } from '../pack/MaxRectsPacker';
 import type { Picture } from '../raster/Picture';
 import { Pixmap } from '../raster/Pixmap';
-import type { AniAnimationJson, AniDocumentJson, AniFrameJson } from './aniDocument';
+import type { AniAnimationData, AniFileData, AniFrameData } from '../../../src/engine/anim/aniFormat';
 import { type AtlasDocumentJson, type AtlasFrameJson, prefixOf } from './atlasDocument';
 import { writeImage, writeJson } from './imageFile';
 
@@ -30,7 +30,7 @@ export interface SheetReport {
 export class AtlasSheet {
   readonly path: string;
   private readonly textures = new Map<string, Pixmap>();
-  private readonly anis = new Map<string, Map<string, AniAnimationJson>>();
+  private readonly anis = new Map<string, Map<string, AniAnimationData>>();
 
   /** path: the atlas under res/atlas/ without ".json", such as "miniani/miniani". */
   constructor(path: string) {
@@ -59,7 +59,7 @@ export class AtlasSheet {
   ): void {
     const base = options.texture ?? name;
     const seen: Array<{ pix: Pixmap; key: string; print: string }> = [];
-    const frames: AniFrameJson[] = pictures.map((picture, i) => {
+    const frames: AniFrameData[] = pictures.map((picture, i) => {
       const part = options.trim === false ? picture.whole() : picture.trimmed(options.top);
       const print = part.pixmap.fingerprint();
       let match = seen.find((s) => s.print === print && s.pix.equals(part.pixmap));
@@ -74,7 +74,7 @@ export class AtlasSheet {
   }
 
   /** Adds an animation whose frames are texture keys given directly (they may lie in other atlases). */
-  addFrames(aniPath: string, name: string, frameRate: number, frames: readonly AniFrameJson[]): void {
+  addFrames(aniPath: string, name: string, frameRate: number, frames: readonly AniFrameData[]): void {
     let doc = this.anis.get(aniPath);
     if (!doc) this.anis.set(aniPath, (doc = new Map()));
     if (doc.has(name)) throw new Error(`${aniPath}: animation ${name} is made twice`);
@@ -115,7 +115,7 @@ export class AtlasSheet {
     const bytes = await writeImage(pngPath, image);
     writeJson(join(atlasRoot, `${this.path}.json`), doc);
     for (const [aniPath, animations] of this.anis) {
-      const ani: AniDocumentJson = { animations: Object.fromEntries(animations) };
+      const ani: AniFileData = { animations: Object.fromEntries(animations) };
       writeJson(join(atlasRoot, aniPath), ani);
     }
     return { atlas: this.path, frames: names.length, width: packed.width, height: packed.height, bytes };

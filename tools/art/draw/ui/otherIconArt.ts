@@ -3,6 +3,7 @@ import { Pixmap } from '../../raster/Pixmap';
 import { renderCjk, renderText } from '../../raster/textArt';
 import type { Sketch } from '../../raster/Sketch';
 import { capsule, circle, ellipse, line, polygon, rect, ring, roundRect } from '../../raster/shapes';
+import { backdrop } from '../backdrops';
 import { starPoints } from './compArt';
 import { type ButtonState, draw, fit, panel, stack } from './uiKit';
 
@@ -289,46 +290,33 @@ function lockShape(s: Sketch, cx: number, cy: number, k: number): void {
   s.tint(rect(cx - 0.7 * k, cy + 0.5 * k, 1.4 * k, 3.5 * k), 'night', 0);
 }
 
-/** The start screen title: the game's name over a dark slab with a dripping edge. */
+/** The start screen title: the game's name in big letters over a blood-red slab with dripping edges. */
 function title(chinese: boolean): Pixmap {
   const text = chinese
-    ? renderCjk('维尔科沼泽', 24, { scale: 3, outline: 4, ramp: 'lime' })
-    : renderText('VELKOMARSH', { scale: 7, outline: 4, ramp: 'lime' });
-  const w = text.width + 40 + (text.width % 2);
-  const h = text.height + 40 + (text.height % 2);
-  const slab = draw(w, h, (s, lw) => {
-    s.shape(roundRect(2, 6, lw - 4, Math.floor(text.height / 2) + 6, 4), 'night', { light: 'flat', tone: 1 });
-    for (let x = 8; x < lw - 8; x += 11)
-      s.shape(capsule(x, 10, x, Math.floor(text.height / 2) + 12 + ((x * 7) % 7), 1.4), 'blood', {
-        light: 'cylV',
-      });
+    ? renderCjk('维尔科沼泽', 24, { scale: 3, outline: 5, ramp: 'lime' })
+    : renderText('VELKOMARSH', { scale: 8, outline: 5, ramp: 'lime' });
+  const w = text.width + 48 + (text.width % 2);
+  const h = text.height + 56 + (text.height % 2);
+  const slab = draw(w, h, (s, lw, lh) => {
+    const top = 8;
+    const bottom = lh - 18;
+    s.shape(roundRect(4, top, lw - 8, bottom - top, 5), 'blood', { light: 'cylH' });
+    for (let x = 10; x < lw - 10; x += 9)
+      s.shape(capsule(x, bottom - 2, x, bottom + 2 + ((x * 7) % 13), 1.6), 'blood', { light: 'cylV' });
+    s.tint(rect(8, top + 2, lw - 16, 1), 'red', 4);
     s.outline();
   });
-  slab.draw(text, Math.floor((w - text.width) / 2), 12);
+  slab.draw(text, Math.floor((w - text.width) / 2), 22);
   return fit(slab, w, h);
 }
 
-/** The picture behind the sign-in and lottery: a heroine on a rooftop against a red dusk over a ruined city. */
+/** The picture behind the sign-in and lottery: a heroine on a rooftop before the dusk over the ruined city. */
 function signBackground(): Pixmap {
-  return draw(716, 450, (s, lw, lh) => {
-    for (let y = 0; y < lh; y++) {
-      const t = y / lh;
-      const ramp: RampName = t < 0.45 ? 'purple' : 'red';
-      s.tint(rect(0, y, lw, 1), ramp, t < 0.2 ? 0 : t < 0.45 ? 1 : t < 0.7 ? 1 : 2);
-    }
-    s.shape(circle(lw * 0.72, lh * 0.36, 26), 'orange', { light: 'ball', lines: false });
-    for (let x = 0, i = 0; x < lw; i++) {
-      const bw = 14 + ((i * 37) % 22);
-      const bh = 40 + ((i * 53) % 70);
-      s.tint(rect(x, lh - bh, bw - 1, bh), 'night', 1);
-      for (let wy = lh - bh + 6; wy < lh - 6; wy += 8)
-        for (let wx = x + 3; wx < x + bw - 4; wx += 5)
-          if ((wx * 7 + wy * 3) % 11 === 0) s.tint(rect(wx, wy, 2, 3), 'yellow', 2);
-      x += bw;
-    }
-    s.tint(rect(0, lh - 34, lw, 34), 'night', 0);
-    const hx = 60;
-    const hy = lh - 34;
+  const scene = backdrop('menu').crop(122, 75, 716, 450);
+  const heroine = draw(716, 450, (s, _lw, lh) => {
+    const hx = 70;
+    const hy = lh - 24;
+    s.shape(rect(0, hy, 150, 24), 'night', { light: 'flat', tone: 1 });
     s.shape(capsule(hx, hy, hx + 3, hy - 30, 3), 'navy').shape(
       capsule(hx + 10, hy, hx + 8, hy - 30, 3),
       'navy',
@@ -354,7 +342,10 @@ function signBackground(): Pixmap {
       'yellow',
       { light: 'rim' },
     );
+    s.shape(rect(hx - 8, hy - 82, 27, 4), 'red', { light: 'cylH' });
     s.shape(capsule(hx + 12, hy - 52, hx + 48, hy - 58, 2.5), 'gunmetal', { light: 'cylH' });
     s.outline();
   });
+  scene.draw(heroine, 0, 0);
+  return scene;
 }
