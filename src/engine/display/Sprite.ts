@@ -280,7 +280,7 @@ export class Sprite extends DisplayNode {
 
   /** The box of everything the node draws, in its parent's coordinates. */
   getBounds(out = new Rectangle()): Rectangle {
-    this.updateContent();
+    this.updateTreeContent();
     const local = this.view.getLocalBounds();
     this.view.updateLocalTransform();
     const b = scratchBounds.clear();
@@ -306,6 +306,14 @@ export class Sprite extends DisplayNode {
 
   /** Brings own content up to date before it is measured; drawing does it on its own. */
   protected updateContent(): void {}
+
+  private updateTreeContent(): void {
+    this.updateContent();
+    for (let i = 0; i < this.numChildren; i++) {
+      const child = this.getChildAt(i);
+      if (child instanceof Sprite) child.updateTreeContent();
+    }
+  }
 
   /** The width the node measures when none is set. */
   protected contentWidth(): number {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics } from 'pixi.js';
+import { Sprite } from './Sprite';
 import { Text } from './Text';
 
 function label(text: string, setup: (t: Text) => void = () => {}): Text {
@@ -62,5 +63,14 @@ describe('Text', () => {
     t.underline = false;
     expect(t.textWidth).toBe(width);
     expect(line.getBounds().width).toBe(0);
+  });
+
+  it('counts a child text at its own size in the bounds of its parent', () => {
+    const parent = new Sprite();
+    const child = label('a long line of text');
+    child.pos(10, 0);
+    parent.addChild(child);
+    expect(parent.getBounds().width).toBeCloseTo(child.textWidth, 0);
+    expect(parent.getBounds().height).toBeCloseTo(child.textHeight, 0);
   });
 });
