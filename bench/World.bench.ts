@@ -1,0 +1,103 @@
+import { resolve } from 'node:path';
+import { afterAll, bench, describe } from 'vitest';
+import { Byte } from '../src/engine/Byte';
+import { GlobalAPI } from '../src/game/GlobalAPI';
+import { HitMgr } from '../src/game/manager/HitMgr';
+import { LevelMgr } from '../src/game/manager/LevelMgr';
+import { MoveView } from '../src/game/view/MoveView';
+import { BoxData } from '../src/modal/BoxData';
+import { MapData } from '../src/modal/MapData';
+import { AssetBuild } from '../tools/asset/AssetBuild';
+import { readContentSources } from '../tools/asset/ContentSources';
+import { WorldHarness } from '../test/fixtures/world/WorldHarness';
+import { BLOCK, moveBlockRow, SOLID, WATER } from '../test/fixtures/world/worldFixture';
+
+interface MoveBlockRow {
+  type: number;
+  wid: number;
+  hei: number;
+  xdir: number;
+  ydir: number;
+}
+
+/** The shipped asset file's sections, compiled from content/ in memory. */
+function assetSections(): Map<string, unknown> {
+  const root = resolve(import.meta.dirname, '..');
+  const { bytes } = AssetBuild.run(readContentSources(resolve(root, 'content'), root));
+  const sections = new Byte(bytes).readObject() as { name: string; data: unknown }[];
+  return new Map(sections.map((s) => [s.name, s.data]));
+}
+
+/** The move-block table as its loader files it, with the fixture picture. */
+function fileMoveBlocks(rows: readonly MoveBlockRow[]): void {
+  for (const row of rows) moveBlockRow(row.wid, row.hei, row.xdir, row.ydir, row.type);
+}
+
+function gridOf(record: Uint8Array): number[][] {
+  const bytes = new Byte(record);
+  bytes.readUTF();
+  bytes.readInt();
+  bytes.readInt();
+  return bytes.readObject() as number[][];
+}
+
+/** Every cell type of the grid gets a fixture picture of its kind, so that every cell is drawn. */
+function pictureEveryType(grid: number[][]): void {
+  const pictureOf = (type: number) =>
+    MapData.boxDatas.get(type === MapData.waterSort ? WATER : MapData.isScrollMapDraw(type) ? BLOCK : SOLID)!;
+  const types = new Set(grid.flat().filter((type) => type > 0 && !MapData.boxDatas.has(type)));
+  for (const type of types) {
+    const row = new BoxData();
+    row.type = type;
+    row.bitmapData = pictureOf(type).bitmapData;
+    MapData.boxDatas.set(type, row);
+  }
+}
+
+describe('world', async () => {
+  const world = await WorldHarness.create();
+  const sections = assetSections();
+  const adventure = (sections.get('map.dat') as Uint8Array[][])[0];
+  fileMoveBlocks((sections.get('mapmoveicon.dat') as [unknown, MoveBlockRow[]])[1]);
+  const longest = adventure.reduce((a, b) => (gridOf(b)[0].length > gridOf(a)[0].length ? b : a));
+  const grid = gridOf(longest);
+  pictureEveryType(grid);
+  const levels = LevelMgr.getInstance();
+  levels.setData([[longest]]);
+  levels.setlevel(0, 0, 1, 0);
+  // Panning passes the exit, which would end the level: only the drawing is measured.
+  HitMgr.getInstance().dispose();
+  const view = MoveView.getInstance();
+  const hero = GlobalAPI.hero;
+  const mapW = MapData.mapRect!.width;
+  const bigTiles = Math.ceil(grid.length / 8) * Math.ceil(grid[0].length / 8);
+  const kib = (bytes: number) => Math.round(bytes / 1024);
+  let direction = 1;
+
+  /** One tick with the focus 18 px further on, turning at the map's ends. */
+  function panStep(): void {
+    const x = hero.pt.x + 18 * direction;
+    if (x < 0 || x > mapW) direction = -direction;
+    hero.moveTo(x, hero.pt.y);
+    world.engine.tick();
+  }
+
+  // One pan there and back first, for the bitmaps held at most.
+  let peakBytes = 0;
+  for (let i = 0; i < (2 * mapW) / 18; i++) {
+    panStep();
+    peakBytes = Math.max(peakBytes, view.baseMap.bakedBytes);
+  }
+  console.log(
+    `baked big tiles of the longest level (${grid[0].length} × ${grid.length} cells): at most ` +
+      `${kib(peakBytes)} KiB of bitmaps held while panning; ${view.baseMap.tilemap.tiles.size} of ` +
+      `${bigTiles} big tiles made; baking them all at once would hold ${kib(bigTiles * 256 * 256 * 4)} KiB`,
+  );
+
+  afterAll(() => world.dispose());
+
+  bench(
+    `one frame of the longest level (${grid[0].length} columns) while the camera pans across it`,
+    panStep,
+  );
+});
