@@ -40,6 +40,13 @@ const playClips = `(async () => {
   return { heroFrames: hero.count, heroSeen: seen.hero.size, boomFrames: boom.count, boomSeen: seen.boom.size };
 })()`;
 
+interface ClipRun {
+  heroFrames: number;
+  heroSeen: number;
+  boomFrames: number;
+  boomSeen: number;
+}
+
 /** Share of pixels in a box that are not the stage's orange. */
 async function coverage(png: Buffer, x: number, y: number, w: number, h: number): Promise<number> {
   const image = await loadImage(png);
@@ -67,7 +74,7 @@ describe('frame clips in the browser', () => {
 
   it("plays a hero's run and an effect from the generated files", async () => {
     const { page, console } = await session.open(server.url('e2e/support/blank.html'));
-    const played = await page.evaluate(playClips);
+    const played = (await page.evaluate(playClips)) as ClipRun;
     expect(played.heroFrames).toBeGreaterThan(3);
     expect(played.heroSeen).toBe(played.heroFrames);
     expect(played.boomFrames).toBeGreaterThan(3);
