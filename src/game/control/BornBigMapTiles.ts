@@ -50,25 +50,31 @@ export class BornBigMapTiles {
 
   /**
    * Draws the static cells of one big tile, each one pixel wider and higher than a cell so that
-   * neighbours overlap and no seam shows. A big tile without such cells stays empty.
+   * neighbours overlap and no seam shows. The bitmap holds only the big tile's own 256 × 256 pixels,
+   * so the cells just above and left of it are drawn first, for the one pixel they reach into it, in
+   * the order that big tiles are laid. A big tile without any such cell stays empty.
    */
   private born(row: number, col: number): CachedSprite {
     const tile = new CachedSprite(SceneConfig.TILE_SIZE_W, SceneConfig.TILE_SIZE_H);
+    const top = row * this.rowsPerTile;
+    const left = col * this.colsPerTile;
+    for (let c = -1; c < this.colsPerTile; c++) this.drawCell(tile, top - 1, left + c, top, left);
+    for (let r = 0; r < this.rowsPerTile; r++) this.drawCell(tile, top + r, left - 1, top, left);
+    for (let r = 0; r < this.rowsPerTile; r++)
+      for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, top, left);
+    return tile;
+  }
+
+  /** The static cell at grid `row`, `col`, if it has a picture, placed relative to the big tile's corner. */
+  private drawCell(tile: CachedSprite, row: number, col: number, top: number, left: number): void {
+    const type = this.grid![row]?.[col] ?? 0;
+    if (type <= 0 || MapData.isScrollMapDraw(type)) return;
+    const picture = MapData.boxDatas.get(type)?.bitmapData;
+    if (picture == null) return;
     const boxW = MapData.boxW;
     const boxH = MapData.boxH;
-    for (let r = 0; r < this.rowsPerTile; r++) {
-      const cells = this.grid![row * this.rowsPerTile + r];
-      if (cells === undefined) break;
-      for (let c = 0; c < this.colsPerTile; c++) {
-        const type = cells[col * this.colsPerTile + c] ?? 0;
-        if (type <= 0 || MapData.isScrollMapDraw(type)) continue;
-        const picture = MapData.boxDatas.get(type)?.bitmapData;
-        if (picture == null) continue;
-        const cell = tile.addChild(new TilingPicture()).pos(c * boxW, r * boxH);
-        cell.tile = picture;
-        cell.size(boxW + 1, boxH + 1);
-      }
-    }
-    return tile;
+    const cell = tile.addChild(new TilingPicture()).pos((col - left) * boxW, (row - top) * boxH);
+    cell.tile = picture;
+    cell.size(boxW + 1, boxH + 1);
   }
 }

@@ -47,22 +47,38 @@ describe('BaseMap and its big tiles', () => {
 
   it('makes and bakes the big tiles under the view only, an empty one shown but not baked', () => {
     map.fillRect(layer, new Rectangle(0, 0, 700, 500));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2', '1_0*', '1_1', '1_2']);
+    expect(shown()).toEqual(['0_0*', '0_1*', '0_2', '1_0*', '1_1*', '1_2']);
     expect(map.tilemap.tiles.size).toBe(6);
-    expect(map.bakedBytes).toBe(3 * 256 * 256 * 4);
+    expect(map.bakedBytes).toBe(4 * 256 * 256 * 4);
     const tile = map.tilemap.getTile(0, 1)!;
     expect([tile.x, tile.y]).toEqual([256, 0]);
   });
 
+  /** Where a big tile draws its cells, in drawing order, each as x, y, width, height. */
+  const cells = (row: number, col: number) =>
+    Array.from({ length: map.tilemap.getTile(row, col)!.numChildren }, (_, i) => {
+      const cell = map.tilemap.getTile(row, col)!.getChildAt(i) as Sprite;
+      return [cell.x, cell.y, cell.width, cell.height];
+    });
+
   it('draws each static cell one pixel larger at its place, and no dynamic or unknown cell', () => {
-    const first = map.tilemap.getTile(0, 0)!;
-    expect(first.numChildren).toBe(2);
-    const corner = first.getChildAt(1) as Sprite;
-    expect([corner.x, corner.y, corner.width, corner.height]).toEqual([224, 224, 33, 33]);
-    expect(map.tilemap.getTile(0, 2)!.numChildren).toBe(0);
-    expect(map.tilemap.getTile(2, 5)!.numChildren).toBe(1);
+    expect(cells(0, 0)).toEqual([
+      [0, 0, 33, 33],
+      [224, 224, 33, 33],
+    ]);
+    expect(cells(0, 2)).toEqual([]);
+    expect(cells(2, 5)).toEqual([[224, 96, 33, 33]]);
     expect(map.tilemap.getTile(3, 0)).toBeNull();
     expect(map.tilemap.getTile(0, 6)).toBeNull();
+  });
+
+  it('first draws the cells above and left of a big tile, for the pixel they reach into it', () => {
+    expect(cells(0, 1)).toEqual([
+      [-32, 224, 33, 33],
+      [0, 0, 33, 33],
+    ]);
+    expect(cells(1, 1)).toEqual([[-32, -32, 33, 33]]);
+    expect(cells(1, 0)).toEqual([[224, -32, 33, 33], [96, 8, 33, 33].map((v, i) => (i === 1 ? 32 : v))]);
   });
 
   it('keeps tiles that stay in view, drops the bitmaps of those that leave, and bakes them again on return', () => {
