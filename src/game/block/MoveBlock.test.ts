@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EngineHarness } from '../../../test/support/EngineHarness';
-import { loadWorldFixtures, moveBlockRow } from '../../../test/fixtures/world/worldFixture';
+import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
+import { moveBlockRow } from '../../../test/fixtures/world/worldFixture';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Sprite } from '../../engine/display/Sprite';
 import { Rectangle } from '../../engine/geom/Rectangle';
-import { MapData } from '../../modal/MapData';
 import { ActiveMgr } from '../manager/ActiveMgr';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { MoveBlock } from './MoveBlock';
 
 describe('MoveBlock', () => {
-  let engine: EngineHarness;
+  let world: WorldHarness;
   let layer: Sprite;
 
   function block(rw: number, rh: number, xdir = 1, ydir = 1, x = 320, y = 320): MoveBlock {
@@ -26,22 +25,17 @@ describe('MoveBlock', () => {
   function trace(b: MoveBlock, ticks: number): [number, number][] {
     const out: [number, number][] = [];
     for (let i = 0; i < ticks; i++) {
-      engine.tick();
+      world.engine.tick();
       out.push([b.bmp!.x, b.bmp!.y]);
     }
     return out;
   }
 
   beforeEach(async () => {
-    engine = new EngineHarness();
-    HeartManager.resetInstance();
-    MoveViewPort.resetInstance();
-    ActiveMgr.resetInstance();
-    MapData.resetAll();
-    await loadWorldFixtures();
+    world = await WorldHarness.create();
     layer = new Sprite();
   });
-  afterEach(() => engine.dispose());
+  afterEach(() => world.dispose());
 
   it('travels its range one pixel a tick and turns at both ends', () => {
     const b = block(64, 0);
@@ -91,10 +85,10 @@ describe('MoveBlock', () => {
     const standing = block(0, 0, 1, 1, 100, 100);
     spawner.setMoveBlocks([moving, standing]);
     spawner.start();
-    engine.tick(10);
+    world.engine.tick(10);
     expect([moving.bmp!.x, moving.bmp!.visible, standing.bmp!.visible]).toEqual([330, true, true]);
     camera.viewRect = new Rectangle(2000, 0, 960, 600);
-    engine.tick(10);
+    world.engine.tick(10);
     expect([moving.bmp!.x, moving.bmp!.visible, moving.isPlay, standing.bmp!.visible]).toEqual([
       331,
       false,
@@ -102,10 +96,10 @@ describe('MoveBlock', () => {
       false,
     ]);
     camera.viewRect = new Rectangle(0, 0, 960, 600);
-    engine.tick();
+    world.engine.tick();
     expect([moving.bmp!.visible, moving.isPlay]).toEqual([true, true]);
     expect(HeartManager.getInstance().funcHeartLst[0].caller).toBe(moving);
-    engine.tick(3);
+    world.engine.tick(3);
     expect(moving.bmp!.x).toBe(334);
   });
 

@@ -139,7 +139,7 @@ export class ScrollMap {
     this.setBoxRect(0, 0);
   }
 
-  /** Entries held now (tests and the benchmark). */
+  /** Entries held now (tests). */
   get heldCount(): number {
     return this.renderDic.size;
   }

@@ -1,12 +1,16 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import { clock } from '../../engine/clock';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import type { MapPlacement } from '../../modal/MapPlacement';
 import type { MoveBlock } from '../block/MoveBlock';
+import { GlobalAPI } from '../GlobalAPI';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { LevelMgr } from './LevelMgr';
 
 /**
- * Stand-in of the spawner until its own issue lands: it keeps the level's moving platforms and plays
- * or stops them by the view each tick, and takes the placements and reveals without waking anything.
+ * Stand-in of the spawner until its own issue lands: it starts the level's tallies, keeps the level's
+ * moving platforms and plays or stops them by the view each tick, and takes the placements and
+ * reveals without waking anything.
  */
 export class ActiveMgr {
   private static instance: ActiveMgr | null = null;
@@ -28,6 +32,11 @@ export class ActiveMgr {
   }
 
   start(): void {
+    const levels = LevelMgr.getInstance();
+    const tally = GlobalAPI.levVO;
+    tally.name = `${levels.sort + 1}-${levels.nowLev + 1}`;
+    tally.passtime = clock.date();
+    tally.reset();
     this.viewrect = MoveViewPort.getInstance().viewRect;
     HeartManager.getInstance().add(this, this.step);
   }

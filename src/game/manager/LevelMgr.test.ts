@@ -74,7 +74,9 @@ describe('LevelMgr', () => {
 
   describe('loading a level', () => {
     it('reads the record into the world, sets both backgrounds and starts the level', () => {
+      GlobalAPI.levVO.killEnemys = 9;
       levels.setlevel(0, 1, 3, 1);
+      expect([GlobalAPI.levVO.name, GlobalAPI.levVO.killEnemys]).toEqual(['1-2', 0]);
       expect([levels.sort, levels.nowLev, MapData.levelLev, MapData.mapLevel]).toEqual([0, 1, 3, 1]);
       expect([MapData.maplenx, MapData.mapleny, MapData.mapData![2][3], MapData.mapName]).toEqual([
         40,

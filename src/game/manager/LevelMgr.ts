@@ -127,7 +127,6 @@ export class LevelMgr implements LevelStars {
     MapData.tryweapon = 0;
     MapData.reset();
     const record = new Byte(this.sortdata[this.nowLev]);
-    record.pos = 0;
     MapData.mapName = record.readUTF();
     const boxW = record.readInt();
     MapData.setBoxSize(boxW, record.readInt());
