@@ -1,22 +1,7 @@
 import type { Handler } from '../../engine/Handler';
 import { BoxData } from '../BoxData';
 import { MapData } from '../MapData';
-import type { EnemyRow } from './assetSections';
-
-const FIELDS = [
-  'type',
-  'skin',
-  'ai',
-  'speed',
-  'dir',
-  'rw',
-  'rh',
-  'hp',
-  'gold',
-  'score',
-  'hurt',
-  'thing',
-] as const;
+import { ENEMY_FIELDS, type EnemyRow } from './assetSections';
 
 /** Enemies ("enemydata.dat"): one record per enemy type; loads no file. */
 export class EnemyData {
@@ -31,7 +16,7 @@ export class EnemyData {
     for (const row of data) {
       const enemy = new BoxData();
       enemy.sort = MapData.enemySort;
-      for (const field of FIELDS) enemy[field] = row[field];
+      for (const field of ENEMY_FIELDS) enemy[field] = row[field];
       table.set(row.type, enemy);
     }
     MapData.enemyData = table;

@@ -55,20 +55,25 @@ export interface MoveBlockRow {
   ydir: number;
 }
 
-export interface EnemyRow {
-  type: number;
-  skin: number;
-  ai: number;
-  speed: number;
-  dir: number;
-  rw: number;
-  rh: number;
-  hp: number;
-  gold: number;
-  score: number;
-  hurt: number;
-  thing: number;
-}
+/** The fields of an enemy row, in the order the file writes them. */
+export const ENEMY_FIELDS = [
+  'type',
+  'skin',
+  'ai',
+  'speed',
+  'dir',
+  'rw',
+  'rh',
+  'hp',
+  'gold',
+  'score',
+  'hurt',
+  'thing',
+] as const;
+
+export type EnemyField = (typeof ENEMY_FIELDS)[number];
+
+export type EnemyRow = Record<EnemyField, number>;
 
 export interface DrawRow {
   skin: number;

@@ -1,33 +1,14 @@
+import { ENEMY_FIELDS, type EnemyField, type EnemyRow } from '../../../src/modal/config/assetSections';
 import type { ErrorLog } from '../ErrorLog';
 import type { Field } from '../text/TextTable';
 import { readHeaderedRows } from '../text/HeaderedRows';
 import { TextTable } from '../text/TextTable';
 
-export const ENEMY_COLUMNS = [
-  'type',
-  'skin',
-  'ai',
-  'speed',
-  'dir',
-  'rw',
-  'rh',
-  'hp',
-  'gold',
-  'score',
-  'hurt',
-  'thing',
-] as const;
-
-export type EnemyColumn = (typeof ENEMY_COLUMNS)[number];
-
-/** One row of "enemydata.dat", in the key order the game reads. */
-export type EnemyRow = Record<EnemyColumn, number>;
-
 export interface EnemyEntry {
   readonly row: EnemyRow;
   readonly line: number;
   /** Where each column of the row stands, for messages. */
-  readonly fields: Readonly<Record<EnemyColumn, Field>>;
+  readonly fields: Readonly<Record<EnemyField, Field>>;
 }
 
 /** The enemy table: every actor that a level places or an arena spawns. */
@@ -42,10 +23,10 @@ export class EnemyTable {
     const entries: EnemyEntry[] = [];
     const byType = new Map<number, EnemyEntry>();
     for (const section of TextTable.parse(file, text).sections) {
-      for (const source of readHeaderedRows(file, section, ENEMY_COLUMNS, log)) {
+      for (const source of readHeaderedRows(file, section, ENEMY_FIELDS, log)) {
         const row = {} as EnemyRow;
-        const fields = {} as Record<EnemyColumn, Field>;
-        for (const column of ENEMY_COLUMNS) {
+        const fields = {} as Record<EnemyField, Field>;
+        for (const column of ENEMY_FIELDS) {
           row[column] = source.int(column);
           fields[column] = source.field(column);
         }

@@ -1,5 +1,5 @@
 import { GameRules } from '../GameRules';
-import type { EnemyRow } from '../tables/EnemyTable';
+import type { EnemyRow } from '../../../src/modal/config/assetSections';
 
 /** The spawner's difficulty rules: the type ladder and the hit-point factor. */
 export const EnemyScaling = {

@@ -4,7 +4,7 @@ import { ContentSet } from '../ContentSet';
 import { ErrorLog } from '../ErrorLog';
 import { shippedSources } from '../fixture/contentFixture';
 import { readLevelRecord } from '../read/LevelRecord';
-import { ENEMY_COLUMNS } from '../tables/EnemyTable';
+import { ENEMY_FIELDS } from '../../../src/modal/config/assetSections';
 import type { LevelSource } from '../level/LevelSource';
 import { AssetWriter } from './AssetWriter';
 
@@ -45,7 +45,7 @@ describe('AssetWriter and the game byte array', () => {
     expect(Object.keys(moveRows[0])).toEqual(['type', 'wid', 'hei', 'skin', 'xdir', 'ydir']);
 
     const enemies = section('enemydata.dat') as Record<string, number>[];
-    expect(Object.keys(enemies[0])).toEqual([...ENEMY_COLUMNS]);
+    expect(Object.keys(enemies[0])).toEqual([...ENEMY_FIELDS]);
     expect(enemies.find((row) => row.type === 10001)).toMatchObject({ skin: 100, ai: 100, thing: 0 });
 
     const [foodAtlases, foodRows] = section('fooddata.dat') as [unknown[], Record<string, unknown>[]];
