@@ -42,21 +42,19 @@ describe('the game page shell', () => {
   afterAll(() => session.close());
   afterEach(() => session.closePages());
 
-  it('shows the orange stage and finds the portal interface at the first poll', async () => {
+  it('finds the portal interface at the first poll', async () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: timeLogs });
     await page.waitForTimeout(2600);
     const found = await linesOf(page, 'start game++++');
     expect(found).toHaveLength(1);
+    // No wait logged before it: the first poll, 1000 ms in, found it.
     expect(found[0].at).toBeGreaterThanOrEqual(1000);
-    expect(found[0].at).toBeLessThan(1600);
+    expect(found[0].at).toBeLessThan(2000);
     expect(await linesOf(page, 'waiting....')).toEqual([]);
     expect(console.errors).toEqual([]);
-    const shot = await readFile(await BrowserSession.screenshot(page, 'boot-stage'));
-    expect(await pixelAt(shot, 480, 300)).toEqual([255, 102, 0]);
-    expect(await pixelAt(shot, 5, 5)).toEqual([255, 102, 0]);
   });
 
-  it('waits once a second, forever, without the portal script', async () => {
+  it('waits once a second, forever, without the portal script, showing only the orange stage', async () => {
     const { page } = await session.open('gameIndex.html', {
       initScript: timeLogs,
       blocked: ['portal/h5api.js'],
@@ -66,5 +64,8 @@ describe('the game page shell', () => {
     expect(waits).toHaveLength(3);
     for (let i = 1; i < waits.length; i++) expect(waits[i].at - waits[i - 1].at).toBeGreaterThan(900);
     expect(await linesOf(page, 'start game++++')).toEqual([]);
+    const shot = await readFile(await BrowserSession.screenshot(page, 'boot-stage'));
+    expect(await pixelAt(shot, 480, 300)).toEqual([255, 102, 0]);
+    expect(await pixelAt(shot, 5, 5)).toEqual([255, 102, 0]);
   });
 });

@@ -1,0 +1,85 @@
+import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import type { Handler } from '../engine/Handler';
+import type { AdAvailability, AdStatus } from '../portal/H5ApiTypes';
+import { ReplyCode } from '../portal/ReplyCode';
+import { PortalApi } from './modal/PortalApi';
+import { StringInfo } from './view/StringInfo';
+
+/** Where the plays left today are kept for the screens to read. */
+export interface AdCounter {
+  adtime: number;
+}
+
+interface AdRequest {
+  handler: Handler | null;
+  /** Only reads the plays left. */
+  testad: boolean;
+  /** The portal was asked to play the ad. */
+  playing: boolean;
+}
+
+/**
+ * The rewarded-ad flow through the portal interface: ask for the plays left, then play. One ad runs
+ * at a time and its handler runs once, with 10001 (the only code that pays), 10012 or the portal's
+ * failure code; a late or repeated reply pays nothing.
+ */
+export class RewardedAd {
+  private readonly counter: AdCounter;
+  private pending: AdRequest | null = null;
+
+  constructor(counter: AdCounter) {
+    this.counter = counter;
+  }
+
+  /**
+   * Asks for an ad for `handler`; `testad` only reads the plays left. A request while an ad is
+   * under way gets 10010 (busy) at once and plays nothing.
+   */
+  play(handler: Handler | null, testad: boolean): void {
+    const portal = PortalApi.get();
+    if (portal === null) return;
+    if (this.pending !== null && !this.pending.testad) {
+      if (!testad) handler?.runWith(ReplyCode.AD_BUSY);
+      return;
+    }
+    this.pending = { handler, testad, playing: false };
+    portal.canPlayAd((data) => this.canplaycallback(data));
+  }
+
+  canplaycallback(data: AdAvailability): void {
+    this.counter.adtime = data.remain;
+    console.log('play ad', data.canPlayAd, 'time', data.remain);
+    const request = this.pending;
+    if (request === null || request.playing) return;
+    if (request.testad) {
+      this.pending = null;
+      return;
+    }
+    if (this.counter.adtime < 1) {
+      QuickMoveTip.show(StringInfo.getString('今日广告次数用完,明日再来吧!'));
+      this.settle(request, ReplyCode.AD_NONE_LEFT);
+      return;
+    }
+    request.playing = true;
+    PortalApi.get()?.playAd((status) => this.callback(status));
+  }
+
+  callback(status: AdStatus): void {
+    console.log('代码:' + status.code + ',消息:' + status.message);
+    const request = this.pending;
+    if (status.code === ReplyCode.AD_STARTED || request === null || !request.playing) return;
+    if (status.code === ReplyCode.AD_WATCHED) {
+      // Counted before the reward runs, so that a screen redrawn by it sees the plays left.
+      this.counter.adtime -= 1;
+      globalThis.focus?.();
+    } else {
+      QuickMoveTip.show(StringInfo.getString('广告异常,请重试'));
+    }
+    this.settle(request, status.code);
+  }
+
+  private settle(request: AdRequest, code: number): void {
+    this.pending = null;
+    request.handler?.runWith(code);
+  }
+}

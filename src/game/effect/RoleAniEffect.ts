@@ -1,0 +1,12 @@
+/** Stand-in of the hero-part animation player until the effects issue lands. */
+export class RoleAniEffect {
+  private static instance: RoleAniEffect | null = null;
+
+  static getInstance(): RoleAniEffect {
+    return (RoleAniEffect.instance ??= new RoleAniEffect());
+  }
+
+  static resetInstance(): void {
+    RoleAniEffect.instance = null;
+  }
+}

@@ -1,0 +1,22 @@
+import type { Sprite } from '../../engine/display/Sprite';
+import { LayerManager } from '../moveview/LayerManager';
+import { MoveViewPort } from '../moveview/MoveViewPort';
+
+/** Stand-in of the after-image player until the effects issue lands: it holds the map layer it draws in. */
+export class ShadowA {
+  private static instance: ShadowA | null = null;
+
+  readonly container: Sprite;
+
+  private constructor() {
+    this.container = MoveViewPort.getInstance().getLayerContainer(LayerManager.MAPLAYER);
+  }
+
+  static getInstance(): ShadowA {
+    return (ShadowA.instance ??= new ShadowA());
+  }
+
+  static resetInstance(): void {
+    ShadowA.instance = null;
+  }
+}

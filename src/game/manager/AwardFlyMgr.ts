@@ -1,0 +1,12 @@
+/** Stand-in of the flying rewards until its own issue lands: the registry holds its one instance. */
+export class AwardFlyMgr {
+  private static instance: AwardFlyMgr | null = null;
+
+  static getInstance(): AwardFlyMgr {
+    return (AwardFlyMgr.instance ??= new AwardFlyMgr());
+  }
+
+  static resetInstance(): void {
+    AwardFlyMgr.instance = null;
+  }
+}

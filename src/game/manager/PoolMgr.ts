@@ -1,0 +1,12 @@
+/** Stand-in of the level's object pools until its own issue lands: the registry holds its one instance. */
+export class PoolMgr {
+  private static instance: PoolMgr | null = null;
+
+  static getInstance(): PoolMgr {
+    return (PoolMgr.instance ??= new PoolMgr());
+  }
+
+  static resetInstance(): void {
+    PoolMgr.instance = null;
+  }
+}

@@ -1,0 +1,12 @@
+/** Stand-in of the shop's hint finder until its own issue lands: the registry holds its one instance. */
+export class TipMgr {
+  private static instance: TipMgr | null = null;
+
+  static getInstance(): TipMgr {
+    return (TipMgr.instance ??= new TipMgr());
+  }
+
+  static resetInstance(): void {
+    TipMgr.instance = null;
+  }
+}
