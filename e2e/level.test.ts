@@ -1,16 +1,81 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { WorldDriver } from '../test/fixtures/world/pageWorld';
+import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const BIG_TILE = 256;
 
-type WorldState = ReturnType<WorldDriver['state']>;
+/** What the test reads of the running level. */
+interface WorldState {
+  viewX: number;
+  viewY: number;
+  bg1X: number;
+  bg2X: number;
+  exitX: number;
+  exitY: number;
+}
+
+interface Node {
+  numChildren: number;
+  getChildAt(index: number): Node & { isShow?: boolean; title?: unknown; show?(val: boolean): void };
+  x: number;
+  cacheAsBitmap?: boolean;
+}
+
+/** The page's registry and world constants, as the game page publishes them. */
+interface PageWindow {
+  GlobalAPI: {
+    root: Node;
+    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
+    moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
+    bgMove: { bg1: Node; bg2: Node };
+    hero: { moveTo(x: number, y: number): void };
+  };
+  MapData: { mapEndRt: { x: number; y: number } };
+}
+
+// The functions below run in the page: each names everything it uses itself.
+
+/** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
+function startLevelOne(): void {
+  const { GlobalAPI } = window as unknown as PageWindow;
+  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
+    const child = GlobalAPI.root.getChildAt(i);
+    if (child.isShow === true && child.title !== undefined) child.show!(false);
+  }
+  GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
+}
+
+function worldState(): WorldState {
+  const { GlobalAPI, MapData } = window as unknown as PageWindow;
+  const view = GlobalAPI.moveViewPort.viewRect;
+  return {
+    viewX: view.x,
+    viewY: view.y,
+    bg1X: GlobalAPI.bgMove.bg1.x,
+    bg2X: GlobalAPI.bgMove.bg2.x,
+    exitX: MapData.mapEndRt.x,
+    exitY: MapData.mapEndRt.y,
+  };
+}
+
+/** Keeps every big tile with cells on the map layer as a bitmap, or draws its cells directly. */
+function setBaked(on: boolean): number {
+  const layer = (window as unknown as PageWindow).GlobalAPI.moveViewPort.getLayerContainer(0);
+  let count = 0;
+  for (let i = 0; i < layer.numChildren; i++) {
+    const tile = layer.getChildAt(i);
+    if (tile.cacheAsBitmap === undefined || tile.numChildren === 0) continue;
+    tile.cacheAsBitmap = on;
+    count++;
+  }
+  return count;
+}
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
+}
 
 interface Pixels {
   width: number;
@@ -39,14 +104,13 @@ function seamDifferences(a: Pixels, b: Pixels, state: WorldState): number {
   const doorY = state.exitY - state.viewY;
   const onDoor = (x: number, y: number) => Math.abs(x - doorX) < 80 && y > doorY - 160 && y < doorY + 20;
   const edge = (screen: number, view: number) => {
-    const m = (((screen + view) % BIG_TILE) + BIG_TILE) % BIG_TILE;
+    const m = (screen + view) % BIG_TILE;
     return m === 0 || m === BIG_TILE - 1;
   };
   let count = 0;
   for (let y = 0; y < a.height; y++)
     for (let x = 0; x < a.width; x++) {
-      if (!edge(x, state.viewX) && !edge(y, state.viewY)) continue;
-      if (onDoor(x, y)) continue;
+      if ((!edge(x, state.viewX) && !edge(y, state.viewY)) || onDoor(x, y)) continue;
       const i = (y * a.width + x) * 4;
       if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1] || a.data[i + 2] !== b.data[i + 2])
         count++;
@@ -63,71 +127,54 @@ function colours(p: Pixels, limit = 64): number {
 }
 
 describe('a level in the browser', () => {
-  let server: ViteDevServer;
   let session: BrowserSession;
 
   beforeAll(async () => {
-    server = await createServer({
-      root: ROOT,
-      configFile: resolve(ROOT, 'vite.config.ts'),
-      logLevel: 'silent',
-      server: { port: 0, strictPort: false },
-    });
-    await server.listen();
     session = await BrowserSession.launch();
   });
+  afterAll(() => session.close());
 
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  it('shows adventure level 1 and scrolls to its exit with the parallax following, without seams', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    const failed: string[] = [];
+    page.on('response', (response) => void (response.ok() || failed.push(response.url())));
+    await new GamePage(page).startScreen();
+    await page.evaluate(startLevelOne);
 
-  it.skipIf(!existsSync(resolve(ROOT, 'public/res/asset.dat')))(
-    'shows adventure level 1 and scrolls to its exit with the parallax following, without seams',
-    async () => {
-      const { page, console } = await session.open(server.resolvedUrls!.local[0] + 'gameIndex.html');
-      // The browser's own favicon request fails on the dev server; the game's files must not.
-      const failed: string[] = [];
-      page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-      await page.evaluate(`import('/test/fixtures/world/pageWorld.ts').then((m) => m.startWorld())`);
-      await page.evaluate(`window.GlobalAPI.levelMgr.setlevel(0, 0, 1, 0)`);
-      const state = () => page.evaluate(`window.world.state()`) as Promise<WorldState>;
-      const frames = (n: number) => page.evaluate(`window.world.frames(${n})`);
+    /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
+    async function shoot(name: string): Promise<WorldState> {
+      await page.evaluate(frames, 3);
+      const now = await page.evaluate(worldState);
+      const baked = await pixels(page);
+      await BrowserSession.screenshot(page, name);
+      expect(await page.evaluate(setBaked, false)).toBeGreaterThan(0);
+      await page.evaluate(frames, 3);
+      const unbaked = await pixels(page);
+      await page.evaluate(setBaked, true);
+      expect(colours(baked)).toBeGreaterThan(8);
+      expect(seamDifferences(baked, unbaked, now)).toBe(0);
+      return now;
+    }
 
-      /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
-      async function shoot(name: string): Promise<WorldState> {
-        await frames(3);
-        const now = await state();
-        const baked = await pixels(page);
-        await BrowserSession.screenshot(page, name);
-        expect(await page.evaluate(`window.world.setBaked(false)`)).toBeGreaterThan(0);
-        await frames(3);
-        const unbaked = await pixels(page);
-        await page.evaluate(`window.world.setBaked(true)`);
-        expect(colours(baked)).toBeGreaterThan(8);
-        expect(seamDifferences(baked, unbaked, now)).toBe(0);
-        return now;
-      }
-
-      const start = await shoot('level-1-start');
-      const exit = { x: start.exitX - 80, y: start.exitY };
-      const along: WorldState[] = [start];
-      for (const share of [1 / 3, 2 / 3, 1]) {
-        const x = Math.round(share * exit.x);
-        await page.evaluate(`window.world.focusTo(${x}, ${exit.y})`);
-        await frames(90);
-        along.push(await shoot(`level-1-to-exit-${Math.round(share * 100)}`));
-      }
-      const end = along.at(-1)!;
-      for (let i = 1; i < along.length; i++) expect(along[i].viewX).toBeGreaterThan(along[i - 1].viewX);
-      expect(end.exitX).toBeGreaterThan(end.viewX);
-      expect(end.exitX).toBeLessThan(end.viewX + 960);
-      expect(new Set(along.map((s) => `${s.bg1X},${s.bg2X}`)).size).toBe(along.length);
-      expect(failed).toEqual([]);
-      expect(console.errors).toEqual([]);
-      expect(console.texts('error').filter((text) => !text.startsWith('Failed to load resource'))).toEqual(
-        [],
+    const along = [await shoot('level-1-start')];
+    // Short of the exit rectangle, which would end the level.
+    const exit = { x: along[0].exitX - 80, y: along[0].exitY };
+    for (const share of [1 / 3, 2 / 3, 1]) {
+      const x = Math.round(share * exit.x);
+      await page.evaluate(
+        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.hero.moveTo(x, y),
+        [x, exit.y],
       );
-    },
-  );
+      await page.evaluate(frames, 90);
+      along.push(await shoot(`level-1-to-exit-${Math.round(share * 100)}`));
+    }
+    const end = along.at(-1)!;
+    for (let i = 1; i < along.length; i++) expect(along[i].viewX).toBeGreaterThan(along[i - 1].viewX);
+    expect(end.exitX).toBeGreaterThan(end.viewX);
+    expect(end.exitX).toBeLessThan(end.viewX + 960);
+    expect(new Set(along.map((s) => `${s.bg1X},${s.bg2X}`)).size).toBe(along.length);
+    // The browser's own request for a page icon the stand-in does not serve is no error of the game.
+    const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
+    expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
+  }, 60_000);
 });
