@@ -33,7 +33,8 @@ export class RewardedAd {
 
   /**
    * Asks for an ad for `handler`; `testad` only reads the plays left. A request while an ad is
-   * under way gets 10010 (busy) at once and plays nothing.
+   * under way gets 10010 (busy) at once and plays nothing. Without a portal interface (only
+   * before start-up has found it) nothing happens.
    */
   play(handler: Handler | null, testad: boolean): void {
     const portal = PortalApi.get();
