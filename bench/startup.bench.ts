@@ -2,21 +2,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { bench, describe } from 'vitest';
+import { CHROMIUM_ARGS } from '../e2e/support/chromiumArgs';
 import { chromiumPath } from '../e2e/support/chromiumPath';
 import { createPortalServer, type PortalServer } from '../server/PortalServer';
 import { GamePage } from '../test/support/GamePage';
 
 const DIST = resolve(import.meta.dirname, '../dist');
-/** The browser tests' Chromium flags (DESIGN.md). */
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 /** The portal stand-in over the built pages and one Chromium, for the whole benchmark. */
 class StartupRig {

@@ -17,6 +17,7 @@ import { SkinMgr } from './game/manager/SkinMgr';
 import { SoundMgr } from './game/manager/SoundMgr';
 import { SaveDataMgr } from './game/modal/SaveDataMgr';
 import { MoveViewPort } from './game/moveview/MoveViewPort';
+import { LevelView } from './game/view/LevelView';
 import { MoveView } from './game/view/MoveView';
 import { StartView } from './game/view/StartView';
 import { LoadView } from './LoadView';
@@ -65,8 +66,10 @@ export class Main {
       GlobalAPI.updatesize();
     }
     // Before the start screen is made a resize makes none: making it would start the music.
-    if (Main.loaded) StartView.existing?.updatesize();
-    else LoadView.getInstance().update();
+    if (Main.loaded) {
+      StartView.existing?.updatesize();
+      LevelView.existing?.updatesize();
+    } else LoadView.getInstance().update();
   }
 
   /** Once per page load: a PC keeps its stage; a phone's height is chosen from the screen's aspect. */

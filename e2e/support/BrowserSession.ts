@@ -2,18 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { ConsoleLog } from './ConsoleLog';
-
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 const artifacts = resolve(import.meta.dirname, '../../artifacts/e2e');
 
@@ -42,7 +33,7 @@ export class BrowserSession {
   }
 
   static async launch(): Promise<BrowserSession> {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     return new BrowserSession(browser);
   }
 

@@ -189,3 +189,33 @@ describe('GlobalAPI focus handling on a PC', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('GlobalAPI.pause', () => {
+  it('holds the HUD cooldowns before the heartbeat, and resumes in reverse', () => {
+    tracedInit();
+    const order: string[] = [];
+    const bar = GlobalAPI.systembar;
+    for (const [name, target] of [
+      ['skills', bar.skillbar],
+      ['boosts', bar.skilladdbar],
+      ['heart', GlobalAPI.heartMgr],
+    ] as const) {
+      const pause = target.pause.bind(target);
+      const play = target.play.bind(target);
+      vi.spyOn(target, 'pause').mockImplementation(() => void (order.push(`${name} pause`), pause()));
+      vi.spyOn(target, 'play').mockImplementation(() => void (order.push(`${name} play`), play()));
+    }
+    GlobalAPI.pause(true);
+    expect(GlobalAPI.heartMgr._pause).toBe(true);
+    GlobalAPI.pause(false);
+    expect(GlobalAPI.heartMgr._pause).toBe(false);
+    expect(order).toEqual([
+      'skills pause',
+      'boosts pause',
+      'heart pause',
+      'heart play',
+      'skills play',
+      'boosts play',
+    ]);
+  });
+});

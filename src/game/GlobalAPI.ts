@@ -51,6 +51,7 @@ import type { Hero2 } from './role/Hero2';
 import type { ControlView } from './view/ControlView';
 import { MoneyBar } from './view/MoneyBar';
 import { PauseView } from './view/PauseView';
+import { LevelView } from './view/LevelView';
 import { StartView } from './view/StartView';
 import { StringInfo } from './view/StringInfo';
 import { SystemBar } from './view/SystemBar';
@@ -253,13 +254,23 @@ export class GlobalAPI {
 
   /** Refits the menu screens and the HUD to the stage. */
   static updatesize(): void {
+    LevelView.existing?.updatesize();
     StartView.existing?.updatesize();
+    GlobalAPI.systembar.updatesize();
   }
 
-  /** True pauses the game, false resumes it. */
+  /** True pauses the game (the HUD's cooldowns, then the heartbeat), false resumes it in reverse. */
   static pause(val: boolean): void {
-    if (val) GlobalAPI.heartMgr.pause();
-    else GlobalAPI.heartMgr.play();
+    const bar = GlobalAPI.systembar;
+    if (val) {
+      bar.skillbar.pause();
+      bar.skilladdbar.pause();
+      GlobalAPI.heartMgr.pause();
+    } else {
+      GlobalAPI.heartMgr.play();
+      bar.skillbar.play();
+      bar.skilladdbar.play();
+    }
   }
 
   /** The mouse cursor, "auto" or "crosshair"; PC only. */

@@ -7,12 +7,20 @@ export class LevelView {
     return (LevelView.instance ??= new LevelView());
   }
 
+  /** The screen if it was made; a relayout makes none. */
+  static get existing(): LevelView | null {
+    return LevelView.instance;
+  }
+
   static resetInstance(): void {
     LevelView.instance = null;
   }
 
   /** Refreshes the shown page of levels from the saved stars. */
   updateLevel(): void {}
+
+  /** Refits the screen to the stage while it is shown. */
+  updatesize(): void {}
 
   show(val: boolean): void {
     this.isShow = val;

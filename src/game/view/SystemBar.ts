@@ -1,15 +1,24 @@
-/** A piece of the in-level bar that a replay clears. */
-interface ResettableBar {
+/** A cooldown row of the in-level bar: the game pause holds its cooldowns, a replay clears it. */
+export interface CooldownBar {
+  pause(): void;
+  play(): void;
   reset(): void;
+}
+
+/** A cooldown row that shows nothing yet. */
+class IdleCooldownBar implements CooldownBar {
+  pause(): void {}
+  play(): void {}
+  reset(): void {}
 }
 
 /** Stand-in of the in-level bar until the HUD issue lands. */
 export class SystemBar {
   private static instance: SystemBar | null = null;
   isShow = false;
-  readonly skillbar: ResettableBar = { reset() {} };
-  readonly skilladdbar: ResettableBar = { reset() {} };
-  readonly combotip: ResettableBar = { reset() {} };
+  readonly skillbar: CooldownBar = new IdleCooldownBar();
+  readonly skilladdbar: CooldownBar = new IdleCooldownBar();
+  readonly combotip: Pick<CooldownBar, 'reset'> = new IdleCooldownBar();
 
   static getInstance(): SystemBar {
     return (SystemBar.instance ??= new SystemBar());
@@ -25,4 +34,7 @@ export class SystemBar {
 
   /** Shows health, experience and the level's gold at once. */
   update(): void {}
+
+  /** Lays the bar out for the stage size. */
+  updatesize(): void {}
 }
