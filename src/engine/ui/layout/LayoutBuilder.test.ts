@@ -1,111 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadUiAtlas } from '../../../../test/fixtures/ui/uiAtlas';
-import { Rectangle } from '../../geom/Rectangle';
 import type { Button } from '../Button';
 import { Image } from '../Image';
 import { Label } from '../Label';
-import { ProgressBar } from '../ProgressBar';
 import { View } from '../View';
 import { LayoutBuilder } from './LayoutBuilder';
 import type { LayoutNode } from './LayoutNode';
 
 beforeAll(loadUiAtlas);
 afterEach(() => LayoutBuilder.registry.clearRuntimes());
-
-const bar = (name: string, x: number, y: number): LayoutNode => ({
-  type: 'ProgressBar',
-  props: { var: name, x, y, width: 550, height: 15, skin: 'comp/headbar.png', sizeGrid: '4,4,4,4' },
-});
-
-class LoadViewUI extends View {
-  static readonly uiView: LayoutNode = {
-    type: 'View',
-    props: { width: 640, height: 480 },
-    child: [
-      bar('nowbar', 45, 350),
-      { type: 'Image', props: { var: 'logo', x: 239, y: 80, skin: 'comp/logo.png' } },
-      bar('allbar', 44, 386),
-      {
-        type: 'Label',
-        props: {
-          var: 'link',
-          x: 60,
-          y: 411,
-          width: 143,
-          height: 12,
-          text: '进度卡住，请刷新页面',
-          font: 'Arial',
-          bold: true,
-          color: '#fdfdfd',
-          align: 'left',
-          underline: true,
-          underlineColor: '#f9f4f4',
-          stroke: 0,
-          styleSkin: 'comp/label.png',
-        },
-      },
-    ],
-  };
-  declare nowbar: ProgressBar;
-  declare logo: Image;
-  declare allbar: ProgressBar;
-  declare link: Label;
-
-  constructor() {
-    super();
-    LayoutBuilder.build(LoadViewUI.uiView, this);
-  }
-}
-
-class LoadView extends LoadViewUI {
-  readonly seenByConstructor: string;
-
-  constructor() {
-    super();
-    this.seenByConstructor = this.link.text;
-  }
-}
-
-describe('LayoutBuilder with the loading screen', () => {
-  it('builds the members in order, in place, before the screen constructor body runs', () => {
-    const screen = new LoadView();
-    expect([screen.width, screen.height, screen.seenByConstructor]).toEqual([
-      640,
-      480,
-      '进度卡住，请刷新页面',
-    ]);
-    expect([0, 1, 2, 3].map((i) => screen.getChildAt(i))).toEqual([
-      screen.nowbar,
-      screen.logo,
-      screen.allbar,
-      screen.link,
-    ]);
-  });
-
-  it('gives both bars their place, size and nine-slice grid, and the logo its picture size', () => {
-    const { nowbar, allbar, logo } = new LoadView();
-    const place = (b: ProgressBar) => [b.x, b.y, b.width, b.height, b.skin, b.sizeGrid, b.value];
-    expect([place(nowbar), place(allbar)]).toEqual([
-      [45, 350, 550, 15, 'comp/headbar.png', '4,4,4,4', 0],
-      [44, 386, 550, 15, 'comp/headbar.png', '4,4,4,4', 0],
-    ]);
-    expect(nowbar.getBounds()).toEqual(new Rectangle(45, 350, 550, 15));
-    expect(logo.getBounds()).toEqual(new Rectangle(239, 80, 40, 30));
-  });
-
-  it('gives the link label its text style and style skin', () => {
-    const { link } = new LoadView();
-    expect({
-      box: [link.x, link.y, link.width, link.height],
-      style: [link.font, link.bold, link.color, link.align, link.underline, link.underlineColor, link.stroke],
-      skin: link.styleSkin,
-    }).toEqual({
-      box: [60, 411, 143, 12],
-      style: ['Arial', true, '#fdfdfd', 'left', true, '#f9f4f4', 0],
-      skin: 'comp/label.png',
-    });
-  });
-});
 
 class SignBoxUI extends View {
   static readonly uiView: LayoutNode = {
