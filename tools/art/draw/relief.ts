@@ -21,9 +21,9 @@ export interface ReliefStyle {
 }
 
 /**
- * Shades a flat-toned silhouette layer drawn in one ramp, so that it reads as a solid form: each top edge
- * lit, slopes facing the light lit deeper and the others shaded, the body darkening with depth in dithered steps, and flecks of
- * texture. Flecks follow x modulo `period`, so a layer that repeats keeps repeating.
+ * Shades a flat-toned silhouette layer drawn in one ramp, so that it reads as a solid form: slopes facing
+ * the light (top left) lit along their edge and the others shaded, the body darkening with depth in
+ * dithered steps, and flecks of texture. It follows x modulo `period`, so a layer that repeats still does.
  */
 export function relief(pix: Pixmap, ramp: RampName, period: number, seed: number, style: ReliefStyle): void {
   const colors = RAMPS[ramp].map((color) => hex(color) >>> 0);

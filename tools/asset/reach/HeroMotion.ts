@@ -66,7 +66,7 @@ export class HeroMotion {
     this.lost = false;
     this.sprang = false;
     this.landed = false;
-    this.hurt = this.touchesHazard();
+    this.hurt = false;
   }
 
   get grounded(): boolean {
