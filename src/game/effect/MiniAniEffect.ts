@@ -1,6 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 /** Stand-in of the one-shot effect player until the effects issue lands: it holds its default layer. */
 export class MiniAniEffect {
@@ -14,7 +15,7 @@ export class MiniAniEffect {
   }
 
   static getInstance(): MiniAniEffect {
-    return (MiniAniEffect.instance ??= new MiniAniEffect());
+    return (MiniAniEffect.instance ??= Singletons.made(new MiniAniEffect(), MiniAniEffect.resetInstance));
   }
 
   static resetInstance(): void {

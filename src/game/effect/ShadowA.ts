@@ -1,6 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 /** Stand-in of the after-image player until the effects issue lands: it holds the map layer it draws in. */
 export class ShadowA {
@@ -13,7 +14,7 @@ export class ShadowA {
   }
 
   static getInstance(): ShadowA {
-    return (ShadowA.instance ??= new ShadowA());
+    return (ShadowA.instance ??= Singletons.made(new ShadowA(), ShadowA.resetInstance));
   }
 
   static resetInstance(): void {

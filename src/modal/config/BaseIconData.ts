@@ -5,6 +5,7 @@ import { BoxData } from '../BoxData';
 import { MapData } from '../MapData';
 import type { SlopeColumn, TileAtlasEntry } from './assetSections';
 import { SectionAtlases } from './SectionAtlases';
+import { Singletons } from '../../engine/Singletons';
 
 const SLOPE_SORT = '100';
 /** Breakable boxes 10012 to 10040 draw the picture of frame 10011. */
@@ -21,7 +22,7 @@ export class BaseIconData {
   private readonly atlases = new SectionAtlases();
 
   static getInstance(): BaseIconData {
-    return (BaseIconData.instance ??= new BaseIconData());
+    return (BaseIconData.instance ??= Singletons.made(new BaseIconData(), BaseIconData.resetInstance));
   }
 
   /** A fresh instance, its failure flag cleared (tests). */
