@@ -70,7 +70,11 @@ export class Timer {
   }
 
   clear(caller: unknown, method: Method): void {
-    for (const e of this.entries) if (e.caller === caller && e.method === method) this.drop(e);
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.caller === caller && e.method === method) this.drop(e);
+    }
   }
 
   clearAll(caller: unknown): void {
@@ -115,12 +119,26 @@ export class Timer {
   ): void {
     const start = byFrame ? this.currFrame : clock.now();
     const step = Math.max(byFrame ? 1 : 0, delay);
-    const existing = coverBefore
-      ? this.entries.find((e) => e.caller === caller && e.method === method)
-      : undefined;
-    const entry = existing ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
-    Object.assign(entry, { args, repeat, byFrame, delay: step, due: start + step });
-    if (!existing) this.entries.push(entry);
+    // Rescheduling a pair reuses its entry: clips restart their timer on every play.
+    const existing = coverBefore ? this.find(caller, method) : null;
+    if (existing === null) {
+      this.entries.push({ caller, method, args, repeat, byFrame, delay: step, due: start + step });
+      return;
+    }
+    existing.args = args;
+    existing.repeat = repeat;
+    existing.byFrame = byFrame;
+    existing.delay = step;
+    existing.due = start + step;
+  }
+
+  private find(caller: unknown, method: Method): TimerEntry | null {
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.caller === caller && e.method === method) return e;
+    }
+    return null;
   }
 
   private drop(entry: TimerEntry): void {
