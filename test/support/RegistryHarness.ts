@@ -6,18 +6,12 @@ import { Point } from '../../src/engine/geom/Point';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
-import { MiniAniEffect } from '../../src/game/effect/MiniAniEffect';
-import { RoleAniEffect } from '../../src/game/effect/RoleAniEffect';
-import { ShadowA } from '../../src/game/effect/ShadowA';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
-import { AwardFlyMgr } from '../../src/game/manager/AwardFlyMgr';
 import { BlockAniMgr } from '../../src/game/manager/BlockAniMgr';
 import { HitMgr } from '../../src/game/manager/HitMgr';
 import { LevelMgr } from '../../src/game/manager/LevelMgr';
-import { NumberFlyMgr } from '../../src/game/manager/NumberFlyMgr';
-import { PoolMgr } from '../../src/game/manager/PoolMgr';
 import { PropMgr } from '../../src/game/manager/PropMgr';
 import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
 import { SoundMgr } from '../../src/game/manager/SoundMgr';
@@ -36,9 +30,11 @@ import { LoadView } from '../../src/LoadView';
 import { Main } from '../../src/Main';
 import { MapData } from '../../src/modal/MapData';
 import { AdPortal } from './AdPortal';
+import { EFFECT_SINGLES } from './EffectSingles';
 import { EngineHarness } from './EngineHarness';
 
 const SINGLES = [
+  ...EFFECT_SINGLES,
   MoveView,
   HeartManager,
   MoveViewPort,
@@ -51,16 +47,10 @@ const SINGLES = [
   SceneRoleMgr,
   HitMgr,
   SoundMgr,
-  MiniAniEffect,
-  RoleAniEffect,
   WeaponAni,
-  ShadowA,
-  NumberFlyMgr,
-  AwardFlyMgr,
   TipMgr,
   BlockAniMgr,
   PropMgr,
-  PoolMgr,
   PauseView,
   StartView,
   LevelView,
