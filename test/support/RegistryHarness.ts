@@ -8,6 +8,7 @@ import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
 import { BlockAniMgr } from '../../src/game/manager/BlockAniMgr';
 import { HitMgr } from '../../src/game/manager/HitMgr';
@@ -79,7 +80,7 @@ export class RegistryHarness {
     SaveDataMgr.resetAll();
     for (const single of SINGLES) single.resetInstance();
     QuickMoveTip.reset();
-    GlobalAPI.resetFrame();
+    GlobalAPI.setUp(GlobalInit.screens);
     GlobalAPI.isPC = pc;
     GlobalAPI.isStart = false;
     Main.loaded = false;
