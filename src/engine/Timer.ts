@@ -23,6 +23,8 @@ export class Timer {
   /** Number of updates so far. */
   currFrame = 0;
   private readonly entries: TimerEntry[] = [];
+  /** Dropped entries kept for reuse: clips schedule and clear a timer on every run. */
+  private readonly spare: TimerEntry[] = [];
   private cleared = 0;
 
   constructor() {
@@ -119,17 +121,18 @@ export class Timer {
   ): void {
     const start = byFrame ? this.currFrame : clock.now();
     const step = Math.max(byFrame ? 1 : 0, delay);
-    // Rescheduling a pair reuses its entry: clips restart their timer on every play.
-    const existing = coverBefore ? this.find(caller, method) : null;
-    if (existing === null) {
-      this.entries.push({ caller, method, args, repeat, byFrame, delay: step, due: start + step });
-      return;
+    let entry = coverBefore ? this.find(caller, method) : null;
+    if (entry === null) {
+      entry = this.spare.pop() ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
+      entry.caller = caller;
+      entry.method = method;
+      this.entries.push(entry);
     }
-    existing.args = args;
-    existing.repeat = repeat;
-    existing.byFrame = byFrame;
-    existing.delay = step;
-    existing.due = start + step;
+    entry.args = args;
+    entry.repeat = repeat;
+    entry.byFrame = byFrame;
+    entry.delay = step;
+    entry.due = start + step;
   }
 
   private find(caller: unknown, method: Method): TimerEntry | null {
@@ -151,7 +154,11 @@ export class Timer {
   private compact(): void {
     let w = 0;
     const entries = this.entries;
-    for (let r = 0; r < entries.length; r++) if (entries[r].method !== null) entries[w++] = entries[r];
+    for (let r = 0; r < entries.length; r++) {
+      const e = entries[r];
+      if (e.method !== null) entries[w++] = e;
+      else this.spare.push(e);
+    }
     entries.length = w;
     this.cleared = 0;
   }

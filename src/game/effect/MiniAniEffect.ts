@@ -1,4 +1,4 @@
-import type { AniMc } from '../../common/skin/AniMc';
+import type { EffectClip } from './EffectClip';
 import type { Sprite } from '../../engine/display/Sprite';
 import { PathMgr } from '../manager/PathMgr';
 import { PooledAniEffect } from './PooledAniEffect';
@@ -68,7 +68,7 @@ export class MiniAniEffect extends PooledAniEffect {
     autoclear = true,
     interval = 50,
     scale = 1,
-  ): AniMc {
+  ): EffectClip {
     const player = this.take(val, x, y, autoclear);
     player.scale(scale, scale);
     player.interval = interval;
@@ -76,7 +76,7 @@ export class MiniAniEffect extends PooledAniEffect {
     return player;
   }
 
-  protected override reuse(player: AniMc): void {
+  protected override reuse(player: EffectClip): void {
     player.rotation = 0;
   }
 }

@@ -1,9 +1,9 @@
-import { AniMc } from '../../common/skin/AniMc';
 import { RoleSkin } from '../../common/skin/RoleSkin';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Event } from '../../engine/Event';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { EffectClip } from './EffectClip';
 
 /**
  * A player of the named animations of one sheet, with its own pool of idle players. A player
@@ -13,10 +13,9 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 export class PooledAniEffect {
   /** Where players go when no container is given: the camera's effect layer. */
   readonly container: Sprite;
-  private readonly idle: AniMc[] = [];
-  private readonly idleSet = new Set<AniMc>();
-  /** Players that go back to the pool by themselves. */
-  private readonly recycling = new Set<AniMc>();
+  private readonly idle: EffectClip[] = [];
+  /** Every player this pool made, for the teardown. */
+  private readonly players: EffectClip[] = [];
 
   protected constructor(
     private readonly atlasUrl: string,
@@ -26,26 +25,26 @@ export class PooledAniEffect {
   }
 
   /** Plays `name` once at (x, y) in `val`, or in the effect layer, at the file's frame rate. */
-  start(val: Sprite | null, x: number, y: number, name: string, autoclear = true): AniMc {
+  start(val: Sprite | null, x: number, y: number, name: string, autoclear = true): EffectClip {
     const player = this.take(val, x, y, autoclear);
     this.playOnce(player, name);
     return player;
   }
 
   /** Stops a player and puts it into the pool, off its container; a player already idle stays so. */
-  over(val: AniMc): void {
-    if (this.idleSet.has(val)) return;
-    this.recycling.delete(val);
+  over(val: EffectClip): void {
+    if (val.idle) return;
+    val.idle = true;
+    val.autoclear = false;
     val.stop();
     if (val.rotation !== 0) val.rotation = 0;
     this.idle.push(val);
-    this.idleSet.add(val);
     val.removeSelf();
   }
 
   /** Gives back every player that would have gone back by itself: the level they played in is over. */
   clear(): void {
-    for (const player of this.recycling) this.over(player);
+    for (const player of this.players) if (player.autoclear) this.over(player);
   }
 
   /** Players now in the pool. */
@@ -54,43 +53,44 @@ export class PooledAniEffect {
   }
 
   /** Takes a pooled player (reset as the subclass resets it) or makes one, placed in its container. */
-  protected take(val: Sprite | null, x: number, y: number, autoclear: boolean): AniMc {
+  protected take(val: Sprite | null, x: number, y: number, autoclear: boolean): EffectClip {
     let player = this.idle.pop();
     if (player === undefined) player = this.make();
     else {
-      this.idleSet.delete(player);
+      player.idle = false;
       this.reuse(player);
     }
-    if (autoclear) this.recycling.add(player);
+    player.autoclear = autoclear;
     player.pos(x, y);
     (val ?? this.container).addChild(player);
     return player;
   }
 
   /** Plays `name` once; a recycled player without such an animation ends at once. */
-  protected playOnce(player: AniMc, name: string): void {
+  protected playOnce(player: EffectClip, name: string): void {
     player.setPlay(0, false, name);
     this.endIfMissing(player);
   }
 
   /** What a pooled player carried over from its last run and must lose. */
-  protected reuse(player: AniMc): void {
+  protected reuse(player: EffectClip): void {
     player.scale(1, 1);
   }
 
-  private make(): AniMc {
-    const player = new AniMc();
+  private make(): EffectClip {
+    const player = new EffectClip();
+    this.players.push(player);
     player.loadResource(this.atlasUrl, this.aniUrl);
     player.on(Event.COMPLETE, this, this.ended, [player]);
     player.on(RoleSkin.RoleSkinLoad, this, this.endIfMissing, [player]);
     return player;
   }
 
-  private ended(player: AniMc): void {
-    if (this.recycling.has(player)) this.over(player);
+  private ended(player: EffectClip): void {
+    if (player.autoclear) this.over(player);
   }
 
-  private endIfMissing(player: AniMc): void {
-    if (this.recycling.has(player) && player.hasAnimation(player.actionName) === false) this.over(player);
+  private endIfMissing(player: EffectClip): void {
+    if (player.autoclear && player.hasAnimation(player.actionName) === false) this.over(player);
   }
 }
