@@ -1,10 +1,11 @@
-import { EffectShake } from '../../common/effects/shake/EffectShake';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { BaseMap } from '../control/loadmap/BaseMap';
+import { LevelEffects } from '../effect/LevelEffects';
+import { ShakeEffect } from '../effect/ShakeEffect';
 import type { ScrollMap } from '../control/ScrollMap';
 import { GlobalAPI } from '../GlobalAPI';
 import { ActiveMgr } from '../manager/ActiveMgr';
@@ -94,7 +95,7 @@ export class MoveView {
   init(): void {
     const grid = MapData.mapData ?? [];
     this.baseMap.tilemap.startBorn(grid);
-    EffectShake.deleteMe();
+    ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
     GlobalAPI.shootpt = GlobalAPI.heropt;
     GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt;
@@ -186,6 +187,7 @@ export class MoveView {
     this.baseView.pause(true);
     this.act.reset();
     this.act2.reset();
+    LevelEffects.clear();
     this.scrollMap.reset();
     this.scrollMap.setBoxRect(MapData.boxW, MapData.boxH);
     this.baseMap.clear();
