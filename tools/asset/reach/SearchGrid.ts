@@ -2,6 +2,7 @@ import { CellType } from '../CellType';
 import type { ContentSet } from '../ContentSet';
 import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LevelSource } from '../level/LevelSource';
+import { CellTypes } from '../../../src/modal/CellTypes';
 import { PlatformTravel } from './PlatformTravel';
 
 const CELL = GameRules.cellSize;
@@ -12,7 +13,7 @@ const PLATFORM = 20000;
 
 /**
  * The level's cells as the hero meets them while it runs: with the cells that springs,
- * falling plates, conveyors and crates write, and the ground that moving platforms sweep.
+ * falling plates, conveyors and crates write, and the cells a moving platform's top passes through.
  */
 export class SearchGrid {
   readonly width: number;
@@ -62,7 +63,7 @@ export class SearchGrid {
       const row = this.content.enemies.byType.get(placement.type)?.row;
       const footprint = row === undefined ? null : mechanismFootprint(row.ai, row.dir);
       if (footprint === null) continue;
-      const cell = footprint.cell === CellType.barrier ? SHOOTABLE : footprint.cell;
+      const cell = footprint.cell === CellTypes.barrier ? SHOOTABLE : footprint.cell;
       for (let dy = 0; dy < footprint.height; dy++) {
         for (let dx = 0; dx < footprint.width; dx++) this.set(placement.x + dx, placement.y + dy, cell);
       }
