@@ -9,7 +9,7 @@ const CELL = GameRules.cellSize;
 /** Cells the hero can shoot away (breakable blocks, bomb crates) are written as this breakable type. */
 const SHOOTABLE = 10002;
 /** Where a moving platform can carry the hero, the search sees a one-way floor. */
-const PLATFORM = 20000;
+const PLATFORM = CellTypes.oneWay;
 
 /**
  * The level's cells as the hero meets them while it runs: with the cells that springs,
