@@ -42,6 +42,7 @@ const FIELDS = [
   'activeMgr',
   'sceneRoleMgr',
   'poolMgr',
+  'mapProxy',
   'hitMgr',
   'soundMgr',
   'weaponMgr',

@@ -44,6 +44,8 @@ import { RankVO } from './modal/RankVO';
 import type { LevelStars } from './modal/SaveDataMgr';
 import { SkillInfo } from './modal/SkillInfo';
 import { TaskVO } from './modal/TaskVO';
+import type { IMap } from './map/IMap';
+import { MapProxy } from './map/MapProxy';
 import { MoveViewPort } from './moveview/MoveViewPort';
 import { RewardedAd } from './RewardedAd';
 import type { Hero } from './role/Hero';
@@ -132,6 +134,8 @@ export class GlobalAPI {
   static activeMgr: ActiveMgr;
   static sceneRoleMgr: SceneRoleMgr;
   static poolMgr: PoolMgr;
+  /** The running level's moving platforms, as the actors stand on them. */
+  static mapProxy: IMap;
   static hitMgr: HitMgr;
   static soundMgr: SoundMgr;
   static weaponEnemyMgr: WeaponEnemyMgr;
@@ -205,6 +209,7 @@ export class GlobalAPI {
     GlobalAPI.activeMgr = ActiveMgr.getInstance();
     GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
     GlobalAPI.poolMgr = PoolMgr.getInstance();
+    GlobalAPI.mapProxy = MapProxy.getInstance();
     GlobalAPI.hitMgr = HitMgr.getInstance();
     GlobalAPI.soundMgr = SoundMgr.getInstance();
     GlobalAPI.weaponMgr = new WeaponMgr(1);

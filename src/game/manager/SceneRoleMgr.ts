@@ -2,6 +2,7 @@ import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import type { JumpAct } from '../Body/JumpAct';
 import { EndDoor } from '../role/EndDoor';
 
 /** How far beyond each side of the view actors are kept active. */
@@ -36,6 +37,12 @@ export class SceneRoleMgr {
     if (exitX >= view.x - activityMargin && exitX < view.right + activityMargin)
       EndDoor.getInstance().show(true);
   }
+
+  /** Starts the falling plate anchored at cell (dx, dy); the stand-in holds no plates yet. */
+  checkClearBox(_dx: number, _dy: number): void {}
+
+  /** Bounces `act` off the spring anchored at cell (dx, dy); the stand-in holds no springs yet. */
+  checkSpringBox(_act: JumpAct | null, _dx: number, _dy: number): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);
