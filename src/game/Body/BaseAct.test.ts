@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActorHarness } from '../../../test/support/ActorHarness';
-import { FakeRoleSkin } from '../../../test/support/FakeRoleSkin';
+import { type FakeRoleSkin } from '../../../test/support/FakeRoleSkin';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { AniMc } from '../../common/skin/AniMc';
 import { Sprite } from '../../engine/display/Sprite';
