@@ -38,8 +38,18 @@ export class ActorHarness {
 
   /** A grid of `rows` × `cols` cells with the given ones set; the camera's bounds are the map's. */
   grid(rows: number, cols: number, cells: readonly [col: number, row: number, type: number][] = []): void {
-    useGrid(rows, cols, cells);
-    MoveViewPort.getInstance().maxRect = new Rectangle(0, 0, cols * MapData.boxW, rows * MapData.boxH);
+    this.level(useGrid(rows, cols, cells));
+  }
+
+  /** `grid` as the running level's; the camera's bounds are the map's. */
+  level(grid: number[][]): void {
+    MapData.downMapData(grid);
+    MoveViewPort.getInstance().maxRect = new Rectangle(
+      0,
+      0,
+      MapData.maplenx * MapData.boxW,
+      MapData.mapleny * MapData.boxH,
+    );
   }
 
   /**
