@@ -1,4 +1,5 @@
 import { afterAll, bench, describe } from 'vitest';
+import { Point } from '../src/engine/geom/Point';
 import { GlobalAPI } from '../src/game/GlobalAPI';
 import { HitMgr } from '../src/game/manager/HitMgr';
 import { LevelMgr } from '../src/game/manager/LevelMgr';
@@ -48,7 +49,8 @@ describe('world', async () => {
   // Panning passes the exit, which would end the level: only the drawing is measured.
   HitMgr.getInstance().dispose();
   const view = MoveView.getInstance();
-  const hero = GlobalAPI.hero;
+  const focus = new Point(GlobalAPI.heropt.x, GlobalAPI.heropt.y);
+  view.setFocusPt(focus);
   const mapW = MapData.mapRect!.width;
   const bigTiles = Math.ceil(grid.length / 8) * Math.ceil(grid[0].length / 8);
   const kib = (bytes: number) => Math.round(bytes / 1024);
@@ -56,9 +58,9 @@ describe('world', async () => {
 
   /** One tick with the focus 18 px further on, turning at the map's ends. */
   function panStep(): void {
-    const x = hero.pt.x + 18 * direction;
+    const x = focus.x + 18 * direction;
     if (x < 0 || x > mapW) direction = -direction;
-    hero.moveTo(x, hero.pt.y);
+    focus.x = x;
     world.engine.tick();
   }
 

@@ -43,6 +43,7 @@ import type { Hero } from './role/Hero';
 import type { Hero2 } from './role/Hero2';
 import type { ControlView } from './view/ControlView';
 import type { MoneyBar } from './view/MoneyBar';
+import type { MoveView } from './view/MoveView';
 import type { SystemBar } from './view/SystemBar';
 
 /** What the registry asks of the screens; start-up supplies it, so that the registry imports none. */
@@ -114,6 +115,8 @@ export class GlobalAPI {
   static heartMgr: HeartManager;
   /** The camera; start-up makes it before `init`. */
   static moveViewPort: MoveViewPort;
+  /** The level view; it files itself when made. */
+  static moveView: MoveView;
   /** A scratch bonus record of the shop. */
   static buffVO: BuffVO;
   static weaponinfo: WeaponInfo;

@@ -2,10 +2,7 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { MoveBlock } from '../../src/game/block/MoveBlock';
 import type { Role } from '../../src/game/Body/Role';
-import { MiniAniEffect } from '../../src/game/effect/MiniAniEffect';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
-import { PoolMgr } from '../../src/game/manager/PoolMgr';
-import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
 import { BaseRoleVO } from '../../src/game/modal/BaseRoleVO';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
 import { MapData } from '../../src/modal/MapData';
@@ -14,21 +11,14 @@ import { moveBlockRow, useGrid } from '../fixtures/world/worldFixture';
 import { FakeRoleSkin } from './FakeRoleSkin';
 
 /**
- * Actors on small fixture grids: the world harness with a real heartbeat and a fake clock, the pools,
- * the scene registry and the effect player in the registry, platforms the actors can stand on, and a
- * fake skin in the pool for every actor made.
+ * Actors on small fixture grids: the world harness with a real heartbeat and a fake clock, platforms
+ * the actors can stand on, and a fake skin in the pool for every actor made.
  */
 export class ActorHarness {
   readonly layer = new Sprite();
   readonly blocks: MoveBlock[] = [];
 
   private constructor(readonly world: WorldHarness) {
-    PoolMgr.resetInstance();
-    SceneRoleMgr.resetInstance();
-    MiniAniEffect.resetInstance();
-    GlobalAPI.poolMgr = PoolMgr.getInstance();
-    GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
-    GlobalAPI.miniAniEffect = MiniAniEffect.getInstance();
     GlobalAPI.mapProxy = { getMoveBlock: () => this.blocks };
   }
 

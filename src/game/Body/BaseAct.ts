@@ -202,14 +202,9 @@ export class BaseAct extends Sprite {
     const data = this.baseRoleData;
     if (val < 1 || data.stronghp) return 0;
     data.hp = Math.max(0, data.hp - val);
-    const bar = this.hpbar;
-    if (bar !== null) {
-      bar.value = data.maxhp > 0 ? data.hp / data.maxhp : 0;
-      this.addChild(bar);
-    }
+    this.showHpValue();
     if (data.hp < 1) return 1;
-    this.hurtStep = 0;
-    HeartManager.getInstance().add(this, this.hurteffect);
+    this.startHurtWindow();
     return 0;
   }
 
@@ -290,6 +285,20 @@ export class BaseAct extends Sprite {
     const w = wid >= 1 ? wid : this.bodyWid;
     const rect = this._rect;
     return this.hitRect.setTo(rect.x - w - 1, rect.y, 2 * w + 2, rect.height + hei);
+  }
+
+  /** The health bar, if any, shows the health left and goes on top. */
+  showHpValue(): void {
+    const bar = this.hpbar;
+    if (bar === null) return;
+    const data = this.baseRoleData;
+    bar.value = data.maxhp > 0 ? data.hp / data.maxhp : 0;
+    this.addChild(bar);
+  }
+
+  startHurtWindow(): void {
+    this.hurtStep = 0;
+    HeartManager.getInstance().add(this, this.hurteffect);
   }
 
   protected placeHPBar(): void {

@@ -1,7 +1,7 @@
-import type { AniMc } from '../../common/skin/AniMc';
 import { RoleSkin } from '../../common/skin/RoleSkin';
 import { RoleStatus } from '../../common/skin/RoleStatus';
 import { MathUtil } from '../../common/util/MathUtil';
+import type { FrameClip } from '../../engine/anim/FrameClip';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
@@ -34,9 +34,9 @@ export class SkinAct extends BaseAct {
   /** Pixels of the skin's height above the body: head room of the picture. */
   bodygay = 10;
   /** Aiming parts of the armed classes: upper body, gun, left hand and the two gun holders. */
-  body: AniMc | null = null;
-  weapon: AniMc | null = null;
-  handl0: AniMc | null = null;
+  body: FrameClip | null = null;
+  weapon: FrameClip | null = null;
+  handl0: FrameClip | null = null;
   weapond: Sprite | null = null;
   weapond1: Sprite | null = null;
   readonly weapondPt = new Point();

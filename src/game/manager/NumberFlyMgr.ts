@@ -9,4 +9,7 @@ export class NumberFlyMgr {
   static resetInstance(): void {
     NumberFlyMgr.instance = null;
   }
+
+  /** A rising number for damage a hero took; the stand-in shows none. */
+  startHeroHurt(_x: number, _y: number, _text: string): void {}
 }

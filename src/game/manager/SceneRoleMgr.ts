@@ -44,6 +44,12 @@ export class SceneRoleMgr {
   /** Bounces `act` off the spring anchored at cell (dx, dy); the stand-in holds no springs yet. */
   checkSpringBox(_act: JumpAct | null, _dx: number, _dy: number): void {}
 
+  /** A shell flying from (x, y) towards `dir`; the stand-in makes none. */
+  addShell(_x: number, _y: number, _dir: number, _speed: number, _launch: number, _type: number): void {}
+
+  /** A blood drop from (x, y); the stand-in makes none. */
+  addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
+
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);
     this.viewRect = null;

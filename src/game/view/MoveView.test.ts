@@ -10,6 +10,7 @@ import { SceneRoleMgr } from '../manager/SceneRoleMgr';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { MoveView } from './MoveView';
+import { putHero } from '../../../test/support/putHero';
 
 describe('MoveView', () => {
   let world: WorldHarness;
@@ -64,7 +65,7 @@ describe('MoveView', () => {
       'spawner.step',
       'registry.check',
       'gun1.step',
-      'hero1.wait',
+      'hero1.waiter',
       'hit.check',
       'view.chgMove',
     ]);
@@ -85,9 +86,9 @@ describe('MoveView', () => {
     startLevel(true);
     expect(heartbeat().slice(5, 10)).toEqual([
       'gun1.step',
-      'hero1.wait',
+      'hero1.waiter',
       'gun2.step',
-      'hero2.wait',
+      'hero2.waiter',
       'hit.check',
     ]);
     expect(GlobalAPI.heros).toEqual([view.act, view.act2]);
@@ -98,7 +99,7 @@ describe('MoveView', () => {
     expect(GlobalAPI.root.getChildIndex(camera)).toBe(2);
     expect([GlobalAPI.heropt.x, GlobalAPI.heropt.y]).toEqual([2064, 399]);
     expect([camera.viewRect.x, camera.viewRect.y]).toEqual([2064 - 480, 399 - 300]);
-    view.act.moveTo(2064 + 300, 399);
+    putHero(view.act, 2064 + 300, 399);
     world.engine.tick(2);
     expect(camera.viewRect.x).toBe(2064 - 480 + 1 + 2 + 3);
   });
@@ -110,8 +111,8 @@ describe('MoveView', () => {
       [301, 100, 100, 301, 200, 200],
       [100, 300, 100, 301, 100, 300],
     ]) {
-      view.act.moveTo(x1, y1);
-      view.act2.moveTo(x2, y2);
+      putHero(view.act, x1, y1);
+      putHero(view.act2, x2, y2);
       view.chgMove();
       expect([camera.focusPoint.x, camera.focusPoint.y]).toEqual([fx, fy]);
     }
@@ -128,7 +129,7 @@ describe('MoveView', () => {
     };
     startLevel(false, [200, 400]);
     expect(drawn()).toEqual([0, 960 + 192]);
-    view.act.moveTo(5000, 399);
+    putHero(view.act, 5000, 399);
     camera.setFast(true);
     world.engine.tick();
     expect(camera.viewRect.x).toBe(3200 - 960);
