@@ -57,8 +57,8 @@ export interface RegistryScreens {
 
 /**
  * The registry of the run: every single manager, table, proxy and view, the heroes of the running
- * level and the run's flags. It also holds the dialog frame, the game pause, the PC focus handling
- * and the rewarded-ad flow.
+ * level and the run's flags, filled by `GlobalInit.init` and held through type-only imports. It also
+ * holds the dialog frame, the game pause, the PC focus handling and the rewarded-ad flow.
  */
 export class GlobalAPI {
   /** Desktop browser; set once at start-up. */

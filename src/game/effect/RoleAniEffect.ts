@@ -1,30 +1,25 @@
-import { AniMc } from '../../common/skin/AniMc';
-import type { Sprite } from '../../engine/display/Sprite';
-import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { PathMgr } from '../manager/PathMgr';
+import { PooledAniEffect } from './PooledAniEffect';
 
-const SHEET = PathMgr.path_miniani + 'roleani';
+/** The hero's body parts: body and head, right hand, left hand, by hero id. */
+export class RoleAniEffect extends PooledAniEffect {
+  /** Prefixes of the animations; the hero id follows. */
+  static readonly hero = 'hero';
+  static readonly handr = 'handr';
+  static readonly handl = 'handl';
 
-/** Stand-in of the hero-part animation player until the effects issue lands: a new clip a start. */
-export class RoleAniEffect {
   private static instance: RoleAniEffect | null = null;
 
+  private constructor() {
+    super(PathMgr.path_miniani + 'roleani.json', PathMgr.path_miniani + 'roleani.ani');
+  }
+
   static getInstance(): RoleAniEffect {
-    return (RoleAniEffect.instance ??= new RoleAniEffect());
+    return (RoleAniEffect.instance ??= Singletons.made(new RoleAniEffect(), RoleAniEffect.resetInstance));
   }
 
   static resetInstance(): void {
     RoleAniEffect.instance = null;
-  }
-
-  /** Plays `name` of the hero-part sheet at (x, y) in `container`; with `autoclear` once, then gone. */
-  start(container: Sprite | null, x: number, y: number, name: string, autoclear = true): AniMc {
-    const clip = new AniMc();
-    clip.pos(x, y);
-    container?.addChild(clip);
-    if (autoclear) clip.once(Event.COMPLETE, clip, clip.destroy);
-    clip.setPlay(0, !autoclear, name);
-    clip.loadResource(SHEET + '.json', SHEET + '.ani');
-    return clip;
   }
 }

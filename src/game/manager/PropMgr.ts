@@ -1,3 +1,5 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** Stand-in of the pick-up kinds and spawner until its own issue lands: the registry holds its one instance. */
 export class PropMgr {
   static readonly prop_hp = 105;
@@ -14,7 +16,7 @@ export class PropMgr {
   private static instance: PropMgr | null = null;
 
   static getInstance(): PropMgr {
-    return (PropMgr.instance ??= new PropMgr());
+    return (PropMgr.instance ??= Singletons.made(new PropMgr(), PropMgr.resetInstance));
   }
 
   static resetInstance(): void {

@@ -13,7 +13,7 @@ import type { LevAndExp } from '../../modal/HeroInfo';
 import { MapData } from '../../modal/MapData';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { Role } from '../Body/Role';
-import { DieAni } from '../effect/DieAni';
+import { DieAni } from '../Body/DieAni';
 import { GlobalAPI } from '../GlobalAPI';
 import type { WeaponCarrier, WeaponMgr } from '../manager/WeaponMgr';
 import type { BaseRoleVO } from '../modal/BaseRoleVO';

@@ -2,11 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
 import { moveBlockRow, MOVE_BLOCK, SOLID } from '../../../test/fixtures/world/worldFixture';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import { Handler } from '../../engine/Handler';
+import type { Sprite } from '../../engine/display/Sprite';
 import { MapData } from '../../modal/MapData';
+import { DieAni } from '../Body/DieAni';
+import { MiniAniEffect } from '../effect/MiniAniEffect';
+import { ShadowA } from '../effect/ShadowA';
+import { ShakeEffect } from '../effect/ShakeEffect';
+import { TxtFly } from '../effect/TxtFly';
 import { GlobalAPI } from '../GlobalAPI';
 import { ActiveMgr } from '../manager/ActiveMgr';
+import { AwardFlyMgr } from '../manager/AwardFlyMgr';
+import { BoltMgr } from '../manager/BoltMgr';
+import { NumberFlyMgr } from '../manager/NumberFlyMgr';
+import { PoolMgr } from '../manager/PoolMgr';
 import { HitMgr } from '../manager/HitMgr';
 import { SceneRoleMgr } from '../manager/SceneRoleMgr';
+import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { MoveView } from './MoveView';
@@ -35,16 +47,27 @@ describe('MoveView', () => {
     );
   }
 
-  /** A level of 100 × 30 cells with two moving platforms, started the way `loadFile` starts it. */
-  function startLevel(double: boolean, start: [number, number] = [2000, 400]): void {
+  /**
+   * A level of 100 × 30 cells with two moving platforms, started the way `loadFile` starts it; the
+   * heroes fall into the pit below unless the bottom row is a floor.
+   */
+  function startLevel(double: boolean, start: [number, number] = [2000, 400], floor = false): void {
     GlobalAPI.heroproxy.setDouble(double);
     world.level(30, 100, start, [3000, 900]);
+    if (floor) MapData.mapData![29].fill(SOLID);
     moveBlockRow(64, 0);
     MapData.movePtData = [
       { type: MOVE_BLOCK, x: 2, y: 2 },
       { type: MOVE_BLOCK, x: 4, y: 4 },
     ];
     view.show();
+  }
+
+  /** Children of `layer` that are visible: the aim marker waits there hidden. */
+  function shown(layer: Sprite): number {
+    let count = 0;
+    for (let i = 0; i < layer.numChildren; i++) if ((layer.getChildAt(i) as Sprite).visible) count++;
+    return count;
   }
 
   beforeEach(async () => {
@@ -161,5 +184,43 @@ describe('MoveView', () => {
     startLevel(false);
     expect(heartbeat()).toHaveLength(9);
     expect(MapData.isStart).toBe(true);
+  });
+
+  it('ends every effect of the run when the level is torn down, so none plays into the next run', () => {
+    startLevel(false);
+    camera.pos(7, 9);
+    const effects = camera.getLayerContainer(LayerManager.EFFECT);
+    const shadows = camera.getLayerContainer(LayerManager.MAPLAYER);
+    const fell = vi.fn();
+    const paid = vi.fn();
+    const mini = MiniAniEffect.getInstance();
+    mini.start(null, 0, 0, MiniAniEffect.boom8);
+    NumberFlyMgr.getInstance().startHurt(0, 0, '-5');
+    NumberFlyMgr.getInstance().startAdd(0, 0, '+5');
+    BoltMgr.getInstance().add({ x: 0, y: 0 }, { x: 0, y: 600 });
+    TxtFly.getInstance().start(0, 0);
+    const shadow = PoolMgr.getInstance().getbitmap()!;
+    ShadowA.getInstance().add(shadow);
+    ShakeEffect.start(4, 4, 6, 5);
+    new DieAni({ x: 0, y: 0, scaleY: 1 }, 1000, DieAni.LEFT).setDieHandler(new Handler(null, fell));
+    AwardFlyMgr.getInstance().addfly(GlobalAPI.root, 5101, 0, 0, 10, 10, new Handler(null, paid));
+    world.engine.tick(3);
+    view.reset();
+    expect([shown(effects), shadow.parent, mini.idleCount]).toEqual([0, null, 1]);
+    expect([HeartManager.getInstance().heartLen, camera.x, camera.y, ShakeEffect.ok]).toEqual([
+      0,
+      7,
+      9,
+      false,
+    ]);
+    expect(paid).toHaveBeenCalledTimes(1);
+    startLevel(false, [2000, 400], true);
+    world.engine.run(3000);
+    expect([
+      shown(effects),
+      shadows.contains(shadow),
+      fell.mock.calls.length,
+      paid.mock.calls.length,
+    ]).toEqual([0, false, 0, 1]);
   });
 });
