@@ -43,6 +43,7 @@ const FIELDS = [
   'activeMgr',
   'sceneRoleMgr',
   'poolMgr',
+  'mapProxy',
   'hitMgr',
   'soundMgr',
   'weaponMgr',
