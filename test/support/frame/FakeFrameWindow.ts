@@ -31,6 +31,8 @@ export interface FakeWindowOptions {
   parent?: FakeFrameWindow;
   /** App bridges put on the window. */
   bridges?: Record<string, unknown>;
+  /** Local-storage texts there before the frame's script runs. */
+  stored?: Record<string, string>;
 }
 
 /** The frame page's window, or the portal page hosting it, in Node. */
@@ -57,7 +59,9 @@ export class FakeFrameWindow {
     href = 'http://www.velkomarsh.localhost/game/index.html',
     parent,
     bridges = {},
+    stored = {},
   }: FakeWindowOptions = {}) {
+    for (const [key, text] of Object.entries(stored)) this.localStorage.setItem(key, text);
     const url = new URL(href);
     this.navigator = { userAgent, platform };
     this.location = {

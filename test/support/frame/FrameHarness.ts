@@ -74,6 +74,18 @@ export class FrameHarness {
     this.h5api = new FrameH5Api(this.store, this.services.console);
   }
 
+  /** Answers `types` (of modules not registered here) by recording their payloads. */
+  recordActions(...types: string[]): { type: string; payload: unknown }[] {
+    const seen: { type: string; payload: unknown }[] = [];
+    const actions = Object.fromEntries(
+      types.map((type) => [type, (_: unknown, payload: unknown) => void seen.push({ type, payload })]),
+    );
+    this.store.registerModule(`probe${++this.probes}`, { actions });
+    return seen;
+  }
+
+  private probes = 0;
+
   /** Lets every pending reply and promise run. */
   async settle(): Promise<void> {
     for (let i = 0; i < 20; i++) await Promise.resolve();
