@@ -25,7 +25,24 @@ export interface FrameSettings {
   };
   /** The portal's PC login stylesheet. */
   pcLoginCss: string;
+  /** The constants the score services' digests are made with. */
+  signing: SigningSecrets;
 }
+
+export interface SigningSecrets {
+  /** 8 characters. */
+  keyPrefix: string;
+  /** 20 letters. */
+  verifySalt: string;
+  /** 17 characters. */
+  signSuffix: string;
+}
+
+export const DEFAULT_SIGNING: SigningSecrets = {
+  keyPrefix: 'vkm5h5k~',
+  verifySalt: 'marshlandverifysaltz',
+  signSuffix: 'vkm.rank.suffix17',
+};
 
 export const DEFAULT_PORTAL_DOMAIN = 'velkomarsh.localhost';
 
@@ -41,7 +58,7 @@ export const defaultFrameSettings: FrameSettings = {
     apiTest: '',
     emoji: '',
     works: '',
-    staticFiles: '',
+    staticFiles: '/stub',
     avatar: '/avatar',
     googleSdk: '/stub/ima',
     mobSdk: '/stub/mob',
@@ -49,6 +66,7 @@ export const defaultFrameSettings: FrameSettings = {
     gameBoxSdk: '/stub/gamebox-sdk.js',
   },
   pcLoginCss: '/stub/ulogin/pc-login.css',
+  signing: DEFAULT_SIGNING,
 };
 
 /** The defaults with what the build set (`VITE_FRAME_*` variables) laid over them. */
@@ -63,5 +81,10 @@ export function frameSettingsFrom(env: Record<string, string | undefined>): Fram
     buildEnv: env.VITE_FRAME_BUILD_ENV ?? defaultFrameSettings.buildEnv,
     hosts,
     pcLoginCss: env.VITE_FRAME_PC_LOGIN_CSS ?? defaultFrameSettings.pcLoginCss,
+    signing: {
+      keyPrefix: env.VITE_FRAME_KEY_PREFIX ?? DEFAULT_SIGNING.keyPrefix,
+      verifySalt: env.VITE_FRAME_VERIFY_SALT ?? DEFAULT_SIGNING.verifySalt,
+      signSuffix: env.VITE_FRAME_SIGN_SUFFIX ?? DEFAULT_SIGNING.signSuffix,
+    },
   };
 }
