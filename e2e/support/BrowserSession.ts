@@ -13,6 +13,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
+  userAgent?: string;
 }
 
 export interface OpenedPage {
@@ -37,9 +39,9 @@ export class BrowserSession {
     return new BrowserSession(browser);
   }
 
-  /** Opens `path` of the stand-in. */
-  async open(path: string, { initScript, blocked = [] }: OpenOptions = {}): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
+  /** Opens `path` of the stand-in, or an address of its own. */
+  async open(path: string, { initScript, blocked = [], userAgent }: OpenOptions = {}): Promise<OpenedPage> {
+    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 }, userAgent });
     this.contexts.push(context);
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
