@@ -344,12 +344,36 @@ describe('the portal stand-in', () => {
       expect((await new Client(url).call('GET', '/xml.php?ac=ad_h5&game_id=x')).status).toBe(400);
     });
 
+    it('lights the site message dot until the user clears it, by the token the message client sends', async () => {
+      const user = await new Client(url).login('读信');
+      const messages = (opt: number) =>
+        new Client(url).call(
+          'GET',
+          `/h5/messages/interface.php?simple=1&opt=${opt}&timestamp=1&userInfo0H5=${user.userInfo0H5}`,
+        );
+      expect((await messages(1)).json).toMatchObject({ code: 10000, hasread: [], total: 1 });
+      await messages(3);
+      expect((await messages(1)).json).toMatchObject({ hasread: [1], total: 1 });
+      expect(
+        (await new Client(url).call('GET', '/h5/messages/interface.php?opt=1&userInfo0H5=forged')).json.code,
+      ).toBe(10003);
+    });
+
     it('serves the stubs of the portal scripts and its hosting page', async () => {
       const client = new Client(url);
       expect((await client.call('GET', '/stub/ulogin/resource/ucenter.js')).text).toContain(
         'window.UniLogin',
       );
       expect((await client.call('GET', '/stub/portal.html')).text).toContain('id="swfdiv"');
+      for (const stub of [
+        '/stub/gamebox-sdk.js',
+        '/stub/mob/bin/vijs.js',
+        '/stub/ima/js/sdkloader/ima3.js',
+        '/stub/jweixin-1.2.0.js',
+        '/stub/h5/stats.js',
+      ]) {
+        expect((await client.call('GET', stub)).headers.get('content-type')).toContain('javascript');
+      }
     });
   });
 

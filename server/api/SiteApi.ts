@@ -4,6 +4,7 @@ import type { ApiExchange } from './ApiExchange';
 import type { ApiRouter } from './ApiRouter';
 import type { SessionAuth } from './SessionAuth';
 
+const WELCOME = { id: 1, title: '欢迎来到沼泽', content: '祝你玩得开心！' };
 const AVATAR_COLOURS = ['#3b7d4f', '#7d5a3b', '#3b5f7d', '#7d3b6a', '#6a7d3b'];
 
 /** The game-info file, the ad settings, avatars, the emoji list, more games and the site's messages. */
@@ -20,6 +21,7 @@ export class SiteApi {
     router
       .add('GET', '/base.xml', (exchange) => this.baseXml(exchange))
       .add('GET', '/xml.php', (exchange) => this.adInfo(exchange))
+      .add('GET', '/statistics_html5/log.js', (exchange) => this.beacon(exchange))
       .add('GET', '/avatar/(:userId)/middle', (exchange, params) => this.avatar(exchange, params))
       .add('GET', '/fapi/emoji-index', (exchange) => this.emoji(exchange))
       .add('GET', '/v14/data/moreGames', (exchange) => this.moreGames(exchange))
@@ -55,6 +57,11 @@ export class SiteApi {
         video_status: 1,
       },
     });
+  }
+
+  /** The page-view beacon answers with no script; the frame expects its load to fail. */
+  private beacon(exchange: ApiExchange): void {
+    exchange.send(204, 'text/plain', '');
   }
 
   private avatar(exchange: ApiExchange, params: Record<string, string>): void {
@@ -93,21 +100,19 @@ export class SiteApi {
   private messages(exchange: ApiExchange): void {
     const query = exchange.query();
     const opt = query.int('opt', 1, 3);
+    const simple = query.int('simple', 0, 1, 1);
     query.int('timestamp', 0, Number.MAX_SAFE_INTEGER, 0);
     const token = query.text('userInfo0H5', 200, true);
-    const loggedIn = token !== '' && this.auth.byH5Token(token) !== undefined;
-    if (!loggedIn) {
+    const session = token ? this.auth.byH5Token(token) : undefined;
+    if (!session) {
       exchange.json({ code: 10003, message: 'not logged in', hasread: [], total: 0, data: [] });
       return;
     }
-    const welcome = { id: 1, title: '欢迎来到沼泽', content: '祝你玩得开心！' };
-    if (opt === 3) exchange.json({ code: 10000, hasread: [1], total: 1 });
-    else
-      exchange.json({
-        code: 10000,
-        hasread: [],
-        total: 1,
-        data: query.int('simple', 0, 1, 1) ? [] : [welcome],
-      });
+    if (opt === 3) this.readBy.add(session.id);
+    const hasread = this.readBy.has(session.id) ? [WELCOME.id] : [];
+    exchange.json({ code: 10000, hasread, total: 1, data: simple ? [] : [WELCOME] });
   }
+
+  /** Users who have read the welcome message, for this run of the stand-in. */
+  private readonly readBy = new Set<number>();
 }

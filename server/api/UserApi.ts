@@ -75,9 +75,10 @@ export class UserApi {
       user: userRecord(session),
       wapLoginUrl: `/login?return=${encodeURIComponent(returnTo)}`,
       share: {
-        icon: '/avatar/share-icon.png',
+        icon: '/avatar/0/middle',
         description: `${this.settings.gameName}：沼泽里的横版射击，马上开玩！`,
-        appId: 'wx-stand-in',
+        // Only a page inside WeChat asks for a signature (it sends signUrl).
+        appId: signUrl ? 'wx-stand-in' : '',
         nonceStr,
         timestamp,
         signature: createHash('sha1')
