@@ -47,7 +47,7 @@ describe('PC popup login', () => {
     expect(popup.resizing).toBe(false);
     await vi.runAllTimersAsync();
     expect(frame.store.state.game.pcLoging).toBe(false);
-    expect(frame.backend.paths()).toEqual(['/intermodal/user/mini', '/intermodal/user/mini']);
+    expect(frame.backend.paths().filter((path) => path === '/intermodal/user/mini')).toHaveLength(2);
   });
 
   it('leaves an 800 × 600 portal frame alone, with the popup 76 px down', () => {

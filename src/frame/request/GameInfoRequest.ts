@@ -1,12 +1,12 @@
-import type { FrameServices } from '../store/FrameServices';
+import type { RequestGroup } from '../store/modules/requestModule';
+import { RequestTypes } from '../store/StoreTypes';
+import { RequestGroupBase } from './RequestGroupBase';
 import { xmlToRecord, type XmlRecord } from './xmlToRecord';
 
 /** Reads the game-info file beside the frame page. */
-export class GameInfoRequest {
-  private readonly services: FrameServices;
-
-  constructor(services: FrameServices) {
-    this.services = services;
+export class GameInfoRequest extends RequestGroupBase {
+  handlers(): RequestGroup {
+    return { [RequestTypes.GET_GAME_INFO]: () => this.getGameInfo() };
   }
 
   /** The file's `adstore` record; never settles when the file cannot be read, which stops the boot. */

@@ -1,30 +1,34 @@
+import { isAxiosError } from 'axios';
 import type { ActionContext } from 'vuex';
-import type { FrameServices } from '../store/FrameServices';
 import type { FrameState } from '../store/FrameState';
+import type { RequestGroup } from '../store/modules/requestModule';
 import type { GrantData } from '../store/modules/userModule';
-import { PlatformTypes } from '../store/StoreTypes';
+import { PlatformTypes, RequestTypes } from '../store/StoreTypes';
 import type { FormRecord } from './formEncode';
+import { RequestGroupBase, requestOptions } from './RequestGroupBase';
 import type { ServerReply } from './ServerReply';
 
 type Context = ActionContext<unknown, FrameState>;
 
-/** The headers as they are now; a request keeps the ones it left with. */
-export function requestOptions(state: FrameState) {
-  return { headers: { ...state.request.config.headers } };
-}
-
 /** Grant, logout and the share statistic. */
-export class UserRequests {
-  private readonly services: FrameServices;
+export class UserRequests extends RequestGroupBase {
   private grantsSent = 0;
   private newestGrantApplied = 0;
 
-  constructor(services: FrameServices) {
-    this.services = services;
+  handlers(): RequestGroup {
+    return {
+      [RequestTypes.USER_GRANT]: (context, fields: FormRecord) => this.grant(context, fields),
+      [RequestTypes.USER_LOGOUT]: (context) => {
+        // The header goes before the request does.
+        context.commit(RequestTypes.SET_HEADER, '');
+        return this.logout(context);
+      },
+      [RequestTypes.SHARE]: (context) => this.share(context),
+    };
   }
 
   async grant({ dispatch, rootState }: Context, fields: FormRecord): Promise<void> {
-    const { console, http, endpoints, toast } = this.services;
+    const { console, http, endpoints } = this.services;
     console.debug('开始请求用户授权:', fields);
     const sent = ++this.grantsSent;
     let reply: ServerReply<GrantData>;
@@ -35,8 +39,7 @@ export class UserRequests {
         requestOptions(rootState),
       );
     } catch (error) {
-      console.error(error);
-      toast.toast('');
+      this.failed(error);
       return;
     }
     const code = Number(reply?.code);
@@ -54,14 +57,16 @@ export class UserRequests {
   }
 
   async logout({ dispatch, rootState }: Context): Promise<void> {
-    const { console, http, endpoints, toast } = this.services;
+    const { console, http, endpoints } = this.services;
     console.debug('开始请求用户退出登录状态');
     try {
       await http.get(endpoints.User.LOGOUT, undefined, requestOptions(rootState));
     } catch (error) {
-      console.error(error);
-      toast.toast('');
-      return;
+      // Any answer of the server, an error status too, ends the session as far as the frame is concerned.
+      if (!isAxiosError(error) || !error.response) {
+        this.failed(error);
+        return;
+      }
     }
     await dispatch(PlatformTypes.OPEN_LOGIN);
   }

@@ -21,4 +21,6 @@ export interface FrameState extends RootState {
   platform: { channel?: ChannelState };
   /** Filled by the share module when it is registered. */
   share?: ShareRecord;
+  /** What the comment requests read of the comment module, once it is registered. */
+  comment?: { sortType: number; detailId: number };
 }

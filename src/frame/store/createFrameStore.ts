@@ -8,14 +8,13 @@ import { GameIdGate } from './GameIdGate';
 import { gameModule } from './modules/gameModule';
 import { localStorageModule } from './modules/localStorageModule';
 import { platformModule } from './modules/platformModule';
-import { coreRequestGroup, requestModule, type RequestGroup } from './modules/requestModule';
+import { frameRequestGroups } from '../request/frameRequestGroups';
+import { requestModule } from './modules/requestModule';
 import { userModule } from './modules/userModule';
 import { viewStateModule } from './modules/viewStateModule';
 import { LocalStorageTypes, MainTypes, PlatformTypes, RequestTypes, StatisticTypes } from './StoreTypes';
 
 export interface FrameStoreOptions {
-  /** Handlers of further request groups, beside the user and game-info ones. */
-  requestGroups?: readonly RequestGroup[];
   /** The login channel; by default the one of the environment. */
   channel?: LoginChannel | null;
 }
@@ -47,7 +46,7 @@ export function createFrameStore(services: FrameServices, options: FrameStoreOpt
     game: gameModule(services),
     viewstate: viewStateModule(),
     localstorage: localStorageModule(services),
-    request: requestModule(services, [coreRequestGroup(services), ...(options.requestGroups ?? [])]),
+    request: requestModule(services, frameRequestGroups(services)),
     user: userModule(services),
     platform: platformModule(services, channel, gameIdGate),
   };

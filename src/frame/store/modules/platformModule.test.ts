@@ -69,7 +69,7 @@ describe('platform module: the user grant', () => {
     expect(later.find((a) => a.type === 'AD_SET_INFO')?.payload).toBe(false);
     expect(frame.store.state.user).toMatchObject({ id: '42', nick: '玩家42', userInfo0H5: 'h5-42' });
     await frame.store.dispatch('PLATFORM_USER_GRANT', '123');
-    expect(frame.backend.sent.at(-1)!.headers.userInfo0H5).toBe('h5-42');
+    expect(frame.backend.sent.findLast((r) => r.url.endsWith(GRANT))!.headers.userInfo0H5).toBe('h5-42');
   });
 
   it('on 10005 with no user fills the game but logs nobody in and calls no callback', async () => {

@@ -1,8 +1,6 @@
 import type { ActionContext, Module } from 'vuex';
-import { GameInfoRequest } from '../../request/GameInfoRequest';
 import { createRequestConfig, type RequestConfig } from '../../request/RequestConfig';
 import { headerSafe } from '../../request/headerSafe';
-import { UserRequests } from '../../request/UserRequests';
 import type { FrameServices } from '../FrameServices';
 import type { FrameState } from '../FrameState';
 import { RequestTypes, type RequestType } from '../StoreTypes';
@@ -18,22 +16,7 @@ export type RequestHandler = (context: RequestContext, payload?: any) => unknown
 /** Handlers of one request group, by the action that runs each. */
 export type RequestGroup = Partial<Record<RequestType, RequestHandler>>;
 
-const SET_HEADER = 'REQUEST_SET_HEADER';
-
-/** The handlers that the user and game-info groups give. */
-export function coreRequestGroup(services: FrameServices): RequestGroup {
-  const user = new UserRequests(services);
-  const gameInfo = new GameInfoRequest(services);
-  return {
-    [RequestTypes.USER_GRANT]: (context, fields) => user.grant(context, fields),
-    [RequestTypes.USER_LOGOUT]: (context) => {
-      context.commit(SET_HEADER, '');
-      return user.logout(context);
-    },
-    [RequestTypes.SHARE]: (context) => user.share(context),
-    [RequestTypes.GET_GAME_INFO]: () => gameInfo.getGameInfo(),
-  };
-}
+const SET_HEADER = RequestTypes.SET_HEADER;
 
 /** Every server call of the frame is one of these actions. */
 export function requestModule(
