@@ -9,8 +9,6 @@ import type { SessionAuth } from './SessionAuth';
 const RANKING_BOARD = 'ranking';
 const OLD_BOARD = 'html5score';
 const MAX_SCORE = 2_000_000_000;
-/** How far the old interface's time may lie from the server's clock. */
-const TIME_WINDOW_MS = 10 * 60_000;
 const NOT_LOGGED_IN = 10003;
 const BAD_SIGNATURE = 10004;
 
@@ -107,8 +105,6 @@ export class ScoreApi {
     const verify = fields.hex('verify', 16);
     if (gameKey !== this.signature.gameKey(gameId))
       throw new ApiError('gameKey does not match', BAD_SIGNATURE, 200);
-    if (Math.abs(Date.now() - time) > TIME_WINDOW_MS)
-      throw new ApiError('time too far from now', BAD_SIGNATURE, 200);
     if (verify !== this.signature.verify(gameId, gameKey, time, score))
       throw new ApiError('verify does not match', BAD_SIGNATURE, 200);
     return gameId;
