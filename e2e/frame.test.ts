@@ -9,6 +9,12 @@ const PC_UA =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Safari/537.36';
 const GRANTED = '获取到初始化数据设置';
 
+interface AppUser {
+  userId: string;
+  displayName: string;
+  accessToken: string;
+}
+
 type FrameWindow = Window & { h5api: { isLogin(): boolean; login(): void } };
 
 const isLogin = (target: Page | Frame) =>
@@ -50,6 +56,31 @@ describe('the frame page', () => {
     await grantsAnswered(2);
     expect(await isLogin(page)).toBe(true);
     await BrowserSession.screenshot(page, 'frame-phone-logged-in');
+  });
+
+  it.each([
+    [
+      'the H5 app',
+      `${PHONE_UA} 0doz/2.1`,
+      (user: AppUser) =>
+        `window.KelvAPPInterface = { getUserInfo: () => ${JSON.stringify(JSON.stringify({ userId: user.userId, userNickName: user.displayName, accessToken: user.accessToken }))}, logout() {}, openLoginPanel() {} };`,
+    ],
+    [
+      'the Android game box',
+      `${PHONE_UA} 0DezeZevuro`,
+      (user: AppUser) =>
+        `window.login = { onLoadUserInfo: () => ${JSON.stringify(JSON.stringify({ nick: user.displayName }))}, onLoadCookieForJs: () => ${JSON.stringify(`x|${user.userId}|${user.accessToken}`)} };`,
+    ],
+  ])('in %s grants the user its bridge reports, checked by the server', async (_, userAgent, bridge) => {
+    const login = await fetch(new URL('login', inject('portalUrl')), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ name: `应用玩家${userAgent.length}` }),
+    });
+    const user = ((await login.json()) as { data: AppUser }).data;
+    opened = await session.open('index.html', { userAgent, initScript: bridge(user) });
+    await grantsAnswered(1);
+    expect(await isLogin(opened.page)).toBe(true);
   });
 
   it('logs a PC user in through the popup under the portal domain, then puts the portal frame back', async () => {
