@@ -9,8 +9,8 @@ import { SceneConfig } from './loadmap/SceneConfig';
  * holds only the big tiles that have come into view.
  */
 export class BornBigMapTiles {
-  /** Made big tiles by "row_column" of the big-tile grid. */
-  readonly tiles = new Map<string, CachedSprite>();
+  /** Made big tiles by row × big-tile columns + column. */
+  readonly tiles = new Map<number, CachedSprite>();
   private grid: readonly (readonly number[])[] | null = null;
   private colsPerTile = 8;
   private rowsPerTile = 8;
@@ -30,7 +30,7 @@ export class BornBigMapTiles {
   /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
   getTile(row: number, col: number): CachedSprite | null {
     if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
-    const key = `${row}_${col}`;
+    const key = row * this.tileCols + col;
     let tile = this.tiles.get(key);
     if (tile === undefined) {
       tile = this.born(row, col);

@@ -19,9 +19,9 @@ describe('BaseMap and its big tiles', () => {
 
   /** Which big tiles ("row_column") are on the layer, and which of them are baked. */
   const shown = () =>
-    [...map.tilemap.tiles]
-      .filter(([, t]) => t.parent === layer)
-      .map(([k, t]) => k + (t.cacheAsBitmap ? '*' : ''));
+    [...map.tilemap.tiles.values()]
+      .filter((t) => t.parent === layer)
+      .map((t) => `${t.y / 256}_${t.x / 256}` + (t.cacheAsBitmap ? '*' : ''));
 
   beforeEach(async () => {
     engine = new EngineHarness();
