@@ -49,8 +49,8 @@ export class Main {
     SoundManager.init(new HowlerBackend(), window, document);
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
-    // For browser tests and the developer's console: the registry and the world's tables.
-    Object.assign(globalThis, { GlobalAPI, MapData });
+    // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the engine.
+    Object.assign(globalThis, { GlobalAPI, MapData, Engine });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
   }

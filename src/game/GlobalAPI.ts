@@ -167,6 +167,8 @@ export class GlobalAPI {
     KeyUtil.initMouse();
 
     GlobalAPI.bg = new Sprite();
+    // Its pictures are the full-stage JPEG backdrops.
+    GlobalAPI.bg.opaque = true;
     const root = (GlobalAPI.root ??= new Sprite());
     root.addChild(GlobalAPI.bg);
     GlobalAPI.bgMove = root.addChild(new BgMove());

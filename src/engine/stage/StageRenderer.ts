@@ -1,16 +1,21 @@
 import { Application } from 'pixi.js';
+import { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import type { Stage } from './Stage';
 
 /**
- * The WebGL renderer of the page: a canvas over the whole window, drawing the stage when told
- * (its own ticker never runs) and refitting the stage when the window changes size.
+ * The WebGL renderer of the page: a canvas over the stage's place in the window, drawing the stage
+ * when told (its own ticker never runs) and refitting the stage when the window changes size. The
+ * letterbox around it is the page's own black, and the canvas is cleared with the stage's colour,
+ * so no pixel is filled that nothing shows.
  */
 export class StageRenderer {
   readonly canvas: HTMLCanvasElement;
   private readonly app: Application;
   private readonly stage: Stage;
   private readonly onResize = (): void => this.resize();
+  private readonly bounds = new Rectangle();
+  private fittedVersion = -1;
 
   private constructor(app: Application, stage: Stage) {
     this.app = app;
@@ -47,13 +52,29 @@ export class StageRenderer {
   }
 
   render(): void {
+    if (this.stage.layoutVersion !== this.fittedVersion) this.fitCanvas();
     this.app.render();
   }
 
   private resize(): void {
-    const width = Browser.clientWidth;
-    const height = Browser.clientHeight;
+    this.stage.setScreenSize(Browser.clientWidth, Browser.clientHeight);
+    this.fitCanvas();
+  }
+
+  /** Puts the canvas over the stage's screen rectangle; the display tree is shifted to match. */
+  private fitCanvas(): void {
+    const stage = this.stage;
+    this.fittedVersion = stage.layoutVersion;
+    const b = stage.screenBounds(this.bounds);
+    const left = Math.floor(b.x);
+    const top = Math.floor(b.y);
+    const width = Math.max(1, Math.ceil(b.right) - left);
+    const height = Math.max(1, Math.ceil(b.bottom) - top);
+    const style = this.canvas.style;
+    style.left = `${left}px`;
+    style.top = `${top}px`;
     this.app.renderer.resize(width, height, Browser.pixelRatio);
-    this.stage.setScreenSize(width, height);
+    this.app.stage.position.set(-left, -top);
+    this.app.renderer.background.color = stage.bgColor ?? '#000000';
   }
 }
