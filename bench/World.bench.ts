@@ -1,14 +1,11 @@
-import { resolve } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
-import { Byte } from '../src/engine/Byte';
 import { GlobalAPI } from '../src/game/GlobalAPI';
 import { HitMgr } from '../src/game/manager/HitMgr';
 import { LevelMgr } from '../src/game/manager/LevelMgr';
 import { MoveView } from '../src/game/view/MoveView';
 import { BoxData } from '../src/modal/BoxData';
 import { MapData } from '../src/modal/MapData';
-import { AssetBuild } from '../tools/asset/AssetBuild';
-import { readContentSources } from '../tools/asset/ContentSources';
+import { adventureLevels, assetSections, gridOf } from './support/shippedLevels';
 import { WorldHarness } from '../test/fixtures/world/WorldHarness';
 import { BLOCK, moveBlockRow, SOLID, WATER } from '../test/fixtures/world/worldFixture';
 
@@ -20,25 +17,9 @@ interface MoveBlockRow {
   ydir: number;
 }
 
-/** The shipped asset file's sections, compiled from content/ in memory. */
-function assetSections(): Map<string, unknown> {
-  const root = resolve(import.meta.dirname, '..');
-  const { bytes } = AssetBuild.run(readContentSources(resolve(root, 'content'), root));
-  const sections = new Byte(bytes).readObject() as { name: string; data: unknown }[];
-  return new Map(sections.map((s) => [s.name, s.data]));
-}
-
 /** The move-block table as its loader files it, with the fixture picture. */
 function fileMoveBlocks(rows: readonly MoveBlockRow[]): void {
   for (const row of rows) moveBlockRow(row.wid, row.hei, row.xdir, row.ydir, row.type);
-}
-
-function gridOf(record: Uint8Array): number[][] {
-  const bytes = new Byte(record);
-  bytes.readUTF();
-  bytes.readInt();
-  bytes.readInt();
-  return bytes.readObject() as number[][];
 }
 
 /** Every cell type of the grid gets a fixture picture of its kind, so that every cell is drawn. */
@@ -57,9 +38,9 @@ function pictureEveryType(grid: number[][]): void {
 describe('world', async () => {
   const world = await WorldHarness.create();
   const sections = assetSections();
-  const adventure = (sections.get('map.dat') as Uint8Array[][])[0];
+  const adventure = adventureLevels(sections);
   fileMoveBlocks((sections.get('mapmoveicon.dat') as [unknown, MoveBlockRow[]])[1]);
-  const longest = adventure.reduce((a, b) => (gridOf(b)[0].length > gridOf(a)[0].length ? b : a));
+  const longest = adventure.records[adventure.longest];
   const grid = gridOf(longest);
   pictureEveryType(grid);
   const levels = LevelMgr.getInstance();

@@ -37,6 +37,7 @@ export class StageRenderer {
       roundPixels: true,
       background: '#000000',
     });
+    StageRenderer.oneTextureBatches(app);
     const style = app.canvas.style;
     style.position = 'fixed';
     style.left = '0';
@@ -49,6 +50,21 @@ export class StageRenderer {
     window.addEventListener('resize', renderer.onResize);
     renderer.resize();
     return renderer;
+  }
+
+  /**
+   * Batches of one texture each. With several, every fragment picks its texture through a chain of
+   * branches, which a software or weak phone GPU runs in full: fills then cost several times as
+   * much. Layers share atlases, so a frame still takes few draw calls. Batchers are made at the first
+   * drawing; the vector drawing's shader is made at start-up and is made again.
+   */
+  private static oneTextureBatches(app: Application): void {
+    const renderer = app.renderer as unknown as {
+      limits: { maxBatchableTextures: number };
+      renderPipes: { graphics?: { contextChange(): void } };
+    };
+    renderer.limits.maxBatchableTextures = 1;
+    renderer.renderPipes.graphics?.contextChange();
   }
 
   render(): void {
