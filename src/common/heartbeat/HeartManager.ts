@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { PairIndex } from '../../engine/PairIndex';
+import { Singletons } from '../../engine/Singletons';
 
 export type HeartFunc = () => void;
 
@@ -33,7 +34,7 @@ export class HeartManager {
   private readonly tickFuncs: (HeartFunc | null)[] = [];
 
   static getInstance(): HeartManager {
-    return (HeartManager.instance ??= new HeartManager());
+    return (HeartManager.instance ??= Singletons.made(new HeartManager(), HeartManager.resetInstance));
   }
 
   /** Drops the instance and its loop (tests). */

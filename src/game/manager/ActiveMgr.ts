@@ -5,7 +5,7 @@ import type { MapPlacement } from '../../modal/MapPlacement';
 import type { MoveBlock } from '../block/MoveBlock';
 import { GlobalAPI } from '../GlobalAPI';
 import { MoveViewPort } from '../moveview/MoveViewPort';
-import { LevelMgr } from './LevelMgr';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * Stand-in of the spawner until its own issue lands: it starts the level's tallies, keeps the level's
@@ -19,7 +19,7 @@ export class ActiveMgr {
   private moveBlocks: readonly MoveBlock[] = [];
 
   static getInstance(): ActiveMgr {
-    return (ActiveMgr.instance ??= new ActiveMgr());
+    return (ActiveMgr.instance ??= Singletons.made(new ActiveMgr(), ActiveMgr.resetInstance));
   }
 
   static resetInstance(): void {
@@ -32,7 +32,7 @@ export class ActiveMgr {
   }
 
   start(): void {
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     const tally = GlobalAPI.levVO;
     tally.name = `${levels.sort + 1}-${levels.nowLev + 1}`;
     tally.passtime = clock.date();

@@ -1,9 +1,10 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
+import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
 import { EndDoor } from '../role/EndDoor';
-import { LevelMgr } from './LevelMgr';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * Stand-in of the hit check until the combat issue lands: of all contacts it decides only the one
@@ -15,7 +16,7 @@ export class HitMgr {
   private readonly endRect = new Rectangle();
 
   static getInstance(): HitMgr {
-    return (HitMgr.instance ??= new HitMgr());
+    return (HitMgr.instance ??= Singletons.made(new HitMgr(), HitMgr.resetInstance));
   }
 
   static resetInstance(): void {
@@ -36,7 +37,7 @@ export class HitMgr {
       if (!this.endRect.contains(hero.pt.x, hero.pt.y)) continue;
       HeartManager.getInstance().remove(this, this.check);
       for (const other of this.heros) other.clear();
-      LevelMgr.getInstance().passlevel();
+      GlobalAPI.levelMgr.passlevel();
       return;
     }
   }

@@ -4,7 +4,6 @@ import { Textures } from '../../engine/display/Textures';
 import { MapData } from '../../modal/MapData';
 import type { MapPlacement } from '../../modal/MapPlacement';
 import { GlobalAPI } from '../GlobalAPI';
-import type { LevelStars } from '../modal/SaveDataMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { FailLevelView } from '../view/FailLevelView';
 import { LevelView } from '../view/LevelView';
@@ -13,6 +12,7 @@ import { NeedStarView } from '../view/NeedStarView';
 import { PassLevelView } from '../view/PassLevelView';
 import { SystemBar } from '../view/SystemBar';
 import { PathMgr } from './PathMgr';
+import { Singletons } from '../../engine/Singletons';
 
 /** The settings object at the end of a level record. */
 interface LevelSettings {
@@ -35,7 +35,7 @@ const maxLevelStars = 4;
  * level's life: the star gate, loading a record into `MapData` and starting the level view, and the
  * pass, fail, replay, leave and revive flows.
  */
-export class LevelMgr implements LevelStars {
+export class LevelMgr {
   private static instance: LevelMgr | null = null;
 
   /** Base stars needed, by group of five adventure levels and by difficulty 0-3. */
@@ -59,7 +59,7 @@ export class LevelMgr implements LevelStars {
   nowLev = 0;
 
   static getInstance(): LevelMgr {
-    return (LevelMgr.instance ??= new LevelMgr());
+    return (LevelMgr.instance ??= Singletons.made(new LevelMgr(), LevelMgr.resetInstance));
   }
 
   static resetInstance(): void {

@@ -13,16 +13,6 @@ import { PortalApi } from './PortalApi';
 import type { SaveRecord, StarTable } from './SaveRecord';
 import { SaveRecordFormat } from './SaveRecordFormat';
 
-/** What a save with stars reads of the level manager. */
-export interface LevelStars {
-  /** Sort of the running or last level. */
-  readonly sort: number;
-  /** Its index within the sort, from 0. */
-  readonly nowLev: number;
-  /** The player's star total. */
-  getStars(): number;
-}
-
 /** The music and effect switches of the sound manager. */
 export interface SoundSwitches {
   musicLock: boolean;
@@ -93,8 +83,13 @@ export class SaveDataMgr {
     handler?.run();
   }
 
-  /** Copies the model into the record and stores it locally; `isstar` also counts the level's stars. */
+  /**
+   * Brings the day's task and ranking counters into the model, copies the model into the record
+   * and stores it locally; `isstar` also counts the level's stars.
+   */
   static save(isstar = false): void {
+    GlobalAPI.taskVO.save();
+    GlobalAPI.rankVO.save();
     const record = (SaveDataMgr.data ??= SaveRecordFormat.defaults());
     const hero = GlobalAPI.heroproxy;
     record.savetime = DateUtil.parseDateStr(new Date(clock.date()));
@@ -130,8 +125,6 @@ export class SaveDataMgr {
     }
     record.ischild = GlobalAPI.isChild;
     record.language = StringInfo.language;
-    GlobalAPI.taskVO.save();
-    GlobalAPI.rankVO.save();
     SaveDataMgr.dataStr = JSON.stringify(record);
     LocalStorage.set(SaveDataMgr.saveName, SaveDataMgr.dataStr);
   }
@@ -252,7 +245,6 @@ export class SaveDataMgr {
   /** The running level's best difficulty and the star total. */
   private static countStars(): void {
     const levels = GlobalAPI.levelMgr;
-    if (levels === null) return;
     const key = levels.sort + '-' + levels.nowLev;
     SaveDataMgr.stars[key] = Math.max(SaveDataMgr.stars[key] ?? 0, MapData.levelLev);
     SaveDataMgr.starnums = levels.getStars();
