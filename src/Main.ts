@@ -54,6 +54,9 @@ export class Main {
     Object.assign(globalThis, { GlobalAPI, MapData, Engine });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
+    // The portal wait leaves the network idle for a second: what start-up reads next arrives in it.
+    Engine.loader.prefetch([{ url: COMMON_ATLAS, type: Loader.ATLAS }, ...ResData.preloadList()]);
+    LoadAsset.getInstance().prefetchSections();
   }
 
   /** Relayout after the stage size changed; touches only what exists at that moment. */

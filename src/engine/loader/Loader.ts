@@ -37,13 +37,30 @@ export class Loader extends EventDispatcher {
   static defaultFiles: FileAccess = new FetchFileAccess();
 
   files: FileAccess;
-  private readonly cache = new Map<string, unknown>();
-  private readonly atlases = new Map<string, Atlas>();
-  private readonly reading = new Map<string, Promise<void>>();
+  private readonly cache: Map<string, unknown>;
+  private readonly atlases: Map<string, Atlas>;
+  private readonly reading: Map<string, Promise<void>>;
 
-  constructor(files: FileAccess = Loader.defaultFiles) {
+  constructor(files: FileAccess = Loader.defaultFiles, shared: Loader | null = null) {
     super();
     this.files = files;
+    this.cache = shared?.cache ?? new Map();
+    this.atlases = shared?.atlases ?? new Map();
+    this.reading = shared?.reading ?? new Map();
+  }
+
+  /** A loader with events of its own over this one's files and cache. */
+  sibling(): Loader {
+    return new Loader(this.files, this);
+  }
+
+  /**
+   * Starts reading and decoding `items` into the cache now, all at once, with no progress, completion
+   * or error: a later `load` of them finds them ready or still arriving. One that failed is read
+   * again by that `load`, which reports the failure.
+   */
+  prefetch(items: readonly LoadItem[]): Promise<void> {
+    return Promise.all(items.map((item) => this.ensure(item).catch(() => undefined))).then(() => undefined);
   }
 
   /**
