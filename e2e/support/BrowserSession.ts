@@ -13,6 +13,11 @@ export interface OpenOptions {
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /**
+   * Holds the game's resource requests so that they arrive one by one: the n-th is held n times
+   * this long. Start-up asks for nearly all its files at once.
+   */
+  staggerResourcesMs?: number;
 }
 
 export interface OpenedPage {
@@ -38,11 +43,21 @@ export class BrowserSession {
   }
 
   /** Opens `path` of the stand-in. */
-  async open(path: string, { initScript, blocked = [] }: OpenOptions = {}): Promise<OpenedPage> {
+  async open(
+    path: string,
+    { initScript, blocked = [], staggerResourcesMs = 0 }: OpenOptions = {},
+  ): Promise<OpenedPage> {
     const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
     this.contexts.push(context);
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
+    let requests = 0;
+    if (staggerResourcesMs > 0)
+      await context.route('**/res/**', async (route) => {
+        const hold = ++requests * staggerResourcesMs;
+        await new Promise((done) => setTimeout(done, hold));
+        await route.fallback();
+      });
     const page = await context.newPage();
     const console = new ConsoleLog(page);
     await page.goto(new URL(path, inject('portalUrl')).href);

@@ -4,6 +4,7 @@ import { Textures } from '../display/Textures';
 import { Event } from '../Event';
 import { EventDispatcher } from '../EventDispatcher';
 import type { Handler } from '../Handler';
+import { SoundManager } from '../sound/SoundManager';
 import { Atlas } from './Atlas';
 import { FetchFileAccess } from './FetchFileAccess';
 import type { FileAccess } from './FileAccess';
@@ -11,7 +12,8 @@ import type { FileAccess } from './FileAccess';
 /**
  * What an item is loaded as, and what `getRes` then gives: "atlas" the description (its frames
  * become textures), "json" the parsed value, "image" the `Texture` (also under its URL in
- * `Textures`), "arraybuffer" and "sound" the bytes (the sound layer plays sounds by URL).
+ * `Textures`), "arraybuffer" and "sound" the bytes; a sound is also handed to the sound layer, which
+ * decodes it once and plays it by URL.
  */
 export type LoadType = 'atlas' | 'json' | 'image' | 'arraybuffer' | 'sound';
 
@@ -131,9 +133,14 @@ export class Loader extends EventDispatcher {
         this.cache.set(url, JSON.parse(await this.files.text(url)));
         return;
       case 'arraybuffer':
-      case 'sound':
         this.cache.set(url, await this.files.bytes(url));
         return;
+      case 'sound': {
+        const bytes = await this.files.bytes(url);
+        this.cache.set(url, bytes);
+        SoundManager.prepare(url, bytes);
+        return;
+      }
       case 'image': {
         const source = new ImageSource({ resource: await this.files.image(url), scaleMode: 'nearest' });
         const texture = new Texture(new PixiTexture({ source }));
