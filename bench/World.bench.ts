@@ -1,13 +1,14 @@
 import { afterAll, bench, describe } from 'vitest';
+import { Point } from '../src/engine/geom/Point';
 import { GlobalAPI } from '../src/game/GlobalAPI';
 import { HitMgr } from '../src/game/manager/HitMgr';
 import { LevelMgr } from '../src/game/manager/LevelMgr';
 import { MoveView } from '../src/game/view/MoveView';
 import { BoxData } from '../src/modal/BoxData';
 import { MapData } from '../src/modal/MapData';
-import { adventureLevels, assetSections, gridOf } from './support/shippedLevels';
 import { WorldHarness } from '../test/fixtures/world/WorldHarness';
 import { BLOCK, moveBlockRow, SOLID, WATER } from '../test/fixtures/world/worldFixture';
+import { assetSections, gridOf, longestAdventure } from './support/shippedAsset';
 
 interface MoveBlockRow {
   type: number;
@@ -38,9 +39,8 @@ function pictureEveryType(grid: number[][]): void {
 describe('world', async () => {
   const world = await WorldHarness.create();
   const sections = assetSections();
-  const adventure = adventureLevels(sections);
   fileMoveBlocks((sections.get('mapmoveicon.dat') as [unknown, MoveBlockRow[]])[1]);
-  const longest = adventure.records[adventure.longest];
+  const longest = longestAdventure(sections);
   const grid = gridOf(longest);
   pictureEveryType(grid);
   const levels = LevelMgr.getInstance();
@@ -49,7 +49,8 @@ describe('world', async () => {
   // Panning passes the exit, which would end the level: only the drawing is measured.
   HitMgr.getInstance().dispose();
   const view = MoveView.getInstance();
-  const hero = GlobalAPI.hero;
+  const focus = new Point(GlobalAPI.heropt.x, GlobalAPI.heropt.y);
+  view.setFocusPt(focus);
   const mapW = MapData.mapRect!.width;
   const bigTiles = Math.ceil(grid.length / 8) * Math.ceil(grid[0].length / 8);
   const kib = (bytes: number) => Math.round(bytes / 1024);
@@ -57,9 +58,9 @@ describe('world', async () => {
 
   /** One tick with the focus 18 px further on, turning at the map's ends. */
   function panStep(): void {
-    const x = hero.pt.x + 18 * direction;
+    const x = focus.x + 18 * direction;
     if (x < 0 || x > mapW) direction = -direction;
-    hero.moveTo(x, hero.pt.y);
+    focus.x = x;
     world.engine.tick();
   }
 

@@ -7,7 +7,7 @@ import { createPortalServer, type PortalServer } from '../server/PortalServer';
 import { GamePage } from '../test/support/GamePage';
 import type { PeerLevel } from './peer/PeerLevel';
 import { BenchBrowser } from './support/BenchBrowser';
-import { adventureLevels, gridOf } from './support/shippedLevels';
+import { assetSections, gridOf, longestAdventure, longestAdventureIndex } from './support/shippedAsset';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(ROOT, 'dist');
@@ -186,13 +186,14 @@ class FrameComparison {
 // (a one-pixel read waits for the GPU), in headless Chromium's software WebGL: a weak phone's GPU.
 describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('level frames against @pixi/tilemap', () => {
   const comparison = new FrameComparison();
-  const { records, longest } = adventureLevels();
+  const sections = assetSections();
+  const longest = longestAdventureIndex(sections);
   afterAll(() => comparison.stop());
   const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
   bench('level 1, camera panning', () => comparison.measure(0, 'level 1'), once);
   bench(
-    `longest level (level ${longest + 1}, ${gridOf(records[longest])[0].length} columns), camera panning`,
+    `longest level (level ${longest + 1}, ${gridOf(longestAdventure(sections))[0].length} columns), camera panning`,
     () => comparison.measure(longest, `level ${longest + 1}, the longest`),
     once,
   );
