@@ -39,9 +39,12 @@ function startLevel(index: number): PeerLevel {
       root: Node;
       levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
       hitMgr: { dispose(): void };
+      heropt: { x: number; y: number };
+      moveView: { setFocusPt(pt: { x: number; y: number }): void };
     };
     MapData: { mapData: number[][]; boxDatas: Map<number, Cut>; boxW: number; boxH: number };
     Engine: { driver: { stop(): void } };
+    benchFocus?: { x: number; y: number };
   };
   const { GlobalAPI, MapData, Engine } = page;
   for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
@@ -52,6 +55,9 @@ function startLevel(index: number): PeerLevel {
   // Panning passes the exit, which would end the level: only the drawing is measured.
   GlobalAPI.hitMgr.dispose();
   Engine.driver.stop();
+  // The camera follows a point of the benchmark's own.
+  page.benchFocus = { x: GlobalAPI.heropt.x, y: GlobalAPI.heropt.y };
+  GlobalAPI.moveView.setFocusPt(page.benchFocus);
   const cuts: PeerLevel['cuts'] = {};
   for (const type of new Set(MapData.mapData.flat())) {
     const row = MapData.boxDatas.get(type);
@@ -65,10 +71,8 @@ function startLevel(index: number): PeerLevel {
 /** `count` frames of the level with the camera following a focus 18 px further on each frame. */
 function gameFrames(count: number): Frames {
   const page = window as unknown as {
-    GlobalAPI: {
-      hero: { pt: { x: number; y: number }; moveTo(x: number, y: number): void };
-      moveViewPort: { viewRect: { x: number; y: number } };
-    };
+    GlobalAPI: { moveViewPort: { viewRect: { x: number; y: number } } };
+    benchFocus: { x: number; y: number };
     MapData: { mapRect: { width: number } };
     Engine: { timer: { update(): void }; renderer: { canvas: HTMLCanvasElement; render(): void } };
     panDirection?: number;
@@ -77,16 +81,13 @@ function gameFrames(count: number): Frames {
   const canvas = Engine.renderer.canvas;
   const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
   const pixel = new Uint8Array(4);
-  const hero = GlobalAPI.hero;
+  const focus = page.benchFocus;
   const frames: Frames = { times: [], views: [] };
   for (let i = 0; i < count; i++) {
     page.panDirection ??= 1;
-    let x = hero.pt.x + 18 * page.panDirection;
-    if (x < 0 || x > MapData.mapRect.width) {
+    if (focus.x + 18 * page.panDirection < 0 || focus.x + 18 * page.panDirection > MapData.mapRect.width)
       page.panDirection = -page.panDirection;
-      x = hero.pt.x + 18 * page.panDirection;
-    }
-    hero.moveTo(x, hero.pt.y);
+    focus.x += 18 * page.panDirection;
     const started = performance.now();
     Engine.timer.update();
     Engine.renderer.render();
@@ -131,12 +132,16 @@ class FrameComparison {
   private peerServer: PortalServer | null = null;
   private pages: Promise<{ game: Page; peer: Page }> | null = null;
 
-  private readonly measured = new Set<number>();
+  private readonly measured = new Map<number, Promise<void>>();
 
-  /** Measures `level` once; the benchmark runner's repeats of the task cost nothing. */
-  async measure(level: number, label: string): Promise<void> {
-    if (this.measured.has(level)) return;
-    this.measured.add(level);
+  /** Measures `level` once; the benchmark runner's repeats of the task wait for that one. */
+  measure(level: number, label: string): Promise<void> {
+    let measured = this.measured.get(level);
+    if (measured === undefined) this.measured.set(level, (measured = this.compare(level, label)));
+    return measured;
+  }
+
+  private async compare(level: number, label: string): Promise<void> {
     const { game, peer } = await (this.pages ??= this.open());
     const shown = await game.evaluate(startLevel, level);
     await peer.evaluate(
