@@ -1,3 +1,4 @@
+import { PerformanceObserver } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { bench, describe } from 'vitest';
@@ -31,22 +32,43 @@ function heartWith(count: number): HeartManager {
   return heart;
 }
 
-/** Heap growth over `ticks` ticks of `count` steps, each side measured after a full collection. */
-function heapGrowth(engine: EngineHarness, count: number, ticks: number): number {
-  heartWith(count);
-  engine.tick(100);
-  collect();
-  const before = process.memoryUsage().heapUsed;
-  engine.tick(ticks);
-  collect();
-  return process.memoryUsage().heapUsed - before;
+interface HeapGrowth {
+  bytes: number;
+  /** Collections that ran inside the windows: one would hide what it collected. */
+  collections: number;
 }
 
-describe('heartbeat', () => {
+/**
+ * Heap growth over `ticks` ticks of `count` steps, each window from a full collection on: the
+ * smallest of three windows, since the compiler's own data of the first ones lives on the heap too.
+ * A tick that allocates nothing leaves the heap as it was and starts no collection.
+ */
+async function heapGrowth(engine: EngineHarness, count: number, ticks: number): Promise<HeapGrowth> {
+  heartWith(count);
+  let bytes = Number.POSITIVE_INFINITY;
+  let collections = 0;
+  const observer = new PerformanceObserver((list) => (collections += list.getEntries().length));
+  for (let window = 0; window < 3; window++) {
+    collect();
+    await new Promise((done) => setImmediate(done));
+    observer.observe({ entryTypes: ['gc'] });
+    const before = process.memoryUsage().heapUsed;
+    engine.tick(ticks);
+    bytes = Math.min(bytes, process.memoryUsage().heapUsed - before);
+    await new Promise((done) => setImmediate(done));
+    observer.disconnect();
+  }
+  return { bytes, collections };
+}
+
+describe('heartbeat', async () => {
   const engine = new EngineHarness();
   for (const count of [500, 10_000]) {
-    const growth = heapGrowth(engine, count, 10_000);
-    console.log(`heap growth over 10,000 ticks of ${count} callbacks: ${growth} bytes`);
+    const { bytes, collections } = await heapGrowth(engine, count, 10_000);
+    console.log(
+      `heap growth over 10,000 ticks of ${count} callbacks: ${bytes} bytes (least of 3 runs), ` +
+        `${collections} collections during them`,
+    );
   }
   heartWith(500);
 
