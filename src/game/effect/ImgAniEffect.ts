@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { PathMgr } from '../manager/PathMgr';
 import { PooledAniEffect } from './PooledAniEffect';
 
@@ -15,7 +16,7 @@ export class ImgAniEffect extends PooledAniEffect {
   }
 
   static getInstance(): ImgAniEffect {
-    return (ImgAniEffect.instance ??= new ImgAniEffect());
+    return (ImgAniEffect.instance ??= Singletons.made(new ImgAniEffect(), ImgAniEffect.resetInstance));
   }
 
   static resetInstance(): void {

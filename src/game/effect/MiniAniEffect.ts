@@ -1,5 +1,6 @@
 import type { EffectClip } from './EffectClip';
 import type { Sprite } from '../../engine/display/Sprite';
+import { Singletons } from '../../engine/Singletons';
 import { PathMgr } from '../manager/PathMgr';
 import { PooledAniEffect } from './PooledAniEffect';
 
@@ -52,7 +53,7 @@ export class MiniAniEffect extends PooledAniEffect {
   }
 
   static getInstance(): MiniAniEffect {
-    return (MiniAniEffect.instance ??= new MiniAniEffect());
+    return (MiniAniEffect.instance ??= Singletons.made(new MiniAniEffect(), MiniAniEffect.resetInstance));
   }
 
   static resetInstance(): void {

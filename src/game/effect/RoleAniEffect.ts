@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { PathMgr } from '../manager/PathMgr';
 import { PooledAniEffect } from './PooledAniEffect';
 
@@ -15,7 +16,7 @@ export class RoleAniEffect extends PooledAniEffect {
   }
 
   static getInstance(): RoleAniEffect {
-    return (RoleAniEffect.instance ??= new RoleAniEffect());
+    return (RoleAniEffect.instance ??= Singletons.made(new RoleAniEffect(), RoleAniEffect.resetInstance));
   }
 
   static resetInstance(): void {

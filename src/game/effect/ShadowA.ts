@@ -3,6 +3,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { PoolMgr } from '../manager/PoolMgr';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 const SHRINK = 0.02;
 const FADE = 0.05;
@@ -21,7 +22,7 @@ export class ShadowA {
   }
 
   static getInstance(): ShadowA {
-    return (ShadowA.instance ??= new ShadowA());
+    return (ShadowA.instance ??= Singletons.made(new ShadowA(), ShadowA.resetInstance));
   }
 
   static resetInstance(): void {

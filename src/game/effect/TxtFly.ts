@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { Textures } from '../../engine/display/Textures';
 import { Ease } from '../../engine/tween/Ease';
 import { LayerManager } from '../moveview/LayerManager';
@@ -16,7 +17,7 @@ export class TxtFly {
   private readonly to = { x: 0, y: 0 };
 
   static getInstance(): TxtFly {
-    return (TxtFly.instance ??= new TxtFly());
+    return (TxtFly.instance ??= Singletons.made(new TxtFly(), TxtFly.resetInstance));
   }
 
   static resetInstance(): void {

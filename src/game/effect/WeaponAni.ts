@@ -1,6 +1,7 @@
 import { AniMc } from '../../common/skin/AniMc';
 import type { WeaponClipSource } from '../modal/HeroProxy';
 import { PathMgr } from '../manager/PathMgr';
+import { Singletons } from '../../engine/Singletons';
 
 const SHEET = PathMgr.path_miniani + 'weapon';
 
@@ -13,7 +14,7 @@ export class WeaponAni implements WeaponClipSource {
   private static instance: WeaponAni | null = null;
 
   static getInstance(): WeaponAni {
-    return (WeaponAni.instance ??= new WeaponAni());
+    return (WeaponAni.instance ??= Singletons.made(new WeaponAni(), WeaponAni.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Handler } from '../../engine/Handler';
 import { MapData } from '../../modal/MapData';
@@ -18,7 +19,7 @@ export class AwardFlyMgr {
   private readonly to = { x: 0, y: 0 };
 
   static getInstance(): AwardFlyMgr {
-    return (AwardFlyMgr.instance ??= new AwardFlyMgr());
+    return (AwardFlyMgr.instance ??= Singletons.made(new AwardFlyMgr(), AwardFlyMgr.resetInstance));
   }
 
   static resetInstance(): void {

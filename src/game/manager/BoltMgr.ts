@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { LaserEffect } from '../../common/effects/LaserEffect';
 import type { LinePoint } from '../../common/effects/LineEffect';
 import type { Sprite } from '../../engine/display/Sprite';
@@ -25,7 +26,7 @@ export class BoltMgr {
   }
 
   static getInstance(): BoltMgr {
-    return (BoltMgr.instance ??= new BoltMgr());
+    return (BoltMgr.instance ??= Singletons.made(new BoltMgr(), BoltMgr.resetInstance));
   }
 
   static resetInstance(): void {

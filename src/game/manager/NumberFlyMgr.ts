@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { NumberFly } from '../effect/NumberFly';
 import { SkinMgr } from './SkinMgr';
 
@@ -12,7 +13,7 @@ export class NumberFlyMgr {
   readonly numberAdd = new NumberFly('num_p', SkinMgr.numNrect, DIGITS);
 
   static getInstance(): NumberFlyMgr {
-    return (NumberFlyMgr.instance ??= new NumberFlyMgr());
+    return (NumberFlyMgr.instance ??= Singletons.made(new NumberFlyMgr(), NumberFlyMgr.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { Sprite } from '../../engine/display/Sprite';
 
 /** Sprites that the after-images borrow; when all are out, no after-image is shown. */
@@ -14,7 +15,7 @@ export class PoolMgr {
   }
 
   static getInstance(): PoolMgr {
-    return (PoolMgr.instance ??= new PoolMgr());
+    return (PoolMgr.instance ??= Singletons.made(new PoolMgr(), PoolMgr.resetInstance));
   }
 
   static resetInstance(): void {

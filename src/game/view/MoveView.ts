@@ -19,6 +19,7 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { Hero } from '../role/Hero';
 import { Hero2 } from '../role/Hero2';
+import { Singletons } from '../../engine/Singletons';
 
 /** The dynamic cells are kept this far beyond each side of the view. */
 const drawMargin = 96;
@@ -75,7 +76,7 @@ export class MoveView {
   }
 
   static getInstance(): MoveView {
-    return (MoveView.instance ??= new MoveView());
+    return (MoveView.instance ??= Singletons.made(new MoveView(), MoveView.resetInstance));
   }
 
   /** Tears the level down and drops the view (tests). */
