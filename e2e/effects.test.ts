@@ -1,10 +1,10 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { createCanvas, loadImage, type Image } from '@napi-rs/canvas';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { DevServer } from './support/DevServer';
+import { devPages } from './support/devPages';
 
 /** An effect played over the running level at a point of the screen; it must change the box around it. */
 interface Played {
@@ -16,9 +16,13 @@ interface Played {
 }
 
 // Runs in the page, on the dev server, where importing a module by its path gives the instance the
-// game itself runs. The world is frozen (heartbeat paused) so that only the effects change the picture.
+// game itself runs. The world is frozen (heartbeat paused, the engine clock held) so that only the
+// effects change the picture, and each is caught 100 ms into its run however slow the machine is.
 const setUp = `(async () => {
   const load = (path) => import('/src/' + path + '.ts');
+  const { clock } = await load('engine/clock');
+  let now = clock.now();
+  clock.use({ now: () => now, date: () => Date.now() });
   const [mini, img, role, weapon, shadow, shake, txt, die, bolt, number, lineBolt, laser, shoot, glyphs, layers, fly] =
     await Promise.all([
       'game/effect/MiniAniEffect', 'game/effect/ImgAniEffect', 'game/effect/RoleAniEffect', 'game/effect/WeaponAni',
@@ -35,6 +39,8 @@ const setUp = `(async () => {
   const owned = [];
   const own = (node) => (owned.push(node), layer.addChild(node));
   window.effectsRun = {
+    advance: (ms) => (now += ms),
+    release: () => clock.reset(),
     api, layer, owned, at, mini, img, role, weapon, shadow, shake, txt, die, bolt, number, lineBolt, laser, shoot,
     glyphs,
     // Heartbeat steps of effects: beams, falls, rising numbers, after-images, the shake.
@@ -136,15 +142,18 @@ interface PageRun {
     layer: { numChildren: number };
     owned: { removeSelf(): void }[];
     play: Record<string, (at: unknown) => void>;
+    advance(ms: number): void;
+    release(): void;
     at(x: number, y: number): unknown;
     effectSteps(): number;
   };
 }
 
-/** Starts the effect `name` at the screen point (x, y). */
+/** Starts the effect `name` at the screen point (x, y) and lets 100 ms of engine time pass. */
 function play({ name, x, y }: Played): void {
   const run = (window as unknown as PageRun).effectsRun;
   run.play[name](run.at(x, y));
+  run.advance(100);
 }
 
 async function frames(count: number): Promise<void> {
@@ -208,20 +217,10 @@ const EFFECTS: Played[] = [
 Object.assign(EFFECTS[6], { x: EFFECTS[6].x - 150, y: EFFECTS[6].y - 100, half: 190 });
 
 describe('effects over a running level in the browser', () => {
-  let server: DevServer;
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    server = await DevServer.start();
-    session = await BrowserSession.launch();
-  });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  const dev = devPages();
 
   it('plays each effect where it is asked, and a replay leaves none of them behind', async () => {
-    const { page, console } = await session.open(server.url('gameIndex.html'));
+    const { page, console } = await dev.session.open(dev.server.url('gameIndex.html'));
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
@@ -230,8 +229,10 @@ describe('effects over a running level in the browser', () => {
     const fresh = await page.evaluate(() => (window as unknown as PageRun).effectsRun.layer.numChildren);
 
     const shots: { name: string; file: string }[] = [];
+    await page.evaluate(frames, 2);
+    // With time held, each picture is the next one's picture before its effect.
+    let before = await loadImage(await page.screenshot());
     for (const effect of EFFECTS) {
-      const before = await loadImage(await page.screenshot());
       await page.evaluate(play, effect);
       await page.evaluate(frames, 2);
       const file = await BrowserSession.screenshot(page, `effect-${effect.name}`);
@@ -244,6 +245,7 @@ describe('effects over a running level in the browser', () => {
         name: effect.name,
         drawn: true,
       });
+      before = after;
     }
     await contactSheet(shots);
 
@@ -252,6 +254,7 @@ describe('effects over a running level in the browser', () => {
       const run = (window as unknown as PageRun).effectsRun;
       const camera = run.api.moveViewPort;
       const rest = [camera.x, camera.y];
+      run.release();
       run.api.heartMgr.play();
       run.shake.ShakeEffect.start(4, 4, 6, 5);
       const seen = new Set<string>();
