@@ -29,12 +29,18 @@ interface PageWindow {
     root: Node;
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
-    hero: { moveTo(x: number, y: number): void };
+    moveView: { setFocusPt(pt: { x: number; y: number }): void };
+    heros: { visible: boolean }[];
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
+
+/** Hides the heroes: their animated skins would count as seams. */
+function hideHeroes(): void {
+  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.visible = false;
+}
 
 function worldState(): WorldState {
   const { GlobalAPI, MapData } = window as unknown as PageWindow;
@@ -130,6 +136,7 @@ describe('a level in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
+    await page.evaluate(hideHeroes);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
@@ -152,7 +159,7 @@ describe('a level in the browser', () => {
     for (const share of [1 / 3, 2 / 3, 1]) {
       const x = Math.round(share * exit.x);
       await page.evaluate(
-        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.hero.moveTo(x, y),
+        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
       await page.evaluate(frames, 90);
