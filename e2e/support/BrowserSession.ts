@@ -17,6 +17,8 @@ export interface OpenOptions {
   blocked?: string[];
   /** The page's clock stands still from before its scripts run, until the test moves it. */
   pausedClock?: boolean;
+  /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
+  userAgent?: string;
 }
 
 export interface OpenedPage {
@@ -41,12 +43,12 @@ export class BrowserSession {
     return new BrowserSession(browser);
   }
 
-  /** Opens `path` of the stand-in. */
+  /** Opens `path` of the stand-in, or an address of its own. */
   async open(
     path: string,
-    { initScript, blocked = [], pausedClock = false }: OpenOptions = {},
+    { initScript, blocked = [], pausedClock = false, userAgent }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
+    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 }, userAgent });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
