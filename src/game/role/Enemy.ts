@@ -86,7 +86,7 @@ export class Enemy extends Role {
   }
 
   override step(): void {
-    if (this._pause || this.isDie) return;
+    if (this._pause || this.isDie || this.removed) return;
     this.ai();
     if (this.removed || this.isDie) return;
     this.hazardTest();
