@@ -9,11 +9,20 @@ type Json = Record<string, unknown>;
 const NO_GUN = -1;
 const LOCKED_SLOT = -2;
 const NO_MOUNT = -1;
+/** Money, experience and star totals: whole numbers that stay exact in every sum the game makes. */
+const MAX_AMOUNT = 2_000_000_000;
+const MAX_LEVEL = 999;
+const MAX_LEVEL_STARS = 4;
+/** The stage sizes the view-size setting can make on a PC. */
+const STAGE_W = { min: 800, max: 1120 } as const;
+const STAGE_H = { min: 500, max: 700 } as const;
+const SAVE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)$/;
 
 /**
  * The save record's defaults, and the reading of a stored text: a text that does not parse, or
- * parses to something with none of the record's keys, is no record; keys that are missing or of
- * the wrong kind take their defaults, and lists shorter than the defaults' are padded from them.
+ * parses to something with none of the record's keys, is no record; keys that are missing, of
+ * the wrong kind or out of range take their defaults, and lists shorter than the defaults' are
+ * padded from them.
  */
 export class SaveRecordFormat {
   /** A new player's record, in the order the keys are written. */
@@ -71,23 +80,24 @@ export class SaveRecordFormat {
     const d = SaveRecordFormat.defaults();
     if (!isJson(value) || !Object.keys(d).some((key) => key in value)) return null;
     const s = value;
+    const stage = stageSize(s.stagew, s.stageh, d);
     return {
       savetime: typeof s.savetime === 'string' ? s.savetime : d.savetime,
       task: taskRecord(s.task, d.task),
       rank: rankRecord(s.rank, d.rank),
       signtime: signRecord(s.signtime, d.signtime),
-      gold: num(s.gold, d.gold),
-      gem: num(s.gem, d.gem),
+      gold: whole(s.gold, d.gold, MAX_AMOUNT),
+      gem: whole(s.gem, d.gem, MAX_AMOUNT),
       stars: starTable(s.stars, d.stars),
-      starnums: num(s.starnums, d.starnums),
-      herolev: nums(s.herolev, d.herolev),
+      starnums: whole(s.starnums, d.starnums, MAX_AMOUNT),
+      herolev: wholes(s.herolev, d.herolev, MAX_LEVEL),
       heroSelect: nums(s.heroSelect, d.heroSelect),
-      exps: nums(s.exps, d.exps),
-      weaponlev: nums(s.weaponlev, d.weaponlev),
+      exps: wholes(s.exps, d.exps, MAX_AMOUNT),
+      weaponlev: wholes(s.weaponlev, d.weaponlev, MAX_LEVEL),
       weaponselect: numLists(s.weaponselect, d.weaponselect),
-      skilllev: nums(s.skilllev, d.skilllev),
+      skilllev: wholes(s.skilllev, d.skilllev, MAX_LEVEL),
       skillselect: nums(s.skillselect, d.skillselect),
-      mountlev: nums(s.mountlev, d.mountlev),
+      mountlev: wholes(s.mountlev, d.mountlev, MAX_LEVEL),
       mountselect: nums(s.mountselect, d.mountselect),
       awardtime: num(s.awardtime, d.awardtime),
       alivetime: num(s.alivetime, d.alivetime),
@@ -95,11 +105,22 @@ export class SaveRecordFormat {
       soundlock: bool(s.soundlock, d.soundlock),
       shoottip: bool(s.shoottip, d.shoottip),
       aliveWeaponNowuse: bool(s.aliveWeaponNowuse, d.aliveWeaponNowuse),
-      stagew: num(s.stagew, d.stagew),
-      stageh: num(s.stageh, d.stageh),
+      stagew: stage.w,
+      stageh: stage.h,
       ischild: bool(s.ischild, d.ischild),
       language: num(s.language, d.language),
     };
+  }
+
+  /**
+   * When the record was saved, comparable between records; minus infinity for a record that
+   * holds no save time (a new player's record, or a copy from before save times).
+   */
+  static savedAt(record: SaveRecord): number {
+    const parts = SAVE_TIME.exec(record.savetime);
+    if (parts === null) return Number.NEGATIVE_INFINITY;
+    const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+    return Date.UTC(year, month - 1, day, hour, minute, second);
   }
 }
 
@@ -117,13 +138,32 @@ function num(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+function whole(value: unknown, fallback: number, max: number): number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max
+    ? (value as number)
+    : fallback;
+}
+
+function wholes(value: unknown, fallback: number[], max: number): number[] {
+  return nums(value, fallback, (v, f) => whole(v, f, max));
+}
+
+/** Both sides as stored when each is one the view-size setting can make, else both defaults. */
+function stageSize(w: unknown, h: unknown, d: SaveRecord): { w: number; h: number } {
+  const fits = (v: unknown, range: { min: number; max: number }) =>
+    Number.isInteger(v) && (v as number) >= range.min && (v as number) <= range.max;
+  return fits(w, STAGE_W) && fits(h, STAGE_H)
+    ? { w: w as number, h: h as number }
+    : { w: d.stagew, h: d.stageh };
+}
+
 function bool(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-function nums(value: unknown, fallback: number[]): number[] {
+function nums(value: unknown, fallback: number[], read = num): number[] {
   if (!Array.isArray(value)) return fallback;
-  const list = value.map((v, i) => num(v, fallback[i] ?? 0));
+  const list = value.map((v, i) => read(v, fallback[i] ?? 0));
   for (let i = list.length; i < fallback.length; i++) list.push(fallback[i]);
   return list;
 }
@@ -142,7 +182,10 @@ function jsonList(value: unknown): Json[] {
 function starTable(value: unknown, fallback: StarTable): StarTable {
   if (!isJson(value)) return fallback;
   const stars: StarTable = {};
-  for (const [key, v] of Object.entries(value)) if (typeof v === 'number') stars[key] = v;
+  for (const [key, v] of Object.entries(value)) {
+    if (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_LEVEL_STARS)
+      stars[key] = v as number;
+  }
   return stars;
 }
 
