@@ -4,6 +4,7 @@ import { EngineHarness } from '../../test/support/EngineHarness';
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
 import { Handler } from '../engine/Handler';
 import { GlobalAPI } from './GlobalAPI';
+import { GlobalInit } from './GlobalInit';
 import { PortalApi } from './modal/PortalApi';
 
 const NONE_LEFT = '今日广告次数用完,明日再来吧!';
@@ -22,7 +23,7 @@ describe('GlobalAPI.playAd', () => {
   }
 
   beforeEach(() => {
-    GlobalAPI.resetFrame();
+    GlobalAPI.setUp(GlobalInit.screens);
     portal = new AdPortal().install();
     toasts = [];
     logs = [];

@@ -1,9 +1,10 @@
 import { HeartManager } from '../../src/common/heartbeat/HeartManager';
 import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
-import { FrameClip } from '../../src/engine/anim/FrameClip';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
+import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { LevelMgr } from '../../src/game/manager/LevelMgr';
 import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { LevelVO } from '../../src/game/modal/LevelVO';
 import { MountProxy } from '../../src/game/modal/MountProxy';
@@ -44,12 +45,14 @@ export class ProgressHarness {
     GlobalAPI.isChild = true;
     GlobalAPI.shootTip = false;
     GlobalAPI.aliveWeaponNowuse = false;
-    GlobalAPI.levelMgr = null;
+    LevelMgr.resetInstance();
+    GlobalAPI.levelMgr = LevelMgr.getInstance();
     GlobalAPI.taskVO = new TaskVO();
     GlobalAPI.rankVO = new RankVO();
     GlobalAPI.skillinfo = new SkillInfo();
     GlobalAPI.heroinfo = new HeroInfo();
-    GlobalAPI.weaponAni = { start: () => new FrameClip() };
+    WeaponAni.resetInstance();
+    GlobalAPI.weaponAni = WeaponAni.getInstance();
     GlobalAPI.levVO = new LevelVO();
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
