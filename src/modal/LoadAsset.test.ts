@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetFixtureFiles } from '../../test/fixtures/asset/assetFiles';
@@ -6,6 +5,7 @@ import { builtAssetCounts } from '../../test/fixtures/asset/builtAssetCounts';
 import { ScriptedFileAccess } from '../../test/fixtures/asset/ScriptedFileAccess';
 import { assetFile, fixtureSections, levels } from '../../test/fixtures/asset/sections';
 import { tableCounts } from '../../test/fixtures/asset/tableCounts';
+import { notBuilt } from '../../test/support/builtContent';
 import { EngineHarness } from '../../test/support/EngineHarness';
 import { Textures } from '../engine/display/Textures';
 import { Engine } from '../engine/Engine';
@@ -157,7 +157,7 @@ describe('LoadAsset with a fixture file', () => {
   });
 });
 
-describe.skipIf(!existsSync(REAL_ASSET))('LoadAsset with the built asset file', () => {
+describe.skipIf(notBuilt(REAL_ASSET))('LoadAsset with the built asset file', () => {
   it('fills the tables with as many records as the dump counts', async () => {
     Engine.loader.files = new NodeFileAccess(PUBLIC);
     await readAsset();
