@@ -37,16 +37,6 @@ interface PageWindow {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
-function startLevelOne(): void {
-  const { GlobalAPI } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
-  }
-  GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
-}
-
 function worldState(): WorldState {
   const { GlobalAPI, MapData } = window as unknown as PageWindow;
   const view = GlobalAPI.moveViewPort.viewRect;
@@ -138,8 +128,9 @@ describe('a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const failed: string[] = [];
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-    await new GamePage(page).startScreen();
-    await page.evaluate(startLevelOne);
+    const game = new GamePage(page);
+    await game.startScreen();
+    await game.startLevelOne();
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {

@@ -13,6 +13,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /** The window's size; 960 × 600 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface OpenedPage {
@@ -38,8 +40,11 @@ export class BrowserSession {
   }
 
   /** Opens `path` of the stand-in. */
-  async open(path: string, { initScript, blocked = [] }: OpenOptions = {}): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
+  async open(
+    path: string,
+    { initScript, blocked = [], viewport = { width: 960, height: 600 } }: OpenOptions = {},
+  ): Promise<OpenedPage> {
+    const context = await this.browser.newContext({ viewport });
     this.contexts.push(context);
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());

@@ -13,7 +13,11 @@ interface ShownNode {
 }
 
 interface PageWindow {
-  GlobalAPI?: { root?: ShownNode; heroproxy: { getGoldNum(): number } };
+  GlobalAPI?: {
+    root?: ShownNode;
+    heroproxy: { getGoldNum(): number };
+    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
+  };
 }
 
 /**
@@ -58,6 +62,19 @@ export class GamePage {
       null,
       { polling: 'raf', timeout },
     );
+  }
+
+  /** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
+  startLevelOne(): Promise<void> {
+    return this.page.evaluate(() => {
+      const GlobalAPI = (window as unknown as PageWindow).GlobalAPI!;
+      const root = GlobalAPI.root!;
+      for (let i = 0; i < root.numChildren; i++) {
+        const child = root.getChildAt(i);
+        if (child.isShow === true && child.title !== undefined) (child.show as (val: boolean) => void)(false);
+      }
+      GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
+    });
   }
 
   gold(): Promise<number> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../Event';
 import { Point } from '../geom/Point';
+import { Rectangle } from '../geom/Rectangle';
 import { Stage } from './Stage';
 
 function phoneStage() {
@@ -48,5 +49,19 @@ describe('Stage', () => {
     expect([p.x, p.y].map(Math.round)).toEqual([0, 0]);
     stage.screenToStage(0, 1000, p);
     expect([p.x, p.y].map(Math.round)).toEqual([1000, 500]);
+  });
+
+  it.each([
+    ['a PC stage in a wider window', 1280, 720, false, [64, 0, 1152, 720]],
+    ['a PC stage in a taller window', 960, 900, false, [0, 150, 960, 600]],
+    ['a phone held flat', 1000, 500, true, [0, 0, 1000, 500]],
+    ['a phone held upright', 500, 1000, true, [0, 0, 500, 1000]],
+  ])('covers its part of the screen: %s', (_, width, height, phone, box) => {
+    const stage = phone ? phoneStage().stage : new Stage(960, 600);
+    stage.alignH = 'center';
+    stage.alignV = 'middle';
+    stage.setScreenSize(width, height);
+    const r = stage.screenBox(new Rectangle());
+    expect([r.x, r.y, r.width, r.height]).toEqual(box);
   });
 });

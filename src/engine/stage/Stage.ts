@@ -4,6 +4,7 @@ import type { ColorValue } from '../display/Graphics';
 import { Sprite } from '../display/Sprite';
 import { Event } from '../Event';
 import { Point } from '../geom/Point';
+import type { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import {
   type AlignH,
@@ -141,6 +142,14 @@ export class Stage extends Sprite implements StageRoot {
     this.screenWidth = width;
     this.screenHeight = height;
     this.relayout();
+  }
+
+  /** Where the stage shows on the screen, in whole CSS pixels: the part of the screen it covers. */
+  screenBox(out: Rectangle): Rectangle {
+    const { x, y, scale, rotated, width, height } = this.layout;
+    const w = Math.round((rotated ? height : width) * scale);
+    const h = Math.round((rotated ? width : height) * scale);
+    return out.setTo(rotated ? x - w : x, y, w, h);
   }
 
   /** Converts a point on the screen (CSS pixels from the canvas's corner) to stage pixels in `out`. */
