@@ -8,13 +8,13 @@ import {
   useGrid,
   WATER,
 } from '../../../test/fixtures/world/worldFixture';
-import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Sprite } from '../../engine/display/Sprite';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { ActiveMgr } from '../manager/ActiveMgr';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { ScrollMap } from './ScrollMap';
+import { Singletons } from '../../engine/Singletons';
 
 describe('ScrollMap', () => {
   let engine: EngineHarness;
@@ -32,9 +32,7 @@ describe('ScrollMap', () => {
 
   beforeEach(async () => {
     engine = new EngineHarness();
-    HeartManager.resetInstance();
-    MoveViewPort.resetInstance();
-    ActiveMgr.resetInstance();
+    Singletons.resetAll();
     MapData.resetAll();
     await loadWorldFixtures();
     vi.spyOn(ActiveMgr.getInstance(), 'checkLive').mockImplementation((key) => void revealed.push(key));

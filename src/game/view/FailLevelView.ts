@@ -1,10 +1,12 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** Stand-in of the failed-level dialog until the screens issue lands. */
 export class FailLevelView {
   private static instance: FailLevelView | null = null;
   isShow = false;
 
   static getInstance(): FailLevelView {
-    return (FailLevelView.instance ??= new FailLevelView());
+    return (FailLevelView.instance ??= Singletons.made(new FailLevelView(), FailLevelView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,10 +1,12 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** Stand-in of the level select until the screens issue lands. */
 export class LevelView {
   private static instance: LevelView | null = null;
   isShow = false;
 
   static getInstance(): LevelView {
-    return (LevelView.instance ??= new LevelView());
+    return (LevelView.instance ??= Singletons.made(new LevelView(), LevelView.resetInstance));
   }
 
   /** The screen if it was made; a relayout makes none. */

@@ -1,4 +1,5 @@
 import { GlobalAPI } from '../GlobalAPI';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * Stand-in for the gold and gem counters of the menu windows: it keeps the values it would show,
@@ -11,7 +12,7 @@ export class MoneyBar {
   gem = 0;
 
   static getInstance(): MoneyBar {
-    return (MoneyBar.instance ??= new MoneyBar());
+    return (MoneyBar.instance ??= Singletons.made(new MoneyBar(), MoneyBar.resetInstance));
   }
 
   /** Drops the instance (tests). */

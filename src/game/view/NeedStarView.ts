@@ -1,3 +1,5 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** Stand-in of the not-enough-stars notice until the screens issue lands. */
 export class NeedStarView {
   private static instance: NeedStarView | null = null;
@@ -7,7 +9,7 @@ export class NeedStarView {
   need = 0;
 
   static getInstance(): NeedStarView {
-    return (NeedStarView.instance ??= new NeedStarView());
+    return (NeedStarView.instance ??= Singletons.made(new NeedStarView(), NeedStarView.resetInstance));
   }
 
   static resetInstance(): void {

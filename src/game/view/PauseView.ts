@@ -1,3 +1,5 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** Stand-in of the pause dialog until the screens issue lands: it keeps whether it is open. */
 export class PauseView {
   private static instance: PauseView | null = null;
@@ -5,7 +7,7 @@ export class PauseView {
   isShow = false;
 
   static getInstance(): PauseView {
-    return (PauseView.instance ??= new PauseView());
+    return (PauseView.instance ??= Singletons.made(new PauseView(), PauseView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,3 +1,5 @@
+import { Singletons } from '../../engine/Singletons';
+
 /**
  * Stand-in for the dialog shown while the save record is read from the cloud: it keeps whether
  * it is open and its text, until the screens are built.
@@ -9,7 +11,7 @@ export class SaveView {
   infotxt = '';
 
   static getInstance(): SaveView {
-    return (SaveView.instance ??= new SaveView());
+    return (SaveView.instance ??= Singletons.made(new SaveView(), SaveView.resetInstance));
   }
 
   /** Drops the instance (tests). */
