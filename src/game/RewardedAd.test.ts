@@ -99,6 +99,12 @@ describe('GlobalAPI.playAd', () => {
       ['throws in canPlayAd', () => portal.throwing.add('canPlayAd'), () => {}, [10012]],
       ['never answers canPlayAd', () => {}, () => engine.run(10_100), [10012]],
       ['throws in playAd', () => portal.throwing.add('playAd'), () => portal.answerRemain(3), [-1]],
+      [
+        'answers playAd with nothing',
+        () => {},
+        () => (portal.answerRemain(3), portal.adsPlayed[0](null as never)),
+        [-1],
+      ],
     ])('a request to a portal that %s settles with a failure', (_, breakIt, answer, codes) => {
       breakIt();
       const got = request();

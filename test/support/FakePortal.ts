@@ -52,6 +52,7 @@ export class FakePortal implements H5Api {
   }
 
   submitRankScore(listId: number, score: number, callback: (reply: RankReply) => void): void {
+    this.fault('submitRankScore');
     this.submissions.push({ listId, score, callback });
   }
 

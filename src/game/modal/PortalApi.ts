@@ -52,7 +52,9 @@ export class PortalApi {
     try {
       const portal = PortalApi.get();
       if (portal === null) throw new Error('no portal interface');
-      portal.playAd(callback);
+      portal.playAd((raw: unknown) =>
+        callback(adStatus(raw) ?? { code: PortalApi.NO_REPLY, message: 'malformed reply' }),
+      );
     } catch (error) {
       console.warn('h5api.playAd failed:', error);
       callback({ code: PortalApi.NO_REPLY, message: String(error) });
@@ -78,6 +80,16 @@ function saveReply(raw: unknown): SaveReply | null {
     const { code, msg, data } = raw as Record<string, unknown>;
     if (typeof code !== 'number') return null;
     return { code, msg: String(msg), data: typeof data === 'string' ? data : undefined };
+  } catch {
+    return null;
+  }
+}
+
+function adStatus(raw: unknown): AdStatus | null {
+  try {
+    if (typeof raw !== 'object' || raw === null) return null;
+    const { code, message } = raw as Record<string, unknown>;
+    return typeof code === 'number' ? { code, message: String(message) } : null;
   } catch {
     return null;
   }
