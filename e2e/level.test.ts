@@ -30,12 +30,19 @@ interface PageWindow {
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
-    hero: { moveTo(x: number, y: number): void };
+    moveView: { setFocusPt(pt: { x: number; y: number }): void };
+    heros: { visible: boolean }[];
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
+
+/** The heroes hidden: their animated skins would count as seams. */
+function hideHeroes(): void {
+  const { GlobalAPI } = window as unknown as PageWindow;
+  for (const hero of GlobalAPI.heros) hero.visible = false;
+}
 
 function worldState(): WorldState {
   const { GlobalAPI, MapData } = window as unknown as PageWindow;
@@ -131,6 +138,7 @@ describe('a level in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
+    await page.evaluate(hideHeroes);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
@@ -153,7 +161,7 @@ describe('a level in the browser', () => {
     for (const share of [1 / 3, 2 / 3, 1]) {
       const x = Math.round(share * exit.x);
       await page.evaluate(
-        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.hero.moveTo(x, y),
+        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
       await page.evaluate(frames, 90);
