@@ -37,6 +37,16 @@ describe('SaveRecordFormat', () => {
     expect(record.skilllev.slice(0, 2)).toEqual([9, 0]);
   });
 
+  it('takes the default for a choice that names no hero, gun, skill or mount', () => {
+    const record = read(
+      '{"heroSelect": [9, 2], "weaponselect": [[0, 25, -3, 1.5, -2]], "skillselect": [8, -1, 7], "mountselect": [3, -1, 2, -2]}',
+    );
+    expect(record.heroSelect).toEqual([0, 2]);
+    expect(record.weaponselect[0]).toEqual([0, -1, -1, -2, -2]);
+    expect(record.skillselect).toEqual([3, -1, 7]);
+    expect(record.mountselect.slice(0, 4)).toEqual([-1, -1, 2, -1]);
+  });
+
   it('keeps only whole stars from 0 to 4 in the stars table', () => {
     const record = read('{"stars": {"0-0": 4, "0-1": 1e999, "0-2": -1, "0-3": 2.5, "0-4": 5, "1-0": 0}}');
     expect(record.stars).toEqual({ '0-0': 4, '1-0': 0 });

@@ -91,14 +91,14 @@ export class SaveRecordFormat {
       stars: starTable(s.stars, d.stars),
       starnums: whole(s.starnums, d.starnums, MAX_AMOUNT),
       herolev: wholes(s.herolev, d.herolev, MAX_LEVEL),
-      heroSelect: nums(s.heroSelect, d.heroSelect),
+      heroSelect: wholes(s.heroSelect, d.heroSelect, HeroInfo.heroNum - 1),
       exps: wholes(s.exps, d.exps, MAX_AMOUNT),
       weaponlev: wholes(s.weaponlev, d.weaponlev, MAX_LEVEL),
-      weaponselect: numLists(s.weaponselect, d.weaponselect),
+      weaponselect: wholeLists(s.weaponselect, d.weaponselect, WeaponInfo.weaponnum - 1, LOCKED_SLOT),
       skilllev: wholes(s.skilllev, d.skilllev, MAX_LEVEL),
-      skillselect: nums(s.skillselect, d.skillselect),
+      skillselect: wholes(s.skillselect, d.skillselect, d.skilllev.length - 1, NO_GUN),
       mountlev: wholes(s.mountlev, d.mountlev, MAX_LEVEL),
-      mountselect: nums(s.mountselect, d.mountselect),
+      mountselect: wholes(s.mountselect, d.mountselect, MountInfo.mountnum - 1, NO_MOUNT),
       awardtime: num(s.awardtime, d.awardtime),
       alivetime: num(s.alivetime, d.alivetime),
       musiclock: bool(s.musiclock, d.musiclock),
@@ -138,22 +138,23 @@ function num(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-function whole(value: unknown, fallback: number, max: number): number {
-  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max
-    ? (value as number)
-    : fallback;
+function fits(value: unknown, min: number, max: number): value is number {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 }
 
-function wholes(value: unknown, fallback: number[], max: number): number[] {
-  return nums(value, fallback, (v, f) => whole(v, f, max));
+function whole(value: unknown, fallback: number, max: number, min = 0): number {
+  return fits(value, min, max) ? value : fallback;
+}
+
+/** A list of whole numbers from `min` to `max`, each entry out of range taking its default. */
+function wholes(value: unknown, fallback: number[], max: number, min = 0): number[] {
+  return nums(value, fallback, (v, f) => whole(v, f, max, min));
 }
 
 /** Both sides as stored when each is one the view-size setting can make, else both defaults. */
 function stageSize(w: unknown, h: unknown, d: SaveRecord): { w: number; h: number } {
-  const fits = (v: unknown, range: { min: number; max: number }) =>
-    Number.isInteger(v) && (v as number) >= range.min && (v as number) <= range.max;
-  return fits(w, STAGE_W) && fits(h, STAGE_H)
-    ? { w: w as number, h: h as number }
+  return fits(w, STAGE_W.min, STAGE_W.max) && fits(h, STAGE_H.min, STAGE_H.max)
+    ? { w, h }
     : { w: d.stagew, h: d.stageh };
 }
 
@@ -168,9 +169,9 @@ function nums(value: unknown, fallback: number[], read = num): number[] {
   return list;
 }
 
-function numLists(value: unknown, fallback: number[][]): number[][] {
+function wholeLists(value: unknown, fallback: number[][], max: number, min: number): number[][] {
   if (!Array.isArray(value)) return fallback;
-  const lists = value.map((v, i) => nums(v, fallback[i] ?? fallback[0]));
+  const lists = value.map((v, i) => wholes(v, fallback[i] ?? fallback[0], max, min));
   for (let i = lists.length; i < fallback.length; i++) lists.push(fallback[i]);
   return lists;
 }
@@ -183,8 +184,7 @@ function starTable(value: unknown, fallback: StarTable): StarTable {
   if (!isJson(value)) return fallback;
   const stars: StarTable = {};
   for (const [key, v] of Object.entries(value)) {
-    if (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= MAX_LEVEL_STARS)
-      stars[key] = v as number;
+    if (fits(v, 0, MAX_LEVEL_STARS)) stars[key] = v;
   }
   return stars;
 }
