@@ -17,6 +17,8 @@ export interface OpenOptions {
   blocked?: string[];
   /** The page's clock stands still from before its scripts run, until the test moves it. */
   pausedClock?: boolean;
+  /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
+  userAgent?: string;
   /** The window's size; 960 × 600 unless given. */
   viewport?: { width: number; height: number };
 }
@@ -43,17 +45,18 @@ export class BrowserSession {
     return new BrowserSession(browser);
   }
 
-  /** Opens `path` of the stand-in. */
+  /** Opens `path` of the stand-in, or an address of its own. */
   async open(
     path: string,
     {
       initScript,
       blocked = [],
       pausedClock = false,
+      userAgent,
       viewport = { width: 960, height: 600 },
     }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport });
+    const context = await this.browser.newContext({ viewport, userAgent });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
