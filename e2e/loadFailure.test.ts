@@ -35,8 +35,7 @@ describe('start-up when a file fails', () => {
     ['corrupt', corrupt],
     ['missing', missing],
   ])('an asset file that is %s logs "load fail" and keeps the loading screen', async (name, answer) => {
-    const { page, console } = await session.open('gameIndex.html');
-    await page.route('**/res/asset.dat', answer);
+    const { page, console } = await session.open('gameIndex.html', { answered: { 'res/asset.dat': answer } });
     await expect.poll(() => console.texts('error', 'load fail').length, { timeout: 20_000 }).toBe(1);
     await BrowserSession.screenshot(page, `load-fail-${name}`);
     expect(await loadingScreen(page)).toEqual({ link: '进度卡住，请刷新页面', shown: true });
@@ -44,8 +43,9 @@ describe('start-up when a file fails', () => {
   });
 
   it('a missing common atlas stops start-up with a reload line on the page', async () => {
-    const { page, console } = await session.open('gameIndex.html');
-    await page.route('**/res/atlas/comp.json', missing);
+    const { page, console } = await session.open('gameIndex.html', {
+      answered: { 'res/atlas/comp.json': missing },
+    });
     const notice = page.getByRole('alert');
     await notice.waitFor({ timeout: 20_000 });
     await BrowserSession.screenshot(page, 'load-fail-common-atlas');

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
@@ -15,12 +15,19 @@ export interface OpenOptions {
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /**
+   * Holds the game's resource requests so that they arrive one by one: the n-th is held n times
+   * this long. Start-up asks for nearly all its files at once.
+   */
+  staggerResourcesMs?: number;
   /** The page's clock stands still from before its scripts run, until the test moves it. */
   pausedClock?: boolean;
   /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
   userAgent?: string;
   /** The window's size; 960 × 600 unless given. */
   viewport?: { width: number; height: number };
+  /** Paths of the stand-in answered by the test instead, from before the page loads. */
+  answered?: Record<string, (route: Route) => Promise<void>>;
 }
 
 export interface OpenedPage {
@@ -51,9 +58,11 @@ export class BrowserSession {
     {
       initScript,
       blocked = [],
+      staggerResourcesMs = 0,
       pausedClock = false,
       userAgent,
       viewport = { width: 960, height: 600 },
+      answered = {},
     }: OpenOptions = {},
   ): Promise<OpenedPage> {
     const context = await this.browser.newContext({ viewport, userAgent });
@@ -64,6 +73,15 @@ export class BrowserSession {
     }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
+    for (const [url, answer] of Object.entries(answered))
+      await context.route(new URL(url, inject('portalUrl')).href, answer);
+    let requests = 0;
+    if (staggerResourcesMs > 0)
+      await context.route('**/res/**', async (route) => {
+        const hold = ++requests * staggerResourcesMs;
+        await new Promise((done) => setTimeout(done, hold));
+        await route.fallback();
+      });
     const page = await context.newPage();
     const console = new ConsoleLog(page);
     await page.goto(new URL(path, inject('portalUrl')).href);

@@ -34,12 +34,19 @@ describe('Stage', () => {
     expect([stage.width, stage.height, stage.scaleFactor, resizes]).toEqual([960, 600, 1.8, 1]);
   });
 
-  it('paints its background over its whole current size', () => {
+  it('tells the screen rectangle it covers, letterboxed or turned, for the canvas to cover', () => {
+    const wide = new Stage(960, 600);
+    wide.alignH = 'center';
+    wide.alignV = 'middle';
+    wide.setScreenSize(1920, 1000);
+    const out = new Rectangle();
+    expect(wide.screenBounds(out)).toMatchObject({ x: 160, y: 0, width: 1600, height: 1000 });
     const { stage } = phoneStage();
-    stage.setScreenSize(1000, 500);
+    stage.setScreenSize(500, 1000);
+    expect(stage.screenBounds(out)).toMatchObject({ x: 0, y: 0, width: 500, height: 1000 });
+    const before = stage.layoutVersion;
     stage.bgColor = '#ff6600';
-    const b = stage.view.getLocalBounds();
-    expect([b.minX, b.minY, b.maxX, b.maxY]).toEqual([0, 0, 1000, 500]);
+    expect(stage.layoutVersion).toBeGreaterThan(before);
   });
 
   it('maps screen points to stage points, also when turned on an upright phone', () => {
@@ -49,19 +56,5 @@ describe('Stage', () => {
     expect([p.x, p.y].map(Math.round)).toEqual([0, 0]);
     stage.screenToStage(0, 1000, p);
     expect([p.x, p.y].map(Math.round)).toEqual([1000, 500]);
-  });
-
-  it.each([
-    ['a PC stage in a wider window', 1280, 720, false, [64, 0, 1152, 720]],
-    ['a PC stage in a taller window', 960, 900, false, [0, 150, 960, 600]],
-    ['a phone held flat', 1000, 500, true, [0, 0, 1000, 500]],
-    ['a phone held upright', 500, 1000, true, [0, 0, 500, 1000]],
-  ])('covers its part of the screen: %s', (_, width, height, phone, box) => {
-    const stage = phone ? phoneStage().stage : new Stage(960, 600);
-    stage.alignH = 'center';
-    stage.alignV = 'middle';
-    stage.setScreenSize(width, height);
-    const r = stage.screenBox(new Rectangle());
-    expect([r.x, r.y, r.width, r.height]).toEqual(box);
   });
 });

@@ -4,18 +4,18 @@ import { Browser } from './Browser';
 import type { Stage } from './Stage';
 
 /**
- * The WebGL renderer of the page: drawing the stage when told (its own ticker never runs) and
- * refitting the stage when the window changes size. The canvas covers only the stage's part of the
- * window, so that nothing of a level wider than the stage shows in the bars beside it.
+ * The WebGL renderer of the page: a canvas over the stage's place in the window, drawing the stage
+ * when told (its own ticker never runs) and refitting the stage when the window changes size. The
+ * letterbox around it is the page's own black, and the canvas is cleared with the stage's colour,
+ * so no pixel is filled that nothing shows.
  */
 export class StageRenderer {
   readonly canvas: HTMLCanvasElement;
   private readonly app: Application;
   private readonly stage: Stage;
   private readonly onResize = (): void => this.resize();
-  /** The stage's part of the window, as the canvas covers it now and as the stage asks now. */
-  private readonly covered = new Rectangle();
-  private readonly box = new Rectangle();
+  private readonly bounds = new Rectangle();
+  private fittedVersion = -1;
 
   private constructor(app: Application, stage: Stage) {
     this.app = app;
@@ -29,16 +29,19 @@ export class StageRenderer {
       preference: 'webgl',
       autoStart: false,
       sharedTicker: false,
-      width: 1,
-      height: 1,
+      width: Browser.clientWidth,
+      height: Browser.clientHeight,
       resolution: Browser.pixelRatio,
       autoDensity: true,
       antialias: false,
       roundPixels: true,
       background: '#000000',
     });
+    StageRenderer.oneTextureBatches(app);
     const style = app.canvas.style;
     style.position = 'fixed';
+    style.left = '0';
+    style.top = '0';
     style.display = 'block';
     style.touchAction = 'none';
     parent.appendChild(app.canvas);
@@ -49,30 +52,45 @@ export class StageRenderer {
     return renderer;
   }
 
+  /**
+   * Batches of one texture each. With several, every fragment picks its texture through a chain of
+   * branches, which a software or weak phone GPU runs in full: fills then cost several times as
+   * much. Layers share atlases, so a frame still takes few draw calls. Batchers are made at the first
+   * drawing; the vector drawing's shader is made at start-up and is made again.
+   */
+  private static oneTextureBatches(app: Application): void {
+    const renderer = app.renderer as unknown as {
+      limits: { maxBatchableTextures: number };
+      renderPipes: { graphics?: { contextChange(): void } };
+    };
+    renderer.limits.maxBatchableTextures = 1;
+    renderer.renderPipes.graphics?.contextChange();
+  }
+
   render(): void {
-    const box = this.stage.screenBox(this.box);
-    const covered = this.covered;
-    if (
-      box.x !== covered.x ||
-      box.y !== covered.y ||
-      box.width !== covered.width ||
-      box.height !== covered.height
-    )
-      this.cover(box);
+    if (this.stage.layoutVersion !== this.fittedVersion) this.fitCanvas();
     this.app.render();
   }
 
   private resize(): void {
     this.stage.setScreenSize(Browser.clientWidth, Browser.clientHeight);
-    this.cover(this.stage.screenBox(this.box));
+    this.fitCanvas();
   }
 
-  /** The canvas over `box` of the window, drawing the window's content from there. */
-  private cover(box: Rectangle): void {
-    this.covered.copyFrom(box);
-    this.app.renderer.resize(Math.max(1, box.width), Math.max(1, box.height), Browser.pixelRatio);
-    this.canvas.style.left = `${box.x}px`;
-    this.canvas.style.top = `${box.y}px`;
-    this.app.stage.position.set(-box.x, -box.y);
+  /** Puts the canvas over the stage's screen rectangle; the display tree is shifted to match. */
+  private fitCanvas(): void {
+    const stage = this.stage;
+    this.fittedVersion = stage.layoutVersion;
+    const b = stage.screenBounds(this.bounds);
+    const left = Math.floor(b.x);
+    const top = Math.floor(b.y);
+    const width = Math.max(1, Math.ceil(b.right) - left);
+    const height = Math.max(1, Math.ceil(b.bottom) - top);
+    const style = this.canvas.style;
+    style.left = `${left}px`;
+    style.top = `${top}px`;
+    this.app.renderer.resize(width, height, Browser.pixelRatio);
+    this.app.stage.position.set(-left, -top);
+    this.app.renderer.background.color = stage.bgColor ?? '#000000';
   }
 }
