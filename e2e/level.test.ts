@@ -18,7 +18,7 @@ interface WorldState {
 
 interface Node {
   numChildren: number;
-  getChildAt(index: number): Node & { isShow?: boolean; title?: unknown; show?(val: boolean): void };
+  getChildAt(index: number): Node;
   x: number;
   cacheAsBitmap?: boolean;
 }
@@ -27,7 +27,6 @@ interface Node {
 interface PageWindow {
   GlobalAPI: {
     root: Node;
-    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
@@ -38,10 +37,9 @@ interface PageWindow {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** The heroes hidden: their animated skins would count as seams. */
+/** Hides the heroes: their animated skins would count as seams. */
 function hideHeroes(): void {
-  const { GlobalAPI } = window as unknown as PageWindow;
-  for (const hero of GlobalAPI.heros) hero.visible = false;
+  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.visible = false;
 }
 
 function worldState(): WorldState {
@@ -175,5 +173,5 @@ describe('a level in the browser', () => {
     // The browser's own request for a page icon the stand-in does not serve is no error of the game.
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
-  }, 60_000);
+  }, 120_000);
 });

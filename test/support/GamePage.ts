@@ -64,20 +64,24 @@ export class GamePage {
     );
   }
 
+  gold(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as PageWindow).GlobalAPI!.heroproxy.getGoldNum());
+  }
+
   /** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
   startLevelOne(): Promise<void> {
     return this.page.evaluate(() => {
-      const GlobalAPI = (window as unknown as PageWindow).GlobalAPI!;
-      const root = GlobalAPI.root!;
+      const api = (window as unknown as PageWindow).GlobalAPI!;
+      const root = api.root!;
       for (let i = 0; i < root.numChildren; i++) {
-        const child = root.getChildAt(i);
-        if (child.isShow === true && child.title !== undefined) (child.show as (val: boolean) => void)(false);
+        const child = root.getChildAt(i) as ShownNode & {
+          isShow?: boolean;
+          title?: unknown;
+          show?(on: boolean): void;
+        };
+        if (child.isShow === true && child.title !== undefined) child.show!(false);
       }
-      GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
+      api.levelMgr.setlevel(0, 0, 1, 0);
     });
-  }
-
-  gold(): Promise<number> {
-    return this.page.evaluate(() => (window as unknown as PageWindow).GlobalAPI!.heroproxy.getGoldNum());
   }
 }
