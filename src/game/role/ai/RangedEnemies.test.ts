@@ -58,7 +58,7 @@ describe('ranged shot schedules', () => {
   );
 
   it('Enemy305 launches from 200 px above, the 40s 40 px further forward, up and ahead at 12 + difficulty', () => {
-    const enemy = ready(new Enemy305());
+    ready(new Enemy305());
     const launches: number[][] = [];
     vi.spyOn(GlobalAPI.weaponEnemyMgr, 'followBom').mockImplementation(
       (pt, ang = 0, hurt = 0, speed = 0) => void launches.push([pt.x - 300, GROUND_Y - pt.y, ang, hurt, speed]),
@@ -71,7 +71,7 @@ describe('ranged shot schedules', () => {
   it('Enemy102 aims its height at player one even when it targets player two', () => {
     GlobalAPI.nowdouble = true;
     h.hero2(360);
-    const enemy = ready(new Thrower());
+    ready(new Thrower());
     h.hero(900, GROUND_Y - 100);
     const aims: number[] = [];
     vi.spyOn(GlobalAPI.weaponEnemyMgr, 'throwBom').mockImplementation(
