@@ -61,7 +61,8 @@ describe('ranged shot schedules', () => {
     ready(new Enemy305());
     const launches: number[][] = [];
     vi.spyOn(GlobalAPI.weaponEnemyMgr, 'followBom').mockImplementation(
-      (pt, ang = 0, hurt = 0, speed = 0) => void launches.push([pt.x - 300, GROUND_Y - pt.y, ang, hurt, speed]),
+      (pt, ang = 0, hurt = 0, speed = 0) =>
+        void launches.push([pt.x - 300, GROUND_Y - pt.y, ang, hurt, speed]),
     );
     for (let i = 0; i < 120; i++) h.tick();
     expect(launches.map(([dx]) => dx)).toEqual([10, 50, 10, 50, 10]);
