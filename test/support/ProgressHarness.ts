@@ -54,6 +54,7 @@ export class ProgressHarness {
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
     GlobalAPI.moneyBar = MoneyBar.getInstance();
+    GlobalAPI.root = this.root;
     QuickMoveTip.init(this.root);
     this.portal.install();
   }

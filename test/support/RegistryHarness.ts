@@ -25,10 +25,17 @@ import { TipMgr } from '../../src/game/manager/TipMgr';
 import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
+import { AdView } from '../../src/game/view/AdView';
+import { BoxgemView } from '../../src/game/view/BoxgemView';
+import { ChooseView } from '../../src/game/view/ChooseView';
+import { FailLevelView } from '../../src/game/view/FailLevelView';
 import { LevelView } from '../../src/game/view/LevelView';
 import { MoneyBar } from '../../src/game/view/MoneyBar';
 import { MoveView } from '../../src/game/view/MoveView';
+import { NeedStarView } from '../../src/game/view/NeedStarView';
+import { PassLevelView } from '../../src/game/view/PassLevelView';
 import { PauseView } from '../../src/game/view/PauseView';
+import { ReviveView } from '../../src/game/view/ReviveView';
 import { SaveView } from '../../src/game/view/SaveView';
 import { StartView } from '../../src/game/view/StartView';
 import { SystemBar } from '../../src/game/view/SystemBar';
@@ -62,6 +69,13 @@ const SINGLES = [
   PropMgr,
   PoolMgr,
   PauseView,
+  ReviveView,
+  PassLevelView,
+  FailLevelView,
+  BoxgemView,
+  AdView,
+  NeedStarView,
+  ChooseView,
   StartView,
   LevelView,
   LoadView,

@@ -100,17 +100,17 @@ describe('SaveDataMgr', () => {
         expect(harness.portal.requests('read')).toEqual([]);
         harness.portal.settleLogins();
         expect(starts).toBe(0);
-        expect(SaveView.getInstance().isShown).toBe(true);
-        expect(SaveView.getInstance().infotxt).toBe('正在读档...');
+        expect([GlobalAPI.blackbgshow, SaveView.getInstance().parent]).toEqual([true, GlobalAPI.root]);
+        expect(SaveView.getInstance().infotxt.text).toBe('正在读档...');
       } else {
         expect(starts).toBe(1);
         expect(gold()).toBe(localGold);
-        expect(SaveView.getInstance().isShown).toBe(false);
+        expect(GlobalAPI.blackbgshow).toBe(false);
       }
       harness.portal.answer('read', cloudReply(cloud));
 
       expect(starts).toBe(1);
-      expect(SaveView.getInstance().isShown).toBe(false);
+      expect(GlobalAPI.blackbgshow).toBe(false);
       expect(gold()).toBe(cloud === 'copy' ? 999 : localGold);
       const untouched = { present: LOCAL_TEXT, absent: null, corrupt: CORRUPT_TEXT }[local];
       const storedNow = harness.storage.getItem(SaveDataMgr.saveName);

@@ -55,6 +55,9 @@ export class Hero extends Sprite {
   /** Back to life after a watched ad; the stand-in never dies. */
   revive(): void {}
 
+  /** Shows or hides the aim marker as `GlobalAPI.shootTip` says; the stand-in has none. */
+  updateShootTip(): void {}
+
   /** Leaves the stage at the open exit door. */
   clear(): void {
     HeartManager.getInstance().remove(this, this.step);

@@ -16,6 +16,8 @@ class IdleCooldownBar implements CooldownBar {
 export class SystemBar {
   private static instance: SystemBar | null = null;
   isShow = false;
+  /** Off while a dialog over the level is open. */
+  mouseEnabled = true;
   readonly skillbar: CooldownBar = new IdleCooldownBar();
   readonly skilladdbar: CooldownBar = new IdleCooldownBar();
   readonly combotip: Pick<CooldownBar, 'reset'> = new IdleCooldownBar();
