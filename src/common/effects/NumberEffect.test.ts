@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { EngineHarness } from '../../../test/support/EngineHarness';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { AniMc } from '../skin/AniMc';
@@ -6,14 +6,15 @@ import { NumberEffect } from './NumberEffect';
 
 describe('NumberEffect', () => {
   let engine: EngineHarness;
-  let frames: ReturnType<typeof vi.spyOn<AniMc, 'setStop'>>;
+  let frames: MockInstance<AniMc['setStop']>;
 
   const digits = (cell: number, size: number) => {
     const n = new NumberEffect();
     n.setAsset('num_e', 'number.json', 'number.ani', new Rectangle(0, 0, cell, 18), size);
     return n;
   };
-  const glyphX = (n: NumberEffect) => Array.from({ length: n.numChildren }, (_, i) => (n.getChildAt(i) as AniMc).x);
+  const glyphX = (n: NumberEffect) =>
+    Array.from({ length: n.numChildren }, (_, i) => (n.getChildAt(i) as AniMc).x);
   const shownFrames = () => frames.mock.calls.map(([frame]) => frame);
 
   beforeEach(() => {
