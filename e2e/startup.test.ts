@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SaveRecordFormat } from '../src/game/modal/SaveRecordFormat';
 import { GamePage } from '../test/support/GamePage';
@@ -8,8 +9,7 @@ const SAVE_KEY = 'velkomarsh_rvk';
 /** Holds every resource request a little, so that the loading bars are seen filling. */
 const SLOW_MS = 40;
 
-const storedRecord = (page: import('playwright-core').Page) =>
-  page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
 
 describe('start-up of the game page', () => {
   let session: BrowserSession;

@@ -5,6 +5,7 @@ import { Texture } from './engine/display/Texture';
 import { Engine } from './engine/Engine';
 import { Stage } from './engine/stage/Stage';
 import { GlobalAPI } from './game/GlobalAPI';
+import { GlobalInit } from './game/GlobalInit';
 import { SoundMgr } from './game/manager/SoundMgr';
 import { StartView } from './game/view/StartView';
 import { LoadView } from './LoadView';
@@ -49,7 +50,7 @@ describe('Main', () => {
 
   it('a resize after the asset file but before the start screen makes no start screen and no music', () => {
     const music = vi.spyOn(SoundMgr.prototype, 'playMusic');
-    GlobalAPI.init();
+    GlobalInit.init();
     Main.loaded = true;
     phoneScreen(1200, 500);
     Main.onResize();
@@ -57,7 +58,7 @@ describe('Main', () => {
   });
 
   it('stretches the background up to a wider stage and refits the start screen', () => {
-    GlobalAPI.init();
+    GlobalInit.init();
     Main.loaded = true;
     GlobalAPI.bg.texture = new Texture(Texture.EMPTY.pixiTexture, 1024, 640);
     StartView.getInstance().show(true);

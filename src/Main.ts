@@ -12,6 +12,7 @@ import { Stage } from './engine/stage/Stage';
 import { QuickMoveTip } from './common/util/QuickMoveTip';
 import { DialogFrame } from './game/DialogFrame';
 import { GlobalAPI } from './game/GlobalAPI';
+import { GlobalInit } from './game/GlobalInit';
 import { PathMgr } from './game/manager/PathMgr';
 import { SkinMgr } from './game/manager/SkinMgr';
 import { SoundMgr } from './game/manager/SoundMgr';
@@ -152,7 +153,7 @@ export class Main {
     );
     camera.pause(true);
     Main.loaded = true;
-    GlobalAPI.init();
+    GlobalInit.init();
     SaveDataMgr.start(Handler.create(this, this.onSaveRestored));
   }
 

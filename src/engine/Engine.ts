@@ -7,15 +7,16 @@ import { RafFrameSource } from './RafFrameSource';
 import { Stage } from './stage/Stage';
 import { StageRenderer } from './stage/StageRenderer';
 import { Timer } from './Timer';
+import { Tween } from './tween/Tween';
 
 /**
- * The engine's shared services. One gated tick of `driver` updates the system
- * timer (which also carries the game's heartbeat), then tweens, then drawing.
+ * The engine's shared services and its frame loop. Page input reaches the stage as it arrives,
+ * between ticks; each gated tick then runs `tick`.
  */
 export class Engine {
   /** The system timer: keeps running while the game's heartbeat is paused. */
   static timer = new Timer();
-  static driver = new FrameDriver(new RafFrameSource());
+  static driver = new FrameDriver(new RafFrameSource(), () => Engine.tick());
   /** The root of the display tree; drawn once `init` has made the renderer. */
   static stage = new Stage();
   /** The shared loader and its cache. */
@@ -23,10 +24,6 @@ export class Engine {
   /** The page's renderer; none headless. */
   static renderer: StageRenderer | null = null;
   private static input: StageInput | null = null;
-
-  static {
-    Engine.driver.add(Engine, Engine.updateTimer);
-  }
 
   /**
    * Starts the game page: the stage at the design size `width` × `height`, a WebGL canvas over the
@@ -38,13 +35,12 @@ export class Engine {
     Engine.renderer = renderer;
     Engine.input?.dispose();
     Engine.input = new StageInput(Engine.stage, { window, canvas: renderer.canvas, document });
-    Engine.driver.add(Engine, Engine.render);
     Engine.driver.start();
   }
 
   /**
    * A fresh system timer, stage, loader and texture registry, and frames from `source` (tests,
-   * headless tools). Steps that other engine services added to the driver stay.
+   * headless tools).
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
     Engine.timer = new Timer();
@@ -55,11 +51,13 @@ export class Engine {
     Engine.driver.start();
   }
 
-  private static updateTimer(): void {
+  /**
+   * One gated tick, in this order: the system timer (which carries the game's heartbeat, and
+   * stops it while paused), the tweens, then drawing, once the page has a renderer.
+   */
+  private static tick(): void {
     Engine.timer.update();
-  }
-
-  private static render(): void {
+    Tween.update();
     Engine.renderer?.render();
   }
 }

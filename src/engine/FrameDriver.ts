@@ -1,33 +1,17 @@
 import { FrameGate } from './FrameGate';
 import type { FrameSource } from './FrameSource';
-import type { Method } from './Handler';
 
-interface Step {
-  caller: unknown;
-  method: Method;
-}
-
-/** Turns display frames into gated ticks and runs its steps, in order, on each tick. */
+/** Turns display frames into gated ticks and runs `tick` once on each. */
 export class FrameDriver {
   readonly gate: FrameGate;
   private source: FrameSource;
-  private readonly steps: Step[] = [];
+  private readonly tick: () => void;
   private running = false;
-  ticks = 0;
 
-  constructor(source: FrameSource, gate = new FrameGate()) {
+  constructor(source: FrameSource, tick: () => void, gate = new FrameGate()) {
     this.source = source;
+    this.tick = tick;
     this.gate = gate;
-  }
-
-  add(caller: unknown, method: Method): void {
-    if (!this.steps.some((s) => s.caller === caller && s.method === method))
-      this.steps.push({ caller, method });
-  }
-
-  remove(caller: unknown, method: Method): void {
-    const i = this.steps.findIndex((s) => s.caller === caller && s.method === method);
-    if (i >= 0) this.steps.splice(i, 1);
   }
 
   start(): void {
@@ -51,9 +35,6 @@ export class FrameDriver {
   }
 
   private readonly onFrame = (timestamp: number): void => {
-    if (!this.gate.accept(timestamp)) return;
-    this.ticks++;
-    const steps = this.steps;
-    for (let i = 0; i < steps.length; i++) steps[i].method.call(steps[i].caller);
+    if (this.gate.accept(timestamp)) this.tick();
   };
 }

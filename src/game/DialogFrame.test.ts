@@ -7,6 +7,7 @@ import { Engine } from '../engine/Engine';
 import { Rectangle } from '../engine/geom/Rectangle';
 import { MapData } from '../modal/MapData';
 import { GlobalAPI } from './GlobalAPI';
+import { GlobalInit } from './GlobalInit';
 import { SkinMgr } from './manager/SkinMgr';
 
 describe('the dialog frame of GlobalAPI', () => {
@@ -24,7 +25,7 @@ describe('the dialog frame of GlobalAPI', () => {
   beforeEach(() => {
     engine = new EngineHarness();
     MapData.resetAll();
-    GlobalAPI.resetFrame();
+    GlobalAPI.setUp(GlobalInit.screens);
     GlobalAPI.root = Engine.stage.addChild(new Sprite());
     GlobalAPI.bg = GlobalAPI.root.addChild(new Sprite());
   });

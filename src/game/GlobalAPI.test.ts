@@ -7,6 +7,7 @@ import { Engine } from '../engine/Engine';
 import { Event } from '../engine/Event';
 import { MapData } from '../modal/MapData';
 import { GlobalAPI } from './GlobalAPI';
+import { GlobalInit } from './GlobalInit';
 import { SkinMgr } from './manager/SkinMgr';
 import { MoveViewPort } from './moveview/MoveViewPort';
 import { PauseView } from './view/PauseView';
@@ -96,7 +97,7 @@ function tracedInit(options: RegistryOptions = {}): string[] {
     if (caller === GlobalAPI) steps.push(`stage ${type}`);
     return listen(type, caller, method, args);
   });
-  GlobalAPI.init();
+  GlobalInit.init();
   return steps;
 }
 

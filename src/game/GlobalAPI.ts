@@ -1,60 +1,57 @@
-import { HeartManager } from '../common/heartbeat/HeartManager';
-import { KeyUtil } from '../common/util/KeyUtil';
-import { MathUtil } from '../common/util/MathUtil';
-import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import type { HeartManager } from '../common/heartbeat/HeartManager';
 import { ColorFilter } from '../engine/display/filters/ColorFilter';
-import { Sprite } from '../engine/display/Sprite';
-import { Engine } from '../engine/Engine';
-import { Event } from '../engine/Event';
+import type { Sprite } from '../engine/display/Sprite';
 import type { Point } from '../engine/geom/Point';
 import type { Handler } from '../engine/Handler';
-import { BuffVO } from '../modal/BuffVO';
-import { HeroInfo } from '../modal/HeroInfo';
+import type { BuffVO } from '../modal/BuffVO';
+import type { HeroInfo } from '../modal/HeroInfo';
 import { MapData } from '../modal/MapData';
-import { MountInfo } from '../modal/MountInfo';
-import { WeaponInfo } from '../modal/WeaponInfo';
-import { WeaponPtInfo } from '../modal/WeaponPtInfo';
+import type { MountInfo } from '../modal/MountInfo';
+import type { WeaponInfo } from '../modal/WeaponInfo';
+import type { WeaponPtInfo } from '../modal/WeaponPtInfo';
 import { ReplyCode } from '../portal/ReplyCode';
-import { BgMove } from './control/loadmap/BgMove';
-import { ScrollMap } from './control/ScrollMap';
+import type { BgMove } from './control/loadmap/BgMove';
+import type { ScrollMap } from './control/ScrollMap';
 import { DialogFrame } from './DialogFrame';
-import { MiniAniEffect } from './effect/MiniAniEffect';
-import { RoleAniEffect } from './effect/RoleAniEffect';
-import { ShadowA } from './effect/ShadowA';
-import { WeaponAni } from './effect/WeaponAni';
-import { ActiveMgr } from './manager/ActiveMgr';
-import { AwardFlyMgr } from './manager/AwardFlyMgr';
-import { BlockAniMgr } from './manager/BlockAniMgr';
-import { HitMgr } from './manager/HitMgr';
-import { LevelMgr } from './manager/LevelMgr';
-import { NumberFlyMgr } from './manager/NumberFlyMgr';
-import { PoolMgr } from './manager/PoolMgr';
-import { PropMgr } from './manager/PropMgr';
-import { SceneRoleMgr } from './manager/SceneRoleMgr';
-import { SkinMgr } from './manager/SkinMgr';
-import { SoundMgr } from './manager/SoundMgr';
-import { TipMgr } from './manager/TipMgr';
-import { WeaponEnemyMgr } from './manager/WeaponEnemyMgr';
-import { WeaponMgr } from './manager/WeaponMgr';
-import { HeroProxy, type WeaponClipSource } from './modal/HeroProxy';
-import { LevelVO } from './modal/LevelVO';
-import { MountProxy } from './modal/MountProxy';
-import { PortalApi } from './modal/PortalApi';
-import { RankVO } from './modal/RankVO';
-import type { LevelStars } from './modal/SaveDataMgr';
-import { SkillInfo } from './modal/SkillInfo';
-import { TaskVO } from './modal/TaskVO';
-import { MoveViewPort } from './moveview/MoveViewPort';
+import type { MiniAniEffect } from './effect/MiniAniEffect';
+import type { RoleAniEffect } from './effect/RoleAniEffect';
+import type { ShadowA } from './effect/ShadowA';
+import type { WeaponAni } from './effect/WeaponAni';
+import type { ActiveMgr } from './manager/ActiveMgr';
+import type { AwardFlyMgr } from './manager/AwardFlyMgr';
+import type { BlockAniMgr } from './manager/BlockAniMgr';
+import type { HitMgr } from './manager/HitMgr';
+import type { LevelMgr } from './manager/LevelMgr';
+import type { NumberFlyMgr } from './manager/NumberFlyMgr';
+import type { PoolMgr } from './manager/PoolMgr';
+import type { PropMgr } from './manager/PropMgr';
+import type { SceneRoleMgr } from './manager/SceneRoleMgr';
+import type { SoundMgr } from './manager/SoundMgr';
+import type { TipMgr } from './manager/TipMgr';
+import type { WeaponEnemyMgr } from './manager/WeaponEnemyMgr';
+import type { WeaponMgr } from './manager/WeaponMgr';
+import type { HeroProxy } from './modal/HeroProxy';
+import type { LevelVO } from './modal/LevelVO';
+import type { MountProxy } from './modal/MountProxy';
+import type { RankVO } from './modal/RankVO';
+import type { SkillInfo } from './modal/SkillInfo';
+import type { TaskVO } from './modal/TaskVO';
+import type { MoveViewPort } from './moveview/MoveViewPort';
 import { RewardedAd } from './RewardedAd';
 import type { Hero } from './role/Hero';
 import type { Hero2 } from './role/Hero2';
 import type { ControlView } from './view/ControlView';
-import { MoneyBar } from './view/MoneyBar';
-import { PauseView } from './view/PauseView';
-import { LevelView } from './view/LevelView';
-import { StartView } from './view/StartView';
-import { StringInfo } from './view/StringInfo';
-import { SystemBar } from './view/SystemBar';
+import type { MoneyBar } from './view/MoneyBar';
+import type { SystemBar } from './view/SystemBar';
+
+/** What the registry asks of the screens; start-up supplies it, so that the registry imports none. */
+export interface RegistryScreens {
+  /** The menu background's texture key. */
+  readonly menuBackground: string;
+  openPause(): void;
+  /** Refits the level select and the start screen, where they were made. */
+  refitMenus(): void;
+}
 
 /**
  * The registry of the run: every single manager, table, proxy and view, the heroes of the running
@@ -93,7 +90,7 @@ export class GlobalAPI {
   static heroinfo: HeroInfo;
   static skillinfo: SkillInfo;
   /** The weapon-picture player; the progress model takes its hand-weapon clips from it. */
-  static weaponAni: WeaponClipSource | null = null;
+  static weaponAni: WeaponAni | null = null;
   static levVO: LevelVO;
   static heroproxy: HeroProxy;
   /** The ride values of the shop's hero preview. */
@@ -101,8 +98,7 @@ export class GlobalAPI {
   static taskVO: TaskVO;
   static rankVO: RankVO;
   static moneyBar: MoneyBar | null = null;
-  /** The level manager, as far as the save record reads it. */
-  static levelMgr: LevelStars | null = null;
+  static levelMgr: LevelMgr;
 
   /** The game's root container on the stage. */
   static root: Sprite;
@@ -155,72 +151,19 @@ export class GlobalAPI {
   /** Two heroes are still in the level. */
   static nowdouble = false;
 
-  private static frame = new DialogFrame();
-  private static ads = new RewardedAd(GlobalAPI);
+  private static frame: DialogFrame;
+  private static ads: RewardedAd;
+  private static screens: RegistryScreens;
   private static silhouette: ColorFilter | null = null;
 
-  /** Makes or fetches every single instance in its fixed order, once, at start-up. */
-  static init(): void {
-    StringInfo.init(1);
-    MathUtil.init();
-    KeyUtil.init();
-    KeyUtil.initMouse();
-
-    GlobalAPI.bg = new Sprite();
-    const root = (GlobalAPI.root ??= new Sprite());
-    root.addChild(GlobalAPI.bg);
-    GlobalAPI.bgMove = root.addChild(new BgMove());
-    root.mouseEnabled = true;
-    Engine.stage.addChild(root);
-
-    GlobalAPI.heartMgr = HeartManager.getInstance();
-    GlobalAPI.moveViewPort = MoveViewPort.getInstance();
-    GlobalAPI.buffVO = new BuffVO();
-    GlobalAPI.taskVO = new TaskVO();
-    GlobalAPI.rankVO = new RankVO();
-    GlobalAPI.scrollMap = new ScrollMap();
-
-    GlobalAPI.weaponinfo = new WeaponInfo();
-    GlobalAPI.mountinfo = new MountInfo();
-    GlobalAPI.skillinfo = new SkillInfo();
-    GlobalAPI.weaponptinfo = new WeaponPtInfo();
-    GlobalAPI.heroinfo = new HeroInfo();
-
-    GlobalAPI.miniAniEffect = MiniAniEffect.getInstance();
-    GlobalAPI.roleAniEffect = RoleAniEffect.getInstance();
-    GlobalAPI.weaponAni = WeaponAni.getInstance();
-    GlobalAPI.shadowA = ShadowA.getInstance();
-
-    GlobalAPI.levVO = new LevelVO();
-    GlobalAPI.heroproxy = HeroProxy.getInstance();
-    GlobalAPI.mountproxy = new MountProxy();
-    GlobalAPI.systembar = SystemBar.getInstance();
-    GlobalAPI.moneyBar = MoneyBar.getInstance();
-    QuickMoveTip.init(root);
-    SkinMgr.init();
-
-    GlobalAPI.levelMgr = LevelMgr.getInstance();
-    GlobalAPI.blockAniMgr = BlockAniMgr.getInstance();
-    GlobalAPI.propMgr = PropMgr.getInstance();
-    GlobalAPI.activeMgr = ActiveMgr.getInstance();
-    GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
-    GlobalAPI.poolMgr = PoolMgr.getInstance();
-    GlobalAPI.hitMgr = HitMgr.getInstance();
-    GlobalAPI.soundMgr = SoundMgr.getInstance();
-    GlobalAPI.weaponMgr = new WeaponMgr(1);
-    GlobalAPI.weaponMgr2 = new WeaponMgr(2);
-    GlobalAPI.weaponEnemyMgr = WeaponEnemyMgr.getInstance();
-    GlobalAPI.numflyMgr = NumberFlyMgr.getInstance();
-    GlobalAPI.awardFlyMgr = AwardFlyMgr.getInstance();
-    GlobalAPI.tipMgr = TipMgr.getInstance();
-
-    if (GlobalAPI.isPC) {
-      const stage = Engine.stage;
-      stage.on(Event.FOCUS, GlobalAPI, GlobalAPI.onfocus);
-      stage.on(Event.BLUR, GlobalAPI, GlobalAPI.onblur);
-      stage.on(Event.MOUSE_DOWN, GlobalAPI, GlobalAPI.focusDown);
-    }
-    if (PortalApi.get() !== null) GlobalAPI.playAd(null, true);
+  /** The dialog frame and the ad flow, fresh, with their flags as at start; the first step of `init`. */
+  static setUp(screens: RegistryScreens): void {
+    GlobalAPI.screens = screens;
+    GlobalAPI.frame = new DialogFrame();
+    GlobalAPI.ads = new RewardedAd(GlobalAPI);
+    GlobalAPI.blackbgshow = false;
+    GlobalAPI.hasFocus = false;
+    GlobalAPI.adtime = 10;
   }
 
   /**
@@ -249,13 +192,12 @@ export class GlobalAPI {
 
   /** Puts the menu background into `bg`. */
   static tilebg(): void {
-    GlobalAPI.frame.tilebg(GlobalAPI.bg, SkinMgr.tilebg);
+    GlobalAPI.frame.tilebg(GlobalAPI.bg, GlobalAPI.screens.menuBackground);
   }
 
   /** Refits the menu screens and the HUD to the stage. */
   static updatesize(): void {
-    LevelView.existing?.updatesize();
-    StartView.existing?.updatesize();
+    GlobalAPI.screens.refitMenus();
     GlobalAPI.systembar.updatesize();
   }
 
@@ -286,7 +228,7 @@ export class GlobalAPI {
   /** Losing the focus during a level opens the pause dialog, unless a dialog is already open. */
   static onblur(): void {
     GlobalAPI.hasFocus = false;
-    if (MapData.isStart && !GlobalAPI.blackbgshow) PauseView.getInstance().show(true);
+    if (MapData.isStart && !GlobalAPI.blackbgshow) GlobalAPI.screens.openPause();
   }
 
   static focusDown(): void {
@@ -297,14 +239,5 @@ export class GlobalAPI {
   /** Draws a sprite as a black silhouette. */
   static get blackFilter(): ColorFilter {
     return (GlobalAPI.silhouette ??= new ColorFilter(ColorFilter.BLACK));
-  }
-
-  /** A fresh dialog frame and ad flow, and their flags as at start (tests). */
-  static resetFrame(): void {
-    GlobalAPI.frame = new DialogFrame();
-    GlobalAPI.ads = new RewardedAd(GlobalAPI);
-    GlobalAPI.blackbgshow = false;
-    GlobalAPI.hasFocus = false;
-    GlobalAPI.adtime = 10;
   }
 }

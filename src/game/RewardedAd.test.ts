@@ -3,6 +3,7 @@ import { AdPortal } from '../../test/support/AdPortal';
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
 import { Handler } from '../engine/Handler';
 import { GlobalAPI } from './GlobalAPI';
+import { GlobalInit } from './GlobalInit';
 
 const NONE_LEFT = '今日广告次数用完,明日再来吧!';
 const FAILED = '广告异常,请重试';
@@ -20,7 +21,7 @@ describe('GlobalAPI.playAd', () => {
   }
 
   beforeEach(() => {
-    GlobalAPI.resetFrame();
+    GlobalAPI.setUp(GlobalInit.screens);
     portal = new AdPortal().install();
     toasts = [];
     logs = [];

@@ -11,6 +11,7 @@ import { RoleAniEffect } from '../../src/game/effect/RoleAniEffect';
 import { ShadowA } from '../../src/game/effect/ShadowA';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
 import { AwardFlyMgr } from '../../src/game/manager/AwardFlyMgr';
 import { BlockAniMgr } from '../../src/game/manager/BlockAniMgr';
@@ -103,7 +104,7 @@ export class RegistryHarness {
     SaveDataMgr.resetAll();
     for (const single of SINGLES) single.resetInstance();
     QuickMoveTip.reset();
-    GlobalAPI.resetFrame();
+    GlobalAPI.setUp(GlobalInit.screens);
     GlobalAPI.isPC = pc;
     GlobalAPI.isStart = false;
     Main.loaded = false;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
+import { Tween } from '../../engine/tween/Tween';
 import { EngineHarness } from '../../../test/support/EngineHarness';
 import { HeartManager } from './HeartManager';
 
@@ -22,7 +23,10 @@ describe('HeartManager', () => {
     heart = HeartManager.getInstance();
     log = [];
   });
-  afterEach(() => engine.dispose());
+  afterEach(() => {
+    Tween.reset();
+    engine.dispose();
+  });
 
   it('runs callbacks in order, head first, each pair once', () => {
     const a = step('a');
@@ -86,6 +90,18 @@ describe('HeartManager', () => {
     heart.play();
     engine.tick();
     expect(log).toEqual(['t', 'a']);
+  });
+
+  it('leaves engine timers and tweens running while paused', () => {
+    const a = step('a');
+    heart.add(a, a.run);
+    heart.pause();
+    const fader = { alpha: 1 };
+    let timerRuns = 0;
+    Tween.to(fader, { alpha: 0 }, 100);
+    Engine.timer.loop(50, null, () => timerRuns++);
+    engine.run(220);
+    expect([fader.alpha, timerRuns, log]).toEqual([0, 4, []]);
   });
 
   it('gives one tick per 60 Hz frame on a 120 Hz screen', () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EngineHarness } from '../../../test/support/EngineHarness';
-import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Handler } from '../Handler';
 import { Ease } from './Ease';
 import { Tween } from './Tween';
@@ -43,7 +42,6 @@ describe('Tween', () => {
   });
   afterEach(() => {
     Tween.reset();
-    HeartManager.resetInstance();
     engine.dispose();
   });
 
@@ -132,17 +130,5 @@ describe('Tween', () => {
     advance(100);
     expect(node.scaleX).toBeCloseTo(1, 9);
     expect(completions).toEqual(['in']);
-  });
-
-  it('runs on while the game heartbeat is paused', () => {
-    let beats = 0;
-    const heart = HeartManager.getInstance();
-    heart.add(owner, () => beats++);
-    heart.pause();
-    const node = new Node();
-    Tween.to(node, { alpha: 0 }, 100);
-    engine.run(200);
-    expect(node.alpha).toBe(0);
-    expect(beats).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { Tween as Motion } from '@tweenjs/tween.js';
 import { clock } from '../clock';
-import { Engine } from '../Engine';
 import type { Handler } from '../Handler';
 import { Ease, type EaseFunction } from './Ease';
 
@@ -17,10 +16,6 @@ type NumericFields = Record<string, number>;
 export class Tween {
   private static readonly running: Tween[] = [];
   private static released = 0;
-
-  static {
-    Engine.driver.add(Tween, Tween.update);
-  }
 
   private readonly target: object;
   private motion: Motion<NumericFields> | null;
@@ -93,13 +88,13 @@ export class Tween {
     for (const tween of Tween.running) if (tween.target === target) tween.release();
   }
 
-  /** Stops every tween (tests, teardown; safe in the middle of a tick). The driver step stays. */
+  /** Stops every tween (tests, teardown; safe in the middle of a tick). */
   static reset(): void {
     for (const tween of Tween.running) tween.release();
   }
 
-  /** Tweens started during an update wait for the next one. */
-  private static update(): void {
+  /** One engine tick; tweens started during it wait for the next. */
+  static update(): void {
     const now = clock.now();
     const running = Tween.running;
     const count = running.length;

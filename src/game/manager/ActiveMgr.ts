@@ -5,7 +5,6 @@ import type { MapPlacement } from '../../modal/MapPlacement';
 import type { MoveBlock } from '../block/MoveBlock';
 import { GlobalAPI } from '../GlobalAPI';
 import { MoveViewPort } from '../moveview/MoveViewPort';
-import { LevelMgr } from './LevelMgr';
 
 /**
  * Stand-in of the spawner until its own issue lands: it starts the level's tallies, keeps the level's
@@ -32,7 +31,7 @@ export class ActiveMgr {
   }
 
   start(): void {
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     const tally = GlobalAPI.levVO;
     tally.name = `${levels.sort + 1}-${levels.nowLev + 1}`;
     tally.passtime = clock.date();

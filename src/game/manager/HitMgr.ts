@@ -1,9 +1,9 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
+import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
 import { EndDoor } from '../role/EndDoor';
-import { LevelMgr } from './LevelMgr';
 
 /**
  * Stand-in of the hit check until the combat issue lands: of all contacts it decides only the one
@@ -36,7 +36,7 @@ export class HitMgr {
       if (!this.endRect.contains(hero.pt.x, hero.pt.y)) continue;
       HeartManager.getInstance().remove(this, this.check);
       for (const other of this.heros) other.clear();
-      LevelMgr.getInstance().passlevel();
+      GlobalAPI.levelMgr.passlevel();
       return;
     }
   }

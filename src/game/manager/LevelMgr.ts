@@ -4,7 +4,6 @@ import { Textures } from '../../engine/display/Textures';
 import { MapData } from '../../modal/MapData';
 import type { MapPlacement } from '../../modal/MapPlacement';
 import { GlobalAPI } from '../GlobalAPI';
-import type { LevelStars } from '../modal/SaveDataMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { FailLevelView } from '../view/FailLevelView';
 import { LevelView } from '../view/LevelView';
@@ -35,7 +34,7 @@ const maxLevelStars = 4;
  * level's life: the star gate, loading a record into `MapData` and starting the level view, and the
  * pass, fail, replay, leave and revive flows.
  */
-export class LevelMgr implements LevelStars {
+export class LevelMgr {
   private static instance: LevelMgr | null = null;
 
   /** Base stars needed, by group of five adventure levels and by difficulty 0-3. */

@@ -6,6 +6,7 @@ import { ReplyCode } from '../../portal/ReplyCode';
 import type { SaveReply } from '../../portal/H5ApiTypes';
 import { ProgressHarness } from '../../../test/support/ProgressHarness';
 import { GlobalAPI } from '../GlobalAPI';
+import { LevelMgr } from '../manager/LevelMgr';
 import { SaveView } from '../view/SaveView';
 import { StringInfo } from '../view/StringInfo';
 import { SaveDataMgr } from './SaveDataMgr';
@@ -249,7 +250,10 @@ describe('SaveDataMgr', () => {
       [1, undefined, 1],
     ])('at difficulty %d over a stored %s keeps the best, %d, and the star total', (lev, before, best) => {
       start();
-      GlobalAPI.levelMgr = { sort: 0, nowLev: 3, getStars: () => 17 };
+      const levels = (GlobalAPI.levelMgr = new LevelMgr());
+      levels.setData([[], []]);
+      vi.spyOn(levels, 'getStars').mockReturnValue(17);
+      levels.nowLev = 3;
       if (before !== undefined) SaveDataMgr.stars['0-3'] = before;
       MapData.levelLev = lev;
       SaveDataMgr.save(true);

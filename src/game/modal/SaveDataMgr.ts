@@ -13,16 +13,6 @@ import { PortalApi } from './PortalApi';
 import type { SaveRecord, StarTable } from './SaveRecord';
 import { SaveRecordFormat } from './SaveRecordFormat';
 
-/** What a save with stars reads of the level manager. */
-export interface LevelStars {
-  /** Sort of the running or last level. */
-  readonly sort: number;
-  /** Its index within the sort, from 0. */
-  readonly nowLev: number;
-  /** The player's star total. */
-  getStars(): number;
-}
-
 /** The music and effect switches of the sound manager. */
 export interface SoundSwitches {
   musicLock: boolean;
@@ -252,7 +242,6 @@ export class SaveDataMgr {
   /** The running level's best difficulty and the star total. */
   private static countStars(): void {
     const levels = GlobalAPI.levelMgr;
-    if (levels === null) return;
     const key = levels.sort + '-' + levels.nowLev;
     SaveDataMgr.stars[key] = Math.max(SaveDataMgr.stars[key] ?? 0, MapData.levelLev);
     SaveDataMgr.starnums = levels.getStars();

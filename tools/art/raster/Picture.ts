@@ -1,4 +1,4 @@
-import { Pixmap } from './Pixmap';
+import { type Pixmap } from './Pixmap';
 
 /** The scale from the logical pixel grid of the art to screen pixels. */
 export const PIXEL = 2;

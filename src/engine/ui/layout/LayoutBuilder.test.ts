@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadUiAtlas } from '../../../../test/fixtures/ui/uiAtlas';
 import type { Button } from '../Button';
-import { Image } from '../Image';
-import { Label } from '../Label';
+import { type Image } from '../Image';
+import { type Label } from '../Label';
 import { View } from '../View';
 import { LayoutBuilder } from './LayoutBuilder';
 import type { LayoutNode } from './LayoutNode';

@@ -1,6 +1,6 @@
 import { MUZZLE_X } from '../../manifest/sharedSheets';
 import { Picture, PIXEL } from '../../raster/Picture';
-import { Pixmap } from '../../raster/Pixmap';
+import { type Pixmap } from '../../raster/Pixmap';
 import { Sketch } from '../../raster/Sketch';
 import { fit } from '../ui/uiKit';
 import { GunParts } from './GunParts';

@@ -1,5 +1,5 @@
 import type { RampName } from '../../../../content/art/palette';
-import { Pixmap } from '../../raster/Pixmap';
+import { type Pixmap } from '../../raster/Pixmap';
 import { renderCjk, renderText } from '../../raster/textArt';
 import type { Sketch } from '../../raster/Sketch';
 import { capsule, circle, ellipse, line, polygon, rect, ring, roundRect } from '../../raster/shapes';

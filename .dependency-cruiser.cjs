@@ -1,0 +1,60 @@
+/** The layers of src/ and what each may import; `npm run lint` runs these rules. */
+const above = (...layers) => `^src/(${layers.join('|')})/|^src/[^/]+\\.ts$`;
+
+/** The game classes that the configuration loaders may use. */
+const modalMayUse = [
+  'manager/PathMgr',
+  'manager/SoundMgr',
+  'view/StringInfo',
+  'modal/BaseRoleVO',
+  'modal/DrawData',
+  'manager/LevelMgr',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'engine-imports-no-project-layer',
+      comment:
+        'src/engine/ may not import any project layer above it (common, modal, game, ui, portal, frame, the entries).',
+      severity: 'error',
+      from: { path: '^src/engine/' },
+      to: { path: above('common', 'modal', 'game', 'ui', 'portal', 'frame') },
+    },
+    {
+      name: 'common-imports-only-engine',
+      comment: 'src/common/ may import only src/engine/, not modal, game, ui, portal, frame or the entries.',
+      severity: 'error',
+      from: { path: '^src/common/' },
+      to: { path: above('modal', 'game', 'ui', 'portal', 'frame') },
+    },
+    {
+      name: 'portal-imports-only-engine',
+      comment: 'src/portal/ may import only src/engine/, not common, modal, game, ui, frame or the entries.',
+      severity: 'error',
+      from: { path: '^src/portal/' },
+      to: { path: above('common', 'modal', 'game', 'ui', 'frame') },
+    },
+    {
+      name: 'modal-imports-only-named-game-classes',
+      comment: `src/modal/ may import from src/game/ only ${modalMayUse.join(', ')}.`,
+      severity: 'error',
+      from: { path: '^src/modal/' },
+      to: { path: '^src/game/', pathNot: `^src/game/(${modalMayUse.join('|')})\\.ts$` },
+    },
+    {
+      name: 'no-value-circle',
+      comment:
+        'Modules may not import each other in a circle of value imports; import types where only types are needed.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^node_modules/' },
+  },
+};

@@ -1,0 +1,127 @@
+import { HeartManager } from '../common/heartbeat/HeartManager';
+import { KeyUtil } from '../common/util/KeyUtil';
+import { MathUtil } from '../common/util/MathUtil';
+import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import { Sprite } from '../engine/display/Sprite';
+import { Engine } from '../engine/Engine';
+import { Event } from '../engine/Event';
+import { BuffVO } from '../modal/BuffVO';
+import { HeroInfo } from '../modal/HeroInfo';
+import { MountInfo } from '../modal/MountInfo';
+import { WeaponInfo } from '../modal/WeaponInfo';
+import { WeaponPtInfo } from '../modal/WeaponPtInfo';
+import { BgMove } from './control/loadmap/BgMove';
+import { ScrollMap } from './control/ScrollMap';
+import { MiniAniEffect } from './effect/MiniAniEffect';
+import { RoleAniEffect } from './effect/RoleAniEffect';
+import { ShadowA } from './effect/ShadowA';
+import { WeaponAni } from './effect/WeaponAni';
+import { GlobalAPI, type RegistryScreens } from './GlobalAPI';
+import { ActiveMgr } from './manager/ActiveMgr';
+import { AwardFlyMgr } from './manager/AwardFlyMgr';
+import { BlockAniMgr } from './manager/BlockAniMgr';
+import { HitMgr } from './manager/HitMgr';
+import { LevelMgr } from './manager/LevelMgr';
+import { NumberFlyMgr } from './manager/NumberFlyMgr';
+import { PoolMgr } from './manager/PoolMgr';
+import { PropMgr } from './manager/PropMgr';
+import { SceneRoleMgr } from './manager/SceneRoleMgr';
+import { SkinMgr } from './manager/SkinMgr';
+import { SoundMgr } from './manager/SoundMgr';
+import { TipMgr } from './manager/TipMgr';
+import { WeaponEnemyMgr } from './manager/WeaponEnemyMgr';
+import { WeaponMgr } from './manager/WeaponMgr';
+import { HeroProxy } from './modal/HeroProxy';
+import { LevelVO } from './modal/LevelVO';
+import { MountProxy } from './modal/MountProxy';
+import { PortalApi } from './modal/PortalApi';
+import { RankVO } from './modal/RankVO';
+import { SkillInfo } from './modal/SkillInfo';
+import { TaskVO } from './modal/TaskVO';
+import { MoveViewPort } from './moveview/MoveViewPort';
+import { LevelView } from './view/LevelView';
+import { MoneyBar } from './view/MoneyBar';
+import { PauseView } from './view/PauseView';
+import { StartView } from './view/StartView';
+import { StringInfo } from './view/StringInfo';
+import { SystemBar } from './view/SystemBar';
+
+/**
+ * The registry's `init`: makes or fetches every single instance in its fixed order, once, at
+ * start-up. It lives apart from `GlobalAPI` so that the registry imports none of the classes that
+ * reach back through it.
+ */
+export class GlobalInit {
+  static readonly screens: RegistryScreens = {
+    menuBackground: SkinMgr.tilebg,
+    openPause: () => PauseView.getInstance().show(true),
+    refitMenus: () => {
+      LevelView.existing?.updatesize();
+      StartView.existing?.updatesize();
+    },
+  };
+
+  static init(): void {
+    GlobalAPI.setUp(GlobalInit.screens);
+    StringInfo.init(1);
+    MathUtil.init();
+    KeyUtil.init();
+    KeyUtil.initMouse();
+
+    GlobalAPI.bg = new Sprite();
+    const root = (GlobalAPI.root ??= new Sprite());
+    root.addChild(GlobalAPI.bg);
+    GlobalAPI.bgMove = root.addChild(new BgMove());
+    root.mouseEnabled = true;
+    Engine.stage.addChild(root);
+
+    GlobalAPI.heartMgr = HeartManager.getInstance();
+    GlobalAPI.moveViewPort = MoveViewPort.getInstance();
+    GlobalAPI.buffVO = new BuffVO();
+    GlobalAPI.taskVO = new TaskVO();
+    GlobalAPI.rankVO = new RankVO();
+    GlobalAPI.scrollMap = new ScrollMap();
+
+    GlobalAPI.weaponinfo = new WeaponInfo();
+    GlobalAPI.mountinfo = new MountInfo();
+    GlobalAPI.skillinfo = new SkillInfo();
+    GlobalAPI.weaponptinfo = new WeaponPtInfo();
+    GlobalAPI.heroinfo = new HeroInfo();
+
+    GlobalAPI.miniAniEffect = MiniAniEffect.getInstance();
+    GlobalAPI.roleAniEffect = RoleAniEffect.getInstance();
+    GlobalAPI.weaponAni = WeaponAni.getInstance();
+    GlobalAPI.shadowA = ShadowA.getInstance();
+
+    GlobalAPI.levVO = new LevelVO();
+    GlobalAPI.heroproxy = HeroProxy.getInstance();
+    GlobalAPI.mountproxy = new MountProxy();
+    GlobalAPI.systembar = SystemBar.getInstance();
+    GlobalAPI.moneyBar = MoneyBar.getInstance();
+    QuickMoveTip.init(root);
+    SkinMgr.init();
+
+    GlobalAPI.levelMgr = LevelMgr.getInstance();
+    GlobalAPI.blockAniMgr = BlockAniMgr.getInstance();
+    GlobalAPI.propMgr = PropMgr.getInstance();
+    GlobalAPI.activeMgr = ActiveMgr.getInstance();
+    GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
+    GlobalAPI.poolMgr = PoolMgr.getInstance();
+    GlobalAPI.hitMgr = HitMgr.getInstance();
+    GlobalAPI.soundMgr = SoundMgr.getInstance();
+    GlobalAPI.weaponMgr = new WeaponMgr(1);
+    GlobalAPI.weaponMgr2 = new WeaponMgr(2);
+    GlobalAPI.weaponEnemyMgr = WeaponEnemyMgr.getInstance();
+    GlobalAPI.numflyMgr = NumberFlyMgr.getInstance();
+    GlobalAPI.awardFlyMgr = AwardFlyMgr.getInstance();
+    GlobalAPI.tipMgr = TipMgr.getInstance();
+
+    if (GlobalAPI.isPC) {
+      const stage = Engine.stage;
+      stage.on(Event.FOCUS, GlobalAPI, GlobalAPI.onfocus);
+      stage.on(Event.BLUR, GlobalAPI, GlobalAPI.onblur);
+      stage.on(Event.MOUSE_DOWN, GlobalAPI, GlobalAPI.focusDown);
+    }
+    if (PortalApi.get() !== null) GlobalAPI.playAd(null, true);
+  }
+}

@@ -1,0 +1,13 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// Page scripts run on import and are loaded by their page alone.
+const modules = import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./portal/h5api.ts']);
+
+describe('every module loads first in a fresh module graph', () => {
+  it.each(Object.keys(modules))('%s', async (path) => {
+    vi.resetModules();
+    const exports = (await modules[path]()) as Record<string, unknown>;
+    const undefinedExports = Object.keys(exports).filter((name) => exports[name] === undefined);
+    expect(undefinedExports).toEqual([]);
+  });
+});
