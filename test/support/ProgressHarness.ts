@@ -5,6 +5,7 @@ import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { LevelMgr } from '../../src/game/manager/LevelMgr';
 import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { LevelVO } from '../../src/game/modal/LevelVO';
@@ -57,6 +58,7 @@ export class ProgressHarness {
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
     GlobalAPI.moneyBar = MoneyBar.getInstance();
+    GlobalAPI.setUp(GlobalInit.screens);
     GlobalAPI.root = this.root;
     QuickMoveTip.init(this.root);
     this.portal.install();

@@ -1,8 +1,9 @@
 import { vi } from 'vitest';
-import { Sprite } from '../../src/engine/display/Sprite';
+import { type Sprite } from '../../src/engine/display/Sprite';
 import { Event } from '../../src/engine/Event';
 import { SoundManager } from '../../src/engine/sound/SoundManager';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { LevelMgr } from '../../src/game/manager/LevelMgr';
 import { SoundMgr } from '../../src/game/manager/SoundMgr';
 import { StringInfo } from '../../src/game/view/StringInfo';
@@ -21,7 +22,7 @@ export class ScreenHarness extends RegistryHarness {
 
   constructor(options: RegistryOptions & { levels?: number } = {}) {
     super(options);
-    GlobalAPI.init();
+    GlobalInit.init();
     StringInfo.language = 0;
     SoundMgr.soundLock = false;
     this.portal.answerRemain(5);

@@ -3,13 +3,11 @@ import { Event } from '../../engine/Event';
 import { MapData } from '../../modal/MapData';
 import { ChooseViewUI } from '../../ui/ChooseViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SkinMgr } from '../manager/SkinMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseBtn } from './ChooseBtn';
 import { DialogFlow } from './DialogFlow';
-import { LevelView } from './LevelView';
 import { NumberAssets } from './NumberAssets';
 import { StringInfo } from './StringInfo';
 
@@ -17,6 +15,9 @@ const DIFFICULTIES = 4;
 
 /** The difficulty chooser of a level: four buttons, each open by the star gate. */
 export class ChooseView extends ChooseViewUI {
+  /** Sent once a chosen difficulty has started its level. */
+  static readonly LEVEL_START = 'levelstart';
+
   private static instance: ChooseView | null = null;
 
   readonly namesCn = ['初级', '普通', '困难', '精英'];
@@ -52,7 +53,7 @@ export class ChooseView extends ChooseViewUI {
     SoundMgr.getInstance().playbtn();
     this._sort = sort;
     this._level = level;
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     const total = levels.getStars();
     const best = SaveDataMgr.stars[sort + '-' + level] ?? 0;
     for (let d = 0; d < DIFFICULTIES; d++) {
@@ -82,11 +83,11 @@ export class ChooseView extends ChooseViewUI {
   private onChoose(d: number): void {
     MapData.levelLev = d + 1;
     MapData.mapLevel = this._level;
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     if (!levels.canlevel(this._level, d, true)) return;
     GlobalAPI.tryweaponNowuse = true;
     levels.setlevel(this._sort, this._level, d + 1, this._level);
     this.show(false, false);
-    LevelView.getInstance().show(false);
+    this.event(ChooseView.LEVEL_START);
   }
 }

@@ -1,7 +1,6 @@
 import { Event } from '../../engine/Event';
 import { FailLevelViewUI } from '../../ui/FailLevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { LevelResult } from './LevelResult';
 import { StringInfo } from './StringInfo';
@@ -45,6 +44,6 @@ export class FailLevelView extends FailLevelViewUI {
   private onOut(): void {
     SoundMgr.getInstance().playbtn();
     this.show(false);
-    LevelMgr.getInstance().outLevelM();
+    GlobalAPI.levelMgr.outLevelM();
   }
 }

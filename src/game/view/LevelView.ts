@@ -6,7 +6,6 @@ import type { Image } from '../../engine/ui/Image';
 import { HeroInfo } from '../../modal/HeroInfo';
 import { LevelViewUI } from '../../ui/LevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SkinMgr } from '../manager/SkinMgr';
 import { TipMgr } from '../manager/TipMgr';
 import { SoundMgr } from '../manager/SoundMgr';
@@ -64,6 +63,7 @@ export class LevelView extends LevelViewUI {
     this.signbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_SIGN, false]);
     this.taskbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_TASK, false]);
     this.alivebtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_ALIVE, false]);
+    ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
     else this.doublebtn.visible = false;
   }
@@ -91,7 +91,7 @@ export class LevelView extends LevelViewUI {
 
   /** The star total and every button of the page from the saved stars. */
   updateLevel(): void {
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     this.starlist.setStarTxt(SaveDataMgr.starnums, levels.allstars);
     let marked = false;
     for (const btn of this.onPage()) {
@@ -176,7 +176,7 @@ export class LevelView extends LevelViewUI {
 
   /** Without a play-next level, the first open level with a difficulty above its best gets the mark. */
   private markHarderDifficulty(): void {
-    const levels = LevelMgr.getInstance();
+    const levels = GlobalAPI.levelMgr;
     for (const btn of this.onPage()) {
       const best = SaveDataMgr.stars[this._sort + '-' + btn.level];
       if (best === undefined) continue;
@@ -194,7 +194,7 @@ export class LevelView extends LevelViewUI {
    * level; on every showing the page whose first level the level just played has opened.
    */
   private choosePage(): void {
-    const nowLev = LevelMgr.getInstance().nowLev;
+    const nowLev = GlobalAPI.levelMgr.nowLev;
     const stars = SaveDataMgr.stars;
     let page = 0;
     for (let p = 1; p <= this.allpage; p++) {

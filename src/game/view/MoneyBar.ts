@@ -1,4 +1,4 @@
-import { NumberEffect } from '../../common/effects/NumberEffect';
+import { type NumberEffect } from '../../common/effects/NumberEffect';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Handler } from '../../engine/Handler';

@@ -5,7 +5,6 @@ import { Tween } from '../../engine/tween/Tween';
 import { MapData } from '../../modal/MapData';
 import { PassLevelViewUI } from '../../ui/PassLevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SkinMgr } from '../manager/SkinMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
@@ -83,19 +82,19 @@ export class PassLevelView extends PassLevelViewUI {
     const bar = SystemBar.getInstance();
     bar.skillbar.reset();
     bar.skilladdbar.reset();
-    LevelMgr.getInstance().againLevelM();
+    GlobalAPI.levelMgr.againLevelM();
   }
 
   private onOut(): void {
     SoundMgr.getInstance().playbtn();
     this.show(false);
-    LevelMgr.getInstance().outLevelM();
+    GlobalAPI.levelMgr.outLevelM();
   }
 
   /** The shop's gun tab comes with the shop; until then the box leads to the level select. */
   private onGun(): void {
     this.show(false);
-    LevelMgr.getInstance().outLevelM();
+    GlobalAPI.levelMgr.outLevelM();
   }
 
   private onAd(): void {

@@ -4,7 +4,6 @@ import { Event } from '../../engine/Event';
 import { MapData } from '../../modal/MapData';
 import { PauseViewUI } from '../../ui/PauseViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SkinMgr } from '../manager/SkinMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { DialogFlow } from './DialogFlow';
@@ -51,7 +50,7 @@ export class PauseView extends PauseViewUI {
     if (val) {
       this.tipbox.label = StringInfo.getString('射击目标提示');
       this.time = clock.date();
-      const levels = LevelMgr.getInstance();
+      const levels = GlobalAPI.levelMgr;
       const adventure = levels.sort !== SURVIVAL;
       this.numeffect.setNum(String(levels.nowLev + 1));
       this.starlist.setStarImg(MapData.levelLev, 4, SkinMgr.star, SkinMgr.starbg);
@@ -83,13 +82,13 @@ export class PauseView extends PauseViewUI {
 
   private onAgain(): void {
     this.show(false);
-    LevelMgr.getInstance().againLevelM();
+    GlobalAPI.levelMgr.againLevelM();
     SoundMgr.getInstance().playbtn();
   }
 
   private onOut(): void {
     this.show(false, true);
-    LevelMgr.getInstance().outLevelM();
+    GlobalAPI.levelMgr.outLevelM();
     SoundMgr.getInstance().playbtn();
   }
 

@@ -3,7 +3,6 @@ import { clock } from '../../engine/clock';
 import { Event } from '../../engine/Event';
 import { ReviveViewUI } from '../../ui/ReviveViewUI';
 import { GlobalAPI } from '../GlobalAPI';
-import { LevelMgr } from '../manager/LevelMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { AdTicket } from './AdTicket';
 import { AdView } from './AdView';
@@ -46,7 +45,7 @@ export class ReviveView extends ReviveViewUI {
       DialogFlow.open(this, false);
       HeartManager.getInstance().pause();
       bar.mouseEnabled = false;
-      this.againbtn.disabled = LevelMgr.getInstance().sort === SURVIVAL;
+      this.againbtn.disabled = GlobalAPI.levelMgr.sort === SURVIVAL;
       this.revivebtn.label = StringInfo.getString('免费复活');
       GlobalAPI.showAni(this);
       return;
@@ -62,7 +61,7 @@ export class ReviveView extends ReviveViewUI {
   private onAgain(): void {
     SoundMgr.getInstance().playbtn();
     this.show(false);
-    LevelMgr.getInstance().againLevelM();
+    GlobalAPI.levelMgr.againLevelM();
   }
 
   private onRevive(): void {
@@ -76,12 +75,12 @@ export class ReviveView extends ReviveViewUI {
 
   private revive(): void {
     this.show(false);
-    LevelMgr.getInstance().reviveM();
+    GlobalAPI.levelMgr.reviveM();
   }
 
   private onOut(): void {
     SoundMgr.getInstance().playbtn();
     this.show(false);
-    LevelMgr.getInstance().failLevel();
+    GlobalAPI.levelMgr.failLevel();
   }
 }
