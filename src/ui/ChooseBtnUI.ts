@@ -11,7 +11,7 @@ export class ChooseBtnUI extends View {
     type: 'View',
     props: { width: 250, height: 60 },
     child: [
-      LayoutNodes.button('btn', 0, 0, 250, 60, { stateNum: 3, labelSize: 25, labelPadding: '-2,50' }),
+      LayoutNodes.button('btn', 0, 0, 250, 60, { stateNum: 3, labelSize: 25, labelPadding: '-2,90' }),
       LayoutNodes.image('othericon/lockimg.png', 17, 11, { var: 'lockicon', mouseEnabled: false }),
       LayoutNodes.image('comp/tip.png', 16, 13, { var: 'tipicon', mouseEnabled: false }),
     ],

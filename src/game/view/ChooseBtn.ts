@@ -9,8 +9,11 @@ export class ChooseBtn extends ChooseBtnUI {
 
   constructor() {
     super();
-    this.addChild(this.starlist).pos(110, 18);
-    this.addChild(this.needstarlist).pos(110, 18);
+    // The rows lie over the button: the click must reach it.
+    for (const row of [this.starlist, this.needstarlist]) {
+      row.mouseEnabled = false;
+      this.addChild(row).pos(110, 18);
+    }
   }
 
   setStar(val: number, all = 4): void {

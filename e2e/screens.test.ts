@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GamePage } from '../test/support/GamePage';
+import { BrowserSession } from './support/BrowserSession';
+
+/** A display node as the page's functions below read it. */
+interface Node {
+  parent: Node | null;
+  visible: boolean;
+  pivotX: number;
+  pivotY: number;
+  numChildren: number;
+  getChildAt(index: number): Node & Record<string, unknown>;
+  localToGlobal<P extends { x: number; y: number }>(point: P): P;
+}
+
+interface LevelButton extends Node {
+  level: number;
+  star: number;
+  lockimg: Node;
+  tipimg: Node;
+}
+
+interface PageWindow {
+  GlobalAPI: {
+    root: Node;
+    levelMgr: { outLevelM(): void; getSortNum(sort: number): number };
+    hero: { moveTo(x: number, y: number): void };
+    onblur(): void;
+  };
+  MapData: { mapEndRt: { x: number; y: number }; isStart: boolean };
+  LevelView: {
+    getInstance(): Node & { setPage(count: number): void; updateLevel(): void; onPage(): LevelButton[] };
+  };
+  ReviveView: { getInstance(): Node & { show(val: boolean): void } };
+}
+
+// The functions below run in the page: each names everything it uses itself.
+
+/** Leaves the start screen and opens the level select as the title screen's start will. */
+function openLevelSelect(): void {
+  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
+  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
+    const child = GlobalAPI.root.getChildAt(i);
+    if (child.isShow === true && child.title !== undefined) (child.show as (val: boolean) => void)(false);
+  }
+  const menu = LevelView.getInstance();
+  menu.setPage(GlobalAPI.levelMgr.getSortNum(0));
+  GlobalAPI.levelMgr.outLevelM();
+}
+
+/** Per level button of the page: number, locked, marked to play next, stars. */
+function levelButtons(): [number, boolean, boolean, number][] {
+  const { LevelView } = window as unknown as PageWindow;
+  return LevelView.getInstance()
+    .onPage()
+    .map((b) => [b.level + 1, b.lockimg.visible, b.tipimg.visible, b.star]);
+}
+
+/**
+ * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
+ * below the toasts (or from the level select for an empty first step), for a real click there.
+ */
+function centreOf(path: (string | number)[]): { x: number; y: number } {
+  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
+  const root = GlobalAPI.root;
+  const fromMenu = path[0] === '';
+  let top = root.numChildren - 1;
+  while ('_waitLst' in root.getChildAt(top)) top--;
+  let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
+  for (const step of fromMenu ? path.slice(1) : path) node = (node as Record<string | number, unknown>)[step];
+  const box = node as Node & { width: number; height: number };
+  const centred = box.pivotX > 0 || box.pivotY > 0;
+  const at = {
+    x: centred ? box.pivotX : box.width / 2,
+    y: centred ? box.pivotY : box.height / 2,
+    setTo(x: number, y: number) {
+      this.x = x;
+      this.y = y;
+      return this;
+    },
+  };
+  box.localToGlobal(at);
+  return { x: Math.round(at.x), y: Math.round(at.y) };
+}
+
+/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
+function topHas(member: string): boolean {
+  const root = (window as unknown as PageWindow).GlobalAPI.root;
+  let top = root.numChildren - 1;
+  while ('_waitLst' in root.getChildAt(top)) top--;
+  return member in root.getChildAt(top);
+}
+
+function toExit(): void {
+  const { GlobalAPI, MapData } = window as unknown as PageWindow;
+  GlobalAPI.hero.moveTo(MapData.mapEndRt.x, MapData.mapEndRt.y);
+}
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
+}
+
+describe('the screens in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.launch();
+  });
+  afterAll(() => session.close());
+
+  /** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
+  async function click(page: Page, ...path: (string | number)[]): Promise<void> {
+    const at = await page.evaluate(centreOf, path);
+    await page.mouse.click(at.x, at.y);
+    await page.evaluate(frames, 2);
+  }
+
+  /** Waits until the topmost dialog is the one with `member`. */
+  async function waitFor(page: Page, member: string): Promise<void> {
+    await page.waitForFunction(topHas, member, { timeout: 15_000 });
+  }
+
+  it('a fresh player passes level 1, and a second run revives, pauses, restarts and leaves', async () => {
+    const { page, console } = await session.open('gameIndex.html', {
+      initScript: 'window.h5apiSettings = { adSeconds: 1 };',
+    });
+    await new GamePage(page).startScreen();
+    await page.evaluate(openLevelSelect);
+    await page.evaluate(frames, 30);
+    await BrowserSession.screenshot(page, 'screens-level-select-fresh');
+    const fresh = await page.evaluate(levelButtons);
+    expect(fresh[0]).toEqual([1, false, true, 0]);
+    expect(fresh.slice(1).every(([, locked, mark]) => locked && !mark)).toBe(true);
+
+    // The first run: level 1 at the first difficulty, to the exit.
+    await click(page, '', 'levels', 0);
+    await page.evaluate(frames, 25);
+    expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
+    await BrowserSession.screenshot(page, 'screens-choose');
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 10);
+    expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
+    await page.evaluate(toExit);
+    await waitFor(page, 'adbtn');
+    await page.evaluate(frames, 90);
+    await BrowserSession.screenshot(page, 'screens-pass');
+    await click(page, 'levelbtn');
+    await page.evaluate(frames, 30);
+    await BrowserSession.screenshot(page, 'screens-level-select-after-pass');
+    const after = await page.evaluate(levelButtons);
+    expect(after.slice(0, 2)).toEqual([
+      [1, false, false, 1],
+      [2, false, true, 0],
+    ]);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('velkomarsh_rvk')!).stars);
+    expect(saved).toEqual({ '0-0': 1, '0-1': 0 });
+
+    // The second run: the hero falls, an ad revives it, Esc's pause restarts and then leaves.
+    await click(page, '', 'levels', 0);
+    await page.evaluate(frames, 25);
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 10);
+    await page.evaluate(() => (window as unknown as PageWindow).ReviveView.getInstance().show(true));
+    await page.evaluate(frames, 25);
+    await BrowserSession.screenshot(page, 'screens-revive');
+    await click(page, 'revivebtn');
+    await waitFor(page, 'txt');
+    await page.evaluate(frames, 25);
+    await BrowserSession.screenshot(page, 'screens-ad-prompt');
+    await click(page, 'okbtn');
+    await page.waitForFunction(
+      () => (window as unknown as PageWindow).ReviveView.getInstance().parent === null,
+      null,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
+    await waitFor(page, 'gobtn');
+    await page.evaluate(frames, 25);
+    await BrowserSession.screenshot(page, 'screens-pause');
+    await click(page, 'againbtn');
+    await page.evaluate(frames, 20);
+    expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
+    await waitFor(page, 'gobtn');
+    await page.evaluate(frames, 25);
+    await click(page, 'outbtn');
+    await page.evaluate(frames, 30);
+    expect(await page.evaluate(topHas, 'pagene')).toBe(true);
+    await BrowserSession.screenshot(page, 'screens-level-select-after-quit');
+    const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
+    expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
+  }, 90_000);
+});
