@@ -58,11 +58,11 @@ export class LevelView extends LevelViewUI {
     this.sharebtn.on(Event.CLICK, this, this.onShare);
     this.mgamebtn.on(Event.CLICK, this, this.onMoreGames);
     this.appbtn.on(Event.CLICK, this, this.onApp);
-    this.equipbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_EQUIP, false]);
-    this.awardbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_AWARD, false]);
-    this.signbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_SIGN, false]);
-    this.taskbtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_TASK, false]);
-    this.alivebtn.on(Event.CLICK, this, this.showtip, [LevelView.TIP_ALIVE, false]);
+    this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
+    this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
+    this.signbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_SIGN]);
+    this.taskbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_TASK]);
+    this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
     else this.doublebtn.visible = false;
@@ -239,6 +239,12 @@ export class LevelView extends LevelViewUI {
     return (
       tips.herotabtip() > -1 || tips.weapontabtip() > -1 || tips.mounttabtip() > -1 || tips.skilltabtip() > -1
     );
+  }
+
+  /** The screens behind the menu buttons come with the shop and the daily features; their dots go now. */
+  private openMenu(tip: number): void {
+    SoundMgr.getInstance().playbtn();
+    this.showtip(tip, false);
   }
 
   private onLevel(btn: LevelBtn): void {
