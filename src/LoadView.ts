@@ -1,6 +1,7 @@
 import { Event } from './engine/Event';
 import { MapData } from './modal/MapData';
 import { LoadViewUI } from './ui/LoadViewUI';
+import { Singletons } from './engine/Singletons';
 
 /**
  * The loading screen: `nowbar` fills for the stage being loaded, `allbar` for the whole start-up,
@@ -21,7 +22,7 @@ export class LoadView extends LoadViewUI {
   }
 
   static getInstance(): LoadView {
-    return (LoadView.instance ??= new LoadView());
+    return (LoadView.instance ??= Singletons.made(new LoadView(), LoadView.resetInstance));
   }
 
   /** Drops the instance (tests). */

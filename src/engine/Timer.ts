@@ -23,6 +23,8 @@ export class Timer {
   /** Number of updates so far. */
   currFrame = 0;
   private readonly entries: TimerEntry[] = [];
+  /** Dropped entries kept for reuse: clips schedule and clear a timer on every run. */
+  private readonly spare: TimerEntry[] = [];
   private cleared = 0;
 
   constructor() {
@@ -70,7 +72,11 @@ export class Timer {
   }
 
   clear(caller: unknown, method: Method): void {
-    for (const e of this.entries) if (e.caller === caller && e.method === method) this.drop(e);
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.caller === caller && e.method === method) this.drop(e);
+    }
   }
 
   clearAll(caller: unknown): void {
@@ -115,12 +121,27 @@ export class Timer {
   ): void {
     const start = byFrame ? this.currFrame : clock.now();
     const step = Math.max(byFrame ? 1 : 0, delay);
-    const existing = coverBefore
-      ? this.entries.find((e) => e.caller === caller && e.method === method)
-      : undefined;
-    const entry = existing ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
-    Object.assign(entry, { args, repeat, byFrame, delay: step, due: start + step });
-    if (!existing) this.entries.push(entry);
+    let entry = coverBefore ? this.find(caller, method) : null;
+    if (entry === null) {
+      entry = this.spare.pop() ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
+      entry.caller = caller;
+      entry.method = method;
+      this.entries.push(entry);
+    }
+    entry.args = args;
+    entry.repeat = repeat;
+    entry.byFrame = byFrame;
+    entry.delay = step;
+    entry.due = start + step;
+  }
+
+  private find(caller: unknown, method: Method): TimerEntry | null {
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.caller === caller && e.method === method) return e;
+    }
+    return null;
   }
 
   private drop(entry: TimerEntry): void {
@@ -133,7 +154,11 @@ export class Timer {
   private compact(): void {
     let w = 0;
     const entries = this.entries;
-    for (let r = 0; r < entries.length; r++) if (entries[r].method !== null) entries[w++] = entries[r];
+    for (let r = 0; r < entries.length; r++) {
+      const e = entries[r];
+      if (e.method !== null) entries[w++] = e;
+      else this.spare.push(e);
+    }
     entries.length = w;
     this.cleared = 0;
   }

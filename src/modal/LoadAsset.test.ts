@@ -12,11 +12,9 @@ import { Engine } from '../engine/Engine';
 import { Handler } from '../engine/Handler';
 import { NodeFileAccess } from '../engine/node/NodeFileAccess';
 import { LevelMgr } from '../game/manager/LevelMgr';
-import { BaseIconData } from './config/BaseIconData';
-import { FoodData } from './config/FoodData';
-import { MoveIconData } from './config/MoveIconData';
 import { LoadAsset } from './LoadAsset';
 import { MapData } from './MapData';
+import { Singletons } from '../engine/Singletons';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
 const REAL_ASSET = resolve(PUBLIC, 'res/asset.dat');
@@ -26,10 +24,7 @@ let harness: EngineHarness;
 beforeEach(() => {
   harness = new EngineHarness();
   MapData.resetAll();
-  LevelMgr.resetInstance();
-  BaseIconData.resetInstance();
-  FoodData.resetInstance();
-  MoveIconData.resetInstance();
+  Singletons.resetAll();
 });
 
 afterEach(() => {

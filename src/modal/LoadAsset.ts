@@ -6,6 +6,7 @@ import { Loader } from '../engine/loader/Loader';
 import { PathMgr } from '../game/manager/PathMgr';
 import type { AssetSection } from './config/assetSections';
 import { PCData } from './PCData';
+import { Singletons } from '../engine/Singletons';
 
 /** Reads "res/asset.dat" and has its sections loaded into the tables, then runs the stored handler. */
 export class LoadAsset {
@@ -17,7 +18,11 @@ export class LoadAsset {
   private progress: Handler | null = null;
 
   static getInstance(): LoadAsset {
-    return (LoadAsset.instance ??= new LoadAsset());
+    return (LoadAsset.instance ??= Singletons.made(new LoadAsset(), LoadAsset.resetInstance));
+  }
+
+  static resetInstance(): void {
+    LoadAsset.instance = null;
   }
 
   /**

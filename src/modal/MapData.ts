@@ -2,12 +2,8 @@ import type { Texture } from '../engine/display/Texture';
 import type { Point } from '../engine/geom/Point';
 import { Rectangle } from '../engine/geom/Rectangle';
 import type { BoxData } from './BoxData';
+import { CellTypes } from './CellTypes';
 import type { MapPlacement } from './MapPlacement';
-
-/** A coin block's cell once it has been broken open. */
-const emptiedBoxSort = 1201;
-/** First type past the one-way floors; up to 50000 cells still count as wall. */
-const jumpWallEnd = 30000;
 
 /**
  * The world: stage and cell sizes, the meaning of cell types, the tables filled from the asset file,
@@ -26,18 +22,18 @@ export class MapData {
   static readonly boxH4 = 128;
   static readonly boxH5 = 160;
 
-  static readonly bevel = 200;
-  static readonly hitblock = 10000;
-  static readonly moveSortL = 998;
-  static readonly moveSortR = 999;
-  static readonly barrierSort = 1000;
-  static readonly springSort = 1260;
-  static readonly jumpWallSort = 20000;
-  static readonly jumpWallClearSort = 21000;
-  static readonly bgboxSort = 50000;
-  static readonly waterSort = 50001;
-  static readonly hurtboxSort = 60000;
-  static readonly magmaSort = 60007;
+  static readonly bevel = CellTypes.solid;
+  static readonly hitblock = CellTypes.breakable;
+  static readonly moveSortL = CellTypes.conveyorLeft;
+  static readonly moveSortR = CellTypes.conveyorRight;
+  static readonly barrierSort = CellTypes.barrier;
+  static readonly springSort = CellTypes.spring;
+  static readonly jumpWallSort = CellTypes.oneWay;
+  static readonly jumpWallClearSort = CellTypes.fallingPlate;
+  static readonly bgboxSort = CellTypes.background;
+  static readonly waterSort = CellTypes.water;
+  static readonly hurtboxSort = CellTypes.hurting;
+  static readonly magmaSort = CellTypes.magma;
 
   /** Cell key: row × sign + column; levels stay under this many columns. */
   static readonly sign = 1000;
@@ -207,7 +203,7 @@ export class MapData {
   }
 
   static isJumpWallType(type: number): boolean {
-    return type >= MapData.jumpWallSort && type < jumpWallEnd;
+    return type >= MapData.jumpWallSort && type < CellTypes.oneWayEnd;
   }
 
   static isHitblock(type: number): boolean {
@@ -216,7 +212,7 @@ export class MapData {
 
   /** Cells drawn one by one as dynamic tiles; all other non-empty cells are baked. */
   static isScrollMapDraw(type: number): boolean {
-    return type === MapData.waterSort || type === emptiedBoxSort || MapData.isHitblock(type);
+    return type === MapData.waterSort || type === CellTypes.emptiedBox || MapData.isHitblock(type);
   }
 
   static getFoodData(type: number): BoxData | null {

@@ -17,6 +17,7 @@ import { FoodData } from './config/FoodData';
 import { MapBgData } from './config/MapBgData';
 import { MoveIconData } from './config/MoveIconData';
 import { RoleImgData } from './config/RoleImgData';
+import { Singletons } from '../engine/Singletons';
 
 /** Loads one section's data and runs `done` once; files it loads report to `progress`. */
 type SectionLoader = (data: unknown, done: Handler, progress: Handler | null) => void;
@@ -70,7 +71,11 @@ export class PCData {
   private progress: Handler | null = null;
 
   static getInstance(): PCData {
-    return (PCData.instance ??= new PCData());
+    return (PCData.instance ??= Singletons.made(new PCData(), PCData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    PCData.instance = null;
   }
 
   /** The final callback, and where the sections that load files report their progress. */

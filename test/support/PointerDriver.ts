@@ -1,11 +1,18 @@
-import { Container, EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
+import {
+  Container,
+  EventBoundary,
+  FederatedPointerEvent,
+  FederatedWheelEvent,
+  type Renderer,
+  updateRenderGroupTransforms,
+} from 'pixi.js';
 import type { Stage } from '../../src/engine/stage/Stage';
 
 /**
- * Presses, moves and releases a pointer over a stage through the renderer's own hit testing and
- * event propagation, as the page's event system does in the browser. Positions are in screen pixels.
- * Like the page's renderer, it holds the stage under a root whose transforms it brings up to date
- * before each event, as drawing a frame would.
+ * Presses, moves and releases a pointer and turns the wheel over a stage through the renderer's own
+ * hit testing and event propagation, as the page's event system does in the browser. Positions are
+ * in screen pixels. Like the page's renderer, it holds the stage under a root that it brings up to
+ * date before each event, as drawing a frame would.
  */
 export class PointerDriver {
   private readonly root = new Container({ isRenderGroup: true });
@@ -37,6 +44,23 @@ export class PointerDriver {
     this.up(x, y);
   }
 
+  /** One notch of the wheel; positive `deltaY` scrolls down. */
+  wheel(x: number, y: number, deltaY: number): void {
+    const e = new FederatedWheelEvent(this.boundary);
+    e.type = 'wheel';
+    e.deltaY = deltaY;
+    e.global.set(x, y);
+    this.frame();
+    this.boundary.mapEvent(e);
+  }
+
+  /** What drawing a frame does before it draws: the nodes' before-drawing hooks, then transforms. */
+  frame(): void {
+    const group = this.root.renderGroup!;
+    group.runOnRender(null as unknown as Renderer);
+    updateRenderGroupTransforms(group, true);
+  }
+
   private send(type: string, x: number, y: number, button: number): void {
     const e = new FederatedPointerEvent(this.boundary);
     e.type = type;
@@ -46,7 +70,7 @@ export class PointerDriver {
     e.global.set(x, y);
     e.screen.set(x, y);
     e.client.set(x, y);
-    updateRenderGroupTransforms(this.root.renderGroup!, true);
+    this.frame();
     this.boundary.mapEvent(e);
   }
 }

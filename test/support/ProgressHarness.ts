@@ -1,4 +1,3 @@
-import { HeartManager } from '../../src/common/heartbeat/HeartManager';
 import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
@@ -15,12 +14,12 @@ import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
 import { SkillInfo } from '../../src/game/modal/SkillInfo';
 import { TaskVO } from '../../src/game/modal/TaskVO';
 import { MoneyBar } from '../../src/game/view/MoneyBar';
-import { SaveView } from '../../src/game/view/SaveView';
 import { StringInfo } from '../../src/game/view/StringInfo';
 import { HeroInfo } from '../../src/modal/HeroInfo';
 import { MapData } from '../../src/modal/MapData';
 import { EngineHarness } from './EngineHarness';
 import { FakePortal } from './FakePortal';
+import { Singletons } from '../../src/engine/Singletons';
 
 /**
  * The registry's progress classes made afresh, as the registry's start-up makes them, on a hand-
@@ -36,23 +35,18 @@ export class ProgressHarness {
     LocalStorage.use(this.storage);
     StringInfo.init(1);
     MapData.resetAll();
-    HeartManager.resetInstance();
+    Singletons.resetAll();
     SaveDataMgr.resetAll();
-    HeroProxy.resetInstance();
-    MoneyBar.resetInstance();
-    SaveView.resetInstance();
     QuickMoveTip.reset();
     GlobalAPI.isPC = true;
     GlobalAPI.isChild = true;
     GlobalAPI.shootTip = false;
     GlobalAPI.aliveWeaponNowuse = false;
-    LevelMgr.resetInstance();
     GlobalAPI.levelMgr = LevelMgr.getInstance();
     GlobalAPI.taskVO = new TaskVO();
     GlobalAPI.rankVO = new RankVO();
     GlobalAPI.skillinfo = new SkillInfo();
     GlobalAPI.heroinfo = new HeroInfo();
-    WeaponAni.resetInstance();
     GlobalAPI.weaponAni = WeaponAni.getInstance();
     GlobalAPI.levVO = new LevelVO();
     GlobalAPI.heroproxy = HeroProxy.getInstance();

@@ -1,4 +1,3 @@
-import { HeartManager } from '../../src/common/heartbeat/HeartManager';
 import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Engine } from '../../src/engine/Engine';
@@ -6,81 +5,15 @@ import { Point } from '../../src/engine/geom/Point';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
-import { MiniAniEffect } from '../../src/game/effect/MiniAniEffect';
-import { RoleAniEffect } from '../../src/game/effect/RoleAniEffect';
-import { ShadowA } from '../../src/game/effect/ShadowA';
-import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { GlobalInit } from '../../src/game/GlobalInit';
-import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
-import { AwardFlyMgr } from '../../src/game/manager/AwardFlyMgr';
-import { BlockAniMgr } from '../../src/game/manager/BlockAniMgr';
-import { HitMgr } from '../../src/game/manager/HitMgr';
-import { LevelMgr } from '../../src/game/manager/LevelMgr';
-import { NumberFlyMgr } from '../../src/game/manager/NumberFlyMgr';
-import { PoolMgr } from '../../src/game/manager/PoolMgr';
-import { PropMgr } from '../../src/game/manager/PropMgr';
-import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
-import { SoundMgr } from '../../src/game/manager/SoundMgr';
-import { TipMgr } from '../../src/game/manager/TipMgr';
-import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
-import { AdView } from '../../src/game/view/AdView';
-import { BoxgemView } from '../../src/game/view/BoxgemView';
-import { ChooseView } from '../../src/game/view/ChooseView';
-import { FailLevelView } from '../../src/game/view/FailLevelView';
-import { LevelView } from '../../src/game/view/LevelView';
-import { MoneyBar } from '../../src/game/view/MoneyBar';
-import { MoveView } from '../../src/game/view/MoveView';
-import { NeedStarView } from '../../src/game/view/NeedStarView';
-import { PassLevelView } from '../../src/game/view/PassLevelView';
-import { PauseView } from '../../src/game/view/PauseView';
-import { ReviveView } from '../../src/game/view/ReviveView';
-import { SaveView } from '../../src/game/view/SaveView';
-import { StartView } from '../../src/game/view/StartView';
-import { SystemBar } from '../../src/game/view/SystemBar';
-import { LoadView } from '../../src/LoadView';
 import { Main } from '../../src/Main';
 import { MapData } from '../../src/modal/MapData';
 import { AdPortal } from './AdPortal';
 import { EngineHarness } from './EngineHarness';
-
-const SINGLES = [
-  MoveView,
-  HeartManager,
-  MoveViewPort,
-  HeroProxy,
-  MoneyBar,
-  SaveView,
-  SystemBar,
-  LevelMgr,
-  ActiveMgr,
-  SceneRoleMgr,
-  HitMgr,
-  SoundMgr,
-  MiniAniEffect,
-  RoleAniEffect,
-  WeaponAni,
-  ShadowA,
-  NumberFlyMgr,
-  AwardFlyMgr,
-  TipMgr,
-  BlockAniMgr,
-  PropMgr,
-  PoolMgr,
-  PauseView,
-  ReviveView,
-  PassLevelView,
-  FailLevelView,
-  BoxgemView,
-  AdView,
-  NeedStarView,
-  ChooseView,
-  StartView,
-  LevelView,
-  LoadView,
-];
+import { Singletons } from '../../src/engine/Singletons';
 
 export interface RegistryOptions {
   pc?: boolean;
@@ -102,7 +35,7 @@ export class RegistryHarness {
     LocalStorage.use(this.storage);
     MapData.resetAll();
     SaveDataMgr.resetAll();
-    for (const single of SINGLES) single.resetInstance();
+    Singletons.resetAll();
     QuickMoveTip.reset();
     GlobalAPI.setUp(GlobalInit.screens);
     GlobalAPI.isPC = pc;

@@ -1,3 +1,5 @@
+import { CellTypes } from '../../src/modal/CellTypes';
+
 /** What the game's loaders and classes take for granted about the asset file's contents. */
 export const GameRules = {
   cellSize: 32,
@@ -35,15 +37,12 @@ export const GameRules = {
   arenaReach: 199,
 
   /** Conveyor, spring and falling-plate cells: their mechanisms write them; a map never holds them. */
-  mechanismCells: new Set([998, 999, 1260, 21000]),
-  /** The breakable block whose break sets off a chain blast. */
-  boomBlock: 10001,
-  /** Breakable boxes 10011-10040 share the picture of frame 10011. */
-  sharedBoxFrame: 10011,
-  sharedBoxCopies: 29,
-  /** Pattern boxes 10021-10040 lay the coin pattern type - 10000. */
-  firstPatternBox: 10021,
-  lastPatternBox: 10040,
+  mechanismCells: new Set<number>([
+    CellTypes.conveyorLeft,
+    CellTypes.conveyorRight,
+    CellTypes.spring,
+    CellTypes.fallingPlate,
+  ]),
 
   tileAtlasUrl: 'atlas/icon/baseicon/',
   slopeAtlasSort: '100',
@@ -61,13 +60,13 @@ export interface Footprint {
 export function mechanismFootprint(ai: number, dir: number): Footprint | null {
   switch (ai) {
     case 119:
-      return { width: 2, height: 2, cell: 1260 };
+      return { width: 2, height: 2, cell: CellTypes.spring };
     case 201:
-      return { width: 3, height: 1, cell: 21000 };
+      return { width: 3, height: 1, cell: CellTypes.fallingPlate };
     case 202:
-      return { width: 4, height: 1, cell: dir === 1 ? 999 : 998 };
+      return { width: 4, height: 1, cell: dir === 1 ? CellTypes.conveyorRight : CellTypes.conveyorLeft };
     case 412:
-      return { width: 3, height: 3, cell: 1000 };
+      return { width: 3, height: 3, cell: CellTypes.barrier };
     default:
       return null;
   }

@@ -1,4 +1,5 @@
 import { Engine } from '../../engine/Engine';
+import { Singletons } from '../../engine/Singletons';
 
 export type HeartFunc = () => void;
 
@@ -21,7 +22,7 @@ export class HeartManager {
   private readonly tickLst: HeartEntry[] = [];
 
   static getInstance(): HeartManager {
-    return (HeartManager.instance ??= new HeartManager());
+    return (HeartManager.instance ??= Singletons.made(new HeartManager(), HeartManager.resetInstance));
   }
 
   /** Drops the instance and its loop (tests). */

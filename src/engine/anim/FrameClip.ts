@@ -106,6 +106,11 @@ export class FrameClip extends Sprite {
     this.restart();
   }
 
+  /** Whether the loaded file holds animation `name`; null while no file is in use. */
+  hasAnimation(name: string): boolean | null {
+    return this.file === null ? null : this.file.get(name) !== undefined;
+  }
+
   /** Remembers `name` and takes its frames when the file holds it, without starting or stopping. */
   useAnimation(name: string): void {
     this._actionName = name;

@@ -79,7 +79,7 @@ export class DisplayNode extends EventDispatcher {
   addChildAt<T extends DisplayNode>(child: T, index: number): T {
     if (child._parent !== null) child._parent.detach(child);
     const at = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(at, 0, child);
+    insertAt(this._children, at, child);
     child._parent = this;
     this.view.addChildAt(child.view, this.contentCount + at);
     return child;
@@ -148,8 +148,21 @@ export class DisplayNode extends EventDispatcher {
   private detach(child: DisplayNode): void {
     const i = this._children.indexOf(child);
     if (i < 0) return;
-    this._children.splice(i, 1);
+    removeAt(this._children, i);
     child._parent = null;
     this.view.removeChild(child.view);
   }
+}
+
+// Children come and go every frame (effects, shots): these shift in place where splice would
+// allocate the array it returns.
+function insertAt<T>(list: T[], at: number, item: T): void {
+  for (let i = list.length; i > at; i--) list[i] = list[i - 1];
+  list[at] = item;
+}
+
+function removeAt<T>(list: T[], at: number): void {
+  const last = list.length - 1;
+  for (let i = at; i < last; i++) list[i] = list[i + 1];
+  list.length = last;
 }

@@ -128,7 +128,9 @@ export class Sprite extends DisplayNode {
   }
 
   get width(): number {
-    return this._width || this.contentWidth();
+    if (this._width) return this._width;
+    this.updateContent();
+    return this.contentWidth();
   }
   set width(value: number) {
     this._width = value;
@@ -136,7 +138,9 @@ export class Sprite extends DisplayNode {
   }
 
   get height(): number {
-    return this._height || this.contentHeight();
+    if (this._height) return this._height;
+    this.updateContent();
+    return this.contentHeight();
   }
   set height(value: number) {
     this._height = value;

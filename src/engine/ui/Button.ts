@@ -170,7 +170,7 @@ export class Button extends UIComponent {
   set labelPadding(value: string) {
     this.labelInsets = Padding.parse(value);
     this._labelPadding = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get selected(): boolean {
@@ -200,7 +200,7 @@ export class Button extends UIComponent {
     if (this.field === null) {
       this.field = this.addChild(new Text());
       this.styleLabel();
-      this.relayout();
+      this.invalidateLayout();
     }
     return this.field;
   }
@@ -241,7 +241,7 @@ export class Button extends UIComponent {
   private cutStates(): void {
     this.states = TextureCuts.grid(Textures.get(this._skin), 1, this._stateNum);
     this.showState();
-    this.relayout();
+    this.invalidateLayout();
   }
 
   private showState(): void {

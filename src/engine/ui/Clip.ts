@@ -62,7 +62,7 @@ export class Clip extends UIComponent {
   set index(value: number) {
     this._index = value;
     this.skinPicture.setSkin(this.frames[value] ?? Texture.EMPTY, SizeGrid.NONE);
-    this.relayout();
+    this.invalidateLayout();
   }
 
   protected override contentWidth(): number {

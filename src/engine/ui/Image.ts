@@ -51,6 +51,6 @@ export class Image extends UIComponent {
 
   private update(): void {
     this.skinPicture.setSkin(Textures.get(this._skin), this.grid);
-    this.relayout();
+    this.invalidateLayout();
   }
 }

@@ -6,7 +6,11 @@ import { Label } from './Label';
 
 beforeAll(loadUiAtlas);
 
-const field = (label: Label) => label.getChildAt(0) as Text;
+/** The label's text as drawn: measuring lays the label out, as drawing does. */
+function field(label: Label): Text {
+  label.getBounds();
+  return label.getChildAt(0) as Text;
+}
 
 describe('Label', () => {
   it('measures its text plus its padding until a size is set', () => {

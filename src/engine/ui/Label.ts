@@ -30,7 +30,7 @@ export class Label extends UIComponent {
   }
   set text(value: string) {
     this.field.text = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get font(): string {
@@ -38,7 +38,7 @@ export class Label extends UIComponent {
   }
   set font(value: string) {
     this.field.font = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get fontSize(): number {
@@ -46,7 +46,7 @@ export class Label extends UIComponent {
   }
   set fontSize(value: number) {
     this.field.fontSize = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get color(): ColorValue {
@@ -61,7 +61,7 @@ export class Label extends UIComponent {
   }
   set bold(value: boolean) {
     this.field.bold = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get italic(): boolean {
@@ -69,7 +69,7 @@ export class Label extends UIComponent {
   }
   set italic(value: boolean) {
     this.field.italic = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get align(): TextAlign {
@@ -91,7 +91,7 @@ export class Label extends UIComponent {
   }
   set wordWrap(value: boolean) {
     this.field.wordWrap = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** Extra pixels between lines. */
@@ -100,7 +100,7 @@ export class Label extends UIComponent {
   }
   set leading(value: number) {
     this.field.leading = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** Outline width in pixels; 0 for none. */
@@ -109,7 +109,7 @@ export class Label extends UIComponent {
   }
   set stroke(value: number) {
     this.field.stroke = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get strokeColor(): ColorValue {
@@ -141,7 +141,7 @@ export class Label extends UIComponent {
   set padding(value: string) {
     this.insets = Padding.parse(value);
     this._padding = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** Background picture by texture key, stretched to the label; empty for none. */
@@ -155,7 +155,7 @@ export class Label extends UIComponent {
       this.addContent(this.background.view, true);
     }
     this.background.setSkin(Textures.get(value), SizeGrid.NONE);
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** Background colour; null for none. */
@@ -164,7 +164,7 @@ export class Label extends UIComponent {
   }
   set bgColor(value: ColorValue | null) {
     this._bgColor = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** Width of the text itself, without padding. */
@@ -178,6 +178,7 @@ export class Label extends UIComponent {
 
   /** The text lays itself out when drawn; bounds asked for before that must see it laid out too. */
   protected override updateContent(): void {
+    super.updateContent();
     void this.field.textWidth;
   }
 

@@ -1,4 +1,3 @@
-import { EventBoundary, FederatedWheelEvent, updateRenderGroupTransforms } from 'pixi.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadUiAtlas } from '../../../test/fixtures/ui/uiAtlas';
 import { PointerDriver } from '../../../test/support/PointerDriver';
@@ -48,16 +47,8 @@ function scene(data: number) {
     pointer.up(x, toY);
     moveTo(x, toY, Event.MOUSE_UP);
   };
-  const wheel = (x: number, y: number, deltaY: number) => {
-    const root = stage.view.parent!;
-    const boundary = new EventBoundary(root);
-    const e = new FederatedWheelEvent(boundary);
-    e.type = 'wheel';
-    e.deltaY = deltaY;
-    e.global.set(x, y);
-    updateRenderGroupTransforms(root.renderGroup!, true);
-    boundary.mapEvent(e);
-  };
+  const wheel = (x: number, y: number, deltaY: number) => pointer.wheel(x, y, deltaY);
+  pointer.frame();
   return { list, rendered, pointer, drag, wheel };
 }
 
@@ -105,7 +96,7 @@ describe('List cells', () => {
   });
 
   it('keeps its scroll bar and its scroll position together, and hides the bar with nothing to scroll', () => {
-    const { list } = scene(7);
+    const { list, pointer } = scene(7);
     list.vScrollBarSkin = 'comp/vscroll.png';
     const bar = list.scrollBar!;
     expect([list.width, bar.x, bar.height, bar.max, bar.visible]).toEqual([115, 105, 43, 46, true]);
@@ -115,6 +106,7 @@ describe('List cells', () => {
     bar.value = 23;
     expect(list.startIndex).toBe(2);
     list.array = [1, 2, 3];
+    pointer.frame();
     expect([bar.visible, list.scrollValue]).toEqual([false, 0]);
   });
 });

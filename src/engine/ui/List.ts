@@ -75,7 +75,7 @@ export class List extends UIComponent {
     this._itemRender = value;
     for (const cell of this.cells) cell.destroy();
     this.cells.length = 0;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get repeatX(): number {
@@ -83,7 +83,7 @@ export class List extends UIComponent {
   }
   set repeatX(value: number) {
     this._repeatX = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get repeatY(): number {
@@ -91,7 +91,7 @@ export class List extends UIComponent {
   }
   set repeatY(value: number) {
     this._repeatY = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get spaceX(): number {
@@ -99,7 +99,7 @@ export class List extends UIComponent {
   }
   set spaceX(value: number) {
     this._spaceX = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get spaceY(): number {
@@ -107,7 +107,7 @@ export class List extends UIComponent {
   }
   set spaceY(value: number) {
     this._spaceY = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   /** The data; setting it keeps the scroll position where it can and draws every cell again. */
@@ -116,7 +116,7 @@ export class List extends UIComponent {
   }
   set array(value: readonly unknown[]) {
     this._array = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get length(): number {
@@ -158,6 +158,7 @@ export class List extends UIComponent {
 
   /** The data index shown first, at the top left. */
   get startIndex(): number {
+    this.layoutIfPending();
     return Math.max(0, this.shownLine) * this.lanes;
   }
 
@@ -170,14 +171,17 @@ export class List extends UIComponent {
   }
 
   get totalPage(): number {
+    this.layoutIfPending();
     return Math.ceil(this._array.length / this.pageSize);
   }
 
   /** The scroll position in pixels, from 0 to the length of the data beyond the view. */
   get scrollValue(): number {
+    this.layoutIfPending();
     return this.scroll;
   }
   set scrollValue(value: number) {
+    this.layoutIfPending();
     this.scroll = Math.min(Math.max(Math.round(value), 0), this.maxScroll);
     if (this.bar !== null) this.bar.value = this.scroll;
     this.showCells();
@@ -185,17 +189,20 @@ export class List extends UIComponent {
 
   /** Scrolls so that the line holding `index` comes first, as far as the data reaches. */
   scrollTo(index: number): void {
+    this.layoutIfPending();
     this.scrollValue = Math.floor(Math.max(0, index) / this.lanes) * this.pitchAlong();
   }
 
   /** Draws every cell in view again. */
   refresh(): void {
+    this.layoutIfPending();
     this.shownLine = -1;
     this.showCells();
   }
 
   /** The cell that shows data `index`, or null when it is out of view. */
   getCell(index: number): Sprite | null {
+    this.layoutIfPending();
     const slot = index - this.startIndex;
     if (slot < 0 || slot >= this.cells.length || index >= this._array.length) return null;
     return this.cells[slot];
@@ -236,6 +243,7 @@ export class List extends UIComponent {
   }
 
   private get pageSize(): number {
+    this.layoutIfPending();
     return Math.max(1, this.lanes * this.lines);
   }
 
@@ -314,7 +322,7 @@ export class List extends UIComponent {
       bar.changeHandler = new Handler(this, this.onBarChange);
       this.bar = this.addChild(bar);
     }
-    this.relayout();
+    this.invalidateLayout();
   }
 
   private placeBar(width: number, height: number, viewLength: number): void {
@@ -386,6 +394,7 @@ export class List extends UIComponent {
 
   private readonly onWheel = (e: FederatedWheelEvent): void => {
     const delta = e.deltaY !== 0 ? e.deltaY : e.deltaX;
+    this.layoutIfPending();
     if (delta === 0 || this.maxScroll <= 0) return;
     this.scrollValue = this.scroll + Math.sign(delta) * this.pitchAlong();
   };

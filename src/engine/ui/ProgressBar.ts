@@ -67,6 +67,6 @@ export class ProgressBar extends UIComponent {
   private updateSkin(): void {
     this.background.setSkin(Textures.get(this._skin), this.grid);
     this.fill.setSkin(Textures.get(SkinParts.of(this._skin, SkinParts.BAR)), this.grid);
-    this.relayout();
+    this.invalidateLayout();
   }
 }

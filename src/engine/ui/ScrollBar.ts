@@ -48,7 +48,7 @@ export class ScrollBar extends Slider {
   }
   set thumbPercent(value: number) {
     this._thumbPercent = Math.min(Math.max(value, 0), 1);
-    this.relayout();
+    this.invalidateLayout();
   }
 
   protected override relayout(): void {

@@ -71,6 +71,7 @@ describe('ScrollBar', () => {
     const bottom = [bar.value, thumb.y, thumb.height];
     pointer.click(5, 5);
     bar.thumbPercent = 0.01;
+    pointer.frame();
     expect([bottom, bar.value, thumb.height]).toEqual([[46, 60, 50], 23, 12]);
   });
 });

@@ -43,7 +43,7 @@ export class Slider extends UIComponent {
   }
   set direction(value: Direction) {
     this._direction = value;
-    this.relayout();
+    this.invalidateLayout();
   }
 
   get skin(): string {
@@ -144,7 +144,7 @@ export class Slider extends UIComponent {
 
   private updateSkin(): void {
     this.track.setSkin(Textures.get(this._skin), this.grid);
-    this.relayout();
+    this.invalidateLayout();
   }
 
   private placeKnob(): void {

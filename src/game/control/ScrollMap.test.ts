@@ -8,7 +8,6 @@ import {
   useGrid,
   WATER,
 } from '../../../test/fixtures/world/worldFixture';
-import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Sprite } from '../../engine/display/Sprite';
 import { Textures } from '../../engine/display/Textures';
 import { Rectangle } from '../../engine/geom/Rectangle';
@@ -16,6 +15,7 @@ import { MapData } from '../../modal/MapData';
 import { ActiveMgr } from '../manager/ActiveMgr';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { ScrollMap } from './ScrollMap';
+import { Singletons } from '../../engine/Singletons';
 
 describe('ScrollMap', () => {
   let engine: EngineHarness;
@@ -33,9 +33,7 @@ describe('ScrollMap', () => {
 
   beforeEach(async () => {
     engine = new EngineHarness();
-    HeartManager.resetInstance();
-    MoveViewPort.resetInstance();
-    ActiveMgr.resetInstance();
+    Singletons.resetAll();
     MapData.resetAll();
     await loadWorldFixtures();
     vi.spyOn(ActiveMgr.getInstance(), 'checkLive').mockImplementation((key) => void revealed.push(key));

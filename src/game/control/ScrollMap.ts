@@ -1,6 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
+import { CellTypes } from '../../modal/CellTypes';
 import { ActiveMgr } from '../manager/ActiveMgr';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
@@ -110,7 +111,7 @@ export class ScrollMap {
   }
 
   /** Gives a held cell a new type, in the grid too; with `picture` it also shows that type's picture. */
-  swapPicTile(col: number, row: number, type = 1201, picture = false): void {
+  swapPicTile(col: number, row: number, type: number = CellTypes.emptiedBox, picture = false): void {
     const entry = this.renderDic.get(row * MapData.sign + col);
     if (entry === undefined) return;
     const cells = MapData.mapData?.[row];

@@ -5,6 +5,7 @@ import type { MapPlacement } from '../../modal/MapPlacement';
 import type { MoveBlock } from '../block/MoveBlock';
 import { GlobalAPI } from '../GlobalAPI';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * Stand-in of the spawner until its own issue lands: it starts the level's tallies, keeps the level's
@@ -18,7 +19,7 @@ export class ActiveMgr {
   private moveBlocks: readonly MoveBlock[] = [];
 
   static getInstance(): ActiveMgr {
-    return (ActiveMgr.instance ??= new ActiveMgr());
+    return (ActiveMgr.instance ??= Singletons.made(new ActiveMgr(), ActiveMgr.resetInstance));
   }
 
   static resetInstance(): void {

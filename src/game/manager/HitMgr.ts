@@ -4,6 +4,7 @@ import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
 import { EndDoor } from '../role/EndDoor';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * Stand-in of the hit check until the combat issue lands: of all contacts it decides only the one
@@ -15,7 +16,7 @@ export class HitMgr {
   private readonly endRect = new Rectangle();
 
   static getInstance(): HitMgr {
-    return (HitMgr.instance ??= new HitMgr());
+    return (HitMgr.instance ??= Singletons.made(new HitMgr(), HitMgr.resetInstance));
   }
 
   static resetInstance(): void {

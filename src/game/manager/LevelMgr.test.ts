@@ -9,7 +9,7 @@ import { LevelView } from '../view/LevelView';
 import { NeedStarView } from '../view/NeedStarView';
 import { PassLevelView } from '../view/PassLevelView';
 import { SystemBar } from '../view/SystemBar';
-import { LevelMgr } from './LevelMgr';
+import { type LevelMgr } from './LevelMgr';
 
 describe('LevelMgr', () => {
   let world: WorldHarness;
@@ -29,10 +29,7 @@ describe('LevelMgr', () => {
 
   beforeEach(async () => {
     world = await WorldHarness.create();
-    for (const single of [LevelMgr, PassLevelView, FailLevelView, LevelView, NeedStarView, SystemBar])
-      single.resetInstance();
-    levels = LevelMgr.getInstance();
-    GlobalAPI.levelMgr = levels;
+    levels = GlobalAPI.levelMgr;
     MapData.bgData.set('bg/stage', STAGE_BG);
     levels.setData([[record(), record(700), record(800)], [record()]]);
   });

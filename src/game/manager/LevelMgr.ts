@@ -12,6 +12,7 @@ import { NeedStarView } from '../view/NeedStarView';
 import { PassLevelView } from '../view/PassLevelView';
 import { SystemBar } from '../view/SystemBar';
 import { PathMgr } from './PathMgr';
+import { Singletons } from '../../engine/Singletons';
 
 /** The settings object at the end of a level record. */
 interface LevelSettings {
@@ -58,7 +59,7 @@ export class LevelMgr {
   nowLev = 0;
 
   static getInstance(): LevelMgr {
-    return (LevelMgr.instance ??= new LevelMgr());
+    return (LevelMgr.instance ??= Singletons.made(new LevelMgr(), LevelMgr.resetInstance));
   }
 
   static resetInstance(): void {

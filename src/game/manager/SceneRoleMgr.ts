@@ -3,6 +3,7 @@ import type { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
+import { Singletons } from '../../engine/Singletons';
 
 /** How far beyond each side of the view actors are kept active. */
 const activityMargin = 96;
@@ -16,7 +17,7 @@ export class SceneRoleMgr {
   private viewRect: Rectangle | null = null;
 
   static getInstance(): SceneRoleMgr {
-    return (SceneRoleMgr.instance ??= new SceneRoleMgr());
+    return (SceneRoleMgr.instance ??= Singletons.made(new SceneRoleMgr(), SceneRoleMgr.resetInstance));
   }
 
   static resetInstance(): void {

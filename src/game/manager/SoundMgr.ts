@@ -3,6 +3,7 @@ import type { Handler } from '../../engine/Handler';
 import type { SoundChannel } from '../../engine/sound/SoundChannel';
 import { SoundManager } from '../../engine/sound/SoundManager';
 import { PathMgr } from './PathMgr';
+import { Singletons } from '../../engine/Singletons';
 
 /** The same effect does not start again within this many ms. */
 const REPEAT_GUARD_MS = 16;
@@ -26,7 +27,7 @@ export class SoundMgr {
   private readonly lastStarts = new Map<string, number>();
 
   static getInstance(): SoundMgr {
-    return (SoundMgr.instance ??= new SoundMgr());
+    return (SoundMgr.instance ??= Singletons.made(new SoundMgr(), SoundMgr.resetInstance));
   }
 
   /** A fresh instance and the switches as at start-up (tests). */

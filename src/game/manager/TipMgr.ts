@@ -1,9 +1,10 @@
+import { Singletons } from '../../engine/Singletons';
 /** Stand-in of the shop's hint finder until the shop issue lands: nothing is worth buying yet. */
 export class TipMgr {
   private static instance: TipMgr | null = null;
 
   static getInstance(): TipMgr {
-    return (TipMgr.instance ??= new TipMgr());
+    return (TipMgr.instance ??= Singletons.made(new TipMgr(), TipMgr.resetInstance));
   }
 
   static resetInstance(): void {

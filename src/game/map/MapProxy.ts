@@ -4,6 +4,7 @@ import { ActiveMgr } from '../manager/ActiveMgr';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import type { IMap } from './IMap';
+import { Singletons } from '../../engine/Singletons';
 
 /** Builds the running level's moving platforms from its placements and lists them. */
 export class MapProxy implements IMap {
@@ -11,7 +12,7 @@ export class MapProxy implements IMap {
   private moveBlocks: MoveBlock[] = [];
 
   static getInstance(): MapProxy {
-    return (MapProxy.instance ??= new MapProxy());
+    return (MapProxy.instance ??= Singletons.made(new MapProxy(), MapProxy.resetInstance));
   }
 
   static resetInstance(): void {

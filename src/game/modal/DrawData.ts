@@ -2,13 +2,18 @@ import type { Handler } from '../../engine/Handler';
 import { BoxData, type DrawCell } from '../../modal/BoxData';
 import type { DrawRow } from '../../modal/config/assetSections';
 import { MapData } from '../../modal/MapData';
+import { Singletons } from '../../engine/Singletons';
 
 /** Coin patterns ("drawrect.dat"): steps of cell offsets by pattern number; loads no file. */
 export class DrawData {
   private static instance: DrawData | null = null;
 
   static getInstance(): DrawData {
-    return (DrawData.instance ??= new DrawData());
+    return (DrawData.instance ??= Singletons.made(new DrawData(), DrawData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    DrawData.instance = null;
   }
 
   init1(data: DrawRow[], handler: Handler): void {

@@ -9,6 +9,7 @@ import type { RankRecord, SignRecord, TaskRecord } from './SaveRecord';
 import { SaveDataMgr } from './SaveDataMgr';
 import { SaveRecordFormat } from './SaveRecordFormat';
 import { SkillInfo } from './SkillInfo';
+import { Singletons } from '../../engine/Singletons';
 
 /** What the progress model needs of the weapon-picture player: a new clip of a named animation. */
 export interface WeaponClipSource {
@@ -83,7 +84,10 @@ export class HeroProxy {
     if (HeroProxy.instance === null) {
       const weaponAni = GlobalAPI.weaponAni;
       if (!GlobalAPI.heroinfo || !weaponAni) throw new Error('need run heroinfo and weaponAni');
-      HeroProxy.instance = new HeroProxy(GlobalAPI.heroinfo, weaponAni);
+      HeroProxy.instance = Singletons.made(
+        new HeroProxy(GlobalAPI.heroinfo, weaponAni),
+        HeroProxy.resetInstance,
+      );
     }
     return HeroProxy.instance;
   }

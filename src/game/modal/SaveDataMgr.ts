@@ -83,8 +83,13 @@ export class SaveDataMgr {
     handler?.run();
   }
 
-  /** Copies the model into the record and stores it locally; `isstar` also counts the level's stars. */
+  /**
+   * Brings the day's task and ranking counters into the model, copies the model into the record
+   * and stores it locally; `isstar` also counts the level's stars.
+   */
   static save(isstar = false): void {
+    GlobalAPI.taskVO.save();
+    GlobalAPI.rankVO.save();
     const record = (SaveDataMgr.data ??= SaveRecordFormat.defaults());
     const hero = GlobalAPI.heroproxy;
     record.savetime = DateUtil.parseDateStr(new Date(clock.date()));
@@ -120,8 +125,6 @@ export class SaveDataMgr {
     }
     record.ischild = GlobalAPI.isChild;
     record.language = StringInfo.language;
-    GlobalAPI.taskVO.save();
-    GlobalAPI.rankVO.save();
     SaveDataMgr.dataStr = JSON.stringify(record);
     LocalStorage.set(SaveDataMgr.saveName, SaveDataMgr.dataStr);
   }

@@ -3,6 +3,7 @@ import { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { LayerManager } from './LayerManager';
+import { Singletons } from '../../engine/Singletons';
 
 /**
  * The camera: six layer sprites moved together so that the shown view of the map fills the stage.
@@ -50,7 +51,7 @@ export class MoveViewPort extends Sprite {
     this.maxRect = maxRect;
     this.movableRect = movableRect;
     this.viewRect = viewRect;
-    MoveViewPort.instance = this;
+    MoveViewPort.instance = Singletons.made(this, MoveViewPort.resetInstance);
     this.pause(false);
   }
 

@@ -3,6 +3,7 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { PathMgr } from '../manager/PathMgr';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 /** The exit door at the level's exit point; heroes pass the level only while it is shown. */
 export class EndDoor {
@@ -18,7 +19,7 @@ export class EndDoor {
   }
 
   static getInstance(): EndDoor {
-    return (EndDoor.instance ??= new EndDoor());
+    return (EndDoor.instance ??= Singletons.made(new EndDoor(), EndDoor.resetInstance));
   }
 
   static resetInstance(): void {

@@ -5,6 +5,7 @@ import type { Rectangle } from '../../engine/geom/Rectangle';
 import { PathMgr } from '../manager/PathMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Singletons } from '../../engine/Singletons';
 
 /** The arrow that points onwards after an arena is cleared, until the view's centre passes its edge. */
 export class TipArrow {
@@ -24,7 +25,7 @@ export class TipArrow {
   }
 
   static getInstance(): TipArrow {
-    return (TipArrow.instance ??= new TipArrow());
+    return (TipArrow.instance ??= Singletons.made(new TipArrow(), TipArrow.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,6 +1,7 @@
 import type { Sprite } from '../../engine/display/Sprite';
 import { Event } from '../../engine/Event';
 import type { Handler } from '../../engine/Handler';
+import { Singletons } from '../../engine/Singletons';
 import { AdViewUI } from '../../ui/AdViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { DialogFlow } from './DialogFlow';
@@ -19,7 +20,7 @@ export class AdView extends AdViewUI {
   }
 
   static getInstance(): AdView {
-    return (AdView.instance ??= new AdView());
+    return (AdView.instance ??= Singletons.made(new AdView(), AdView.resetInstance));
   }
 
   static resetInstance(): void {

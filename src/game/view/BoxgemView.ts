@@ -1,5 +1,6 @@
 import { Event } from '../../engine/Event';
 import { random } from '../../engine/random';
+import { Singletons } from '../../engine/Singletons';
 import { BoxgemViewUI } from '../../ui/BoxgemViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { AdTicket } from './AdTicket';
@@ -27,7 +28,7 @@ export class BoxgemView extends BoxgemViewUI {
   }
 
   static getInstance(): BoxgemView {
-    return (BoxgemView.instance ??= new BoxgemView());
+    return (BoxgemView.instance ??= Singletons.made(new BoxgemView(), BoxgemView.resetInstance));
   }
 
   static resetInstance(): void {

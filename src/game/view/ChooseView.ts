@@ -1,5 +1,6 @@
 import type { NumberEffect } from '../../common/effects/NumberEffect';
 import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { ChooseViewUI } from '../../ui/ChooseViewUI';
 import { GlobalAPI } from '../GlobalAPI';
@@ -8,7 +9,7 @@ import { SoundMgr } from '../manager/SoundMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseBtn } from './ChooseBtn';
 import { DialogFlow } from './DialogFlow';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { StringInfo } from './StringInfo';
 
 const DIFFICULTIES = 4;
@@ -40,7 +41,7 @@ export class ChooseView extends ChooseViewUI {
   }
 
   static getInstance(): ChooseView {
-    return (ChooseView.instance ??= new ChooseView());
+    return (ChooseView.instance ??= Singletons.made(new ChooseView(), ChooseView.resetInstance));
   }
 
   static resetInstance(): void {

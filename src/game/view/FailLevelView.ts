@@ -1,4 +1,5 @@
 import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { FailLevelViewUI } from '../../ui/FailLevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
@@ -20,7 +21,7 @@ export class FailLevelView extends FailLevelViewUI {
   }
 
   static getInstance(): FailLevelView {
-    return (FailLevelView.instance ??= new FailLevelView());
+    return (FailLevelView.instance ??= Singletons.made(new FailLevelView(), FailLevelView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -5,7 +5,7 @@ import { Button } from '../../engine/ui/Button';
 import { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import { SkinMgr } from '../manager/SkinMgr';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { Starlist } from './Starlist';
 
 const WIDTH = 120;

@@ -8,7 +8,7 @@ import type { Label } from '../../engine/ui/Label';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import { SkinMgr } from '../manager/SkinMgr';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { Starlist } from './Starlist';
 import { SystemBar } from './SystemBar';
 

@@ -3,6 +3,7 @@ import { DateUtil } from '../../common/util/DateUtil';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import type { Image } from '../../engine/ui/Image';
+import { Singletons } from '../../engine/Singletons';
 import { HeroInfo } from '../../modal/HeroInfo';
 import { LevelViewUI } from '../../ui/LevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
@@ -13,7 +14,7 @@ import { PortalApi } from '../modal/PortalApi';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { Starlist } from './Starlist';
 import { StartView } from './StartView';
 import { StringInfo } from './StringInfo';
@@ -69,7 +70,7 @@ export class LevelView extends LevelViewUI {
   }
 
   static getInstance(): LevelView {
-    return (LevelView.instance ??= new LevelView());
+    return (LevelView.instance ??= Singletons.made(new LevelView(), LevelView.resetInstance));
   }
 
   /** The screen if it was made; a relayout makes none. */

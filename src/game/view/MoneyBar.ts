@@ -2,12 +2,13 @@ import { type NumberEffect } from '../../common/effects/NumberEffect';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Handler } from '../../engine/Handler';
+import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { MoneyBarUI } from '../../ui/MoneyBarUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { AwardFlyMgr } from '../manager/AwardFlyMgr';
 import { SkinMgr } from '../manager/SkinMgr';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 
 const COIN_FOOD = 5101;
 const GEM_FOOD = 5102;
@@ -27,7 +28,7 @@ export class MoneyBar extends MoneyBarUI {
   }
 
   static getInstance(): MoneyBar {
-    return (MoneyBar.instance ??= new MoneyBar());
+    return (MoneyBar.instance ??= Singletons.made(new MoneyBar(), MoneyBar.resetInstance));
   }
 
   /** Drops the instance (tests). */

@@ -2,11 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
 import { moveBlockRow, MOVE_BLOCK, SOLID } from '../../../test/fixtures/world/worldFixture';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import { Handler } from '../../engine/Handler';
 import { MapData } from '../../modal/MapData';
+import { DieAni } from '../Body/DieAni';
+import { MiniAniEffect } from '../effect/MiniAniEffect';
+import { ShadowA } from '../effect/ShadowA';
+import { ShakeEffect } from '../effect/ShakeEffect';
+import { TxtFly } from '../effect/TxtFly';
 import { GlobalAPI } from '../GlobalAPI';
 import { ActiveMgr } from '../manager/ActiveMgr';
+import { AwardFlyMgr } from '../manager/AwardFlyMgr';
+import { BoltMgr } from '../manager/BoltMgr';
+import { NumberFlyMgr } from '../manager/NumberFlyMgr';
+import { PoolMgr } from '../manager/PoolMgr';
 import { HitMgr } from '../manager/HitMgr';
 import { SceneRoleMgr } from '../manager/SceneRoleMgr';
+import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { MoveView } from './MoveView';
@@ -160,5 +171,43 @@ describe('MoveView', () => {
     startLevel(false);
     expect(heartbeat()).toHaveLength(9);
     expect(MapData.isStart).toBe(true);
+  });
+
+  it('ends every effect of the run when the level is torn down, so none plays into the next run', () => {
+    startLevel(false);
+    camera.pos(7, 9);
+    const effects = camera.getLayerContainer(LayerManager.EFFECT);
+    const shadows = camera.getLayerContainer(LayerManager.MAPLAYER);
+    const fell = vi.fn();
+    const paid = vi.fn();
+    const mini = MiniAniEffect.getInstance();
+    mini.start(null, 0, 0, MiniAniEffect.boom8);
+    NumberFlyMgr.getInstance().startHurt(0, 0, '-5');
+    NumberFlyMgr.getInstance().startAdd(0, 0, '+5');
+    BoltMgr.getInstance().add({ x: 0, y: 0 }, { x: 0, y: 600 });
+    TxtFly.getInstance().start(0, 0);
+    const shadow = PoolMgr.getInstance().getbitmap()!;
+    ShadowA.getInstance().add(shadow);
+    ShakeEffect.start(4, 4, 6, 5);
+    new DieAni({ x: 0, y: 0, scaleY: 1 }, 1000, DieAni.LEFT).setDieHandler(new Handler(null, fell));
+    AwardFlyMgr.getInstance().addfly(GlobalAPI.root, 5101, 0, 0, 10, 10, new Handler(null, paid));
+    world.engine.tick(3);
+    view.reset();
+    expect([effects.numChildren, shadow.parent, mini.idleCount]).toEqual([0, null, 1]);
+    expect([HeartManager.getInstance().heartLen, camera.x, camera.y, ShakeEffect.ok]).toEqual([
+      0,
+      7,
+      9,
+      false,
+    ]);
+    expect(paid).toHaveBeenCalledTimes(1);
+    startLevel(false);
+    world.engine.run(3000);
+    expect([
+      effects.numChildren,
+      shadows.contains(shadow),
+      fell.mock.calls.length,
+      paid.mock.calls.length,
+    ]).toEqual([0, false, 0, 1]);
   });
 });

@@ -1,10 +1,11 @@
-import { EffectShake } from '../../common/effects/shake/EffectShake';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { BaseMap } from '../control/loadmap/BaseMap';
+import { LevelEffects } from '../effect/LevelEffects';
+import { ShakeEffect } from '../effect/ShakeEffect';
 import type { ScrollMap } from '../control/ScrollMap';
 import { GlobalAPI } from '../GlobalAPI';
 import { ActiveMgr } from '../manager/ActiveMgr';
@@ -18,6 +19,7 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { Hero } from '../role/Hero';
 import { Hero2 } from '../role/Hero2';
+import { Singletons } from '../../engine/Singletons';
 
 /** The dynamic cells are kept this far beyond each side of the view. */
 const drawMargin = 96;
@@ -74,7 +76,7 @@ export class MoveView {
   }
 
   static getInstance(): MoveView {
-    return (MoveView.instance ??= new MoveView());
+    return (MoveView.instance ??= Singletons.made(new MoveView(), MoveView.resetInstance));
   }
 
   /** Tears the level down and drops the view (tests). */
@@ -93,7 +95,7 @@ export class MoveView {
   init(): void {
     const grid = MapData.mapData ?? [];
     this.baseMap.tilemap.startBorn(grid);
-    EffectShake.deleteMe();
+    ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
     GlobalAPI.shootpt = GlobalAPI.heropt;
     GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt;
@@ -185,6 +187,7 @@ export class MoveView {
     this.baseView.pause(true);
     this.act.reset();
     this.act2.reset();
+    LevelEffects.clear();
     this.scrollMap.reset();
     this.scrollMap.setBoxRect(MapData.boxW, MapData.boxH);
     this.baseMap.clear();

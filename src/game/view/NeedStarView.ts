@@ -1,4 +1,5 @@
 import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { NeedStarViewUI } from '../../ui/NeedStarViewUI';
 import { SoundMgr } from '../manager/SoundMgr';
 import { ChooseView } from './ChooseView';
@@ -19,7 +20,7 @@ export class NeedStarView extends NeedStarViewUI {
   }
 
   static getInstance(): NeedStarView {
-    return (NeedStarView.instance ??= new NeedStarView());
+    return (NeedStarView.instance ??= Singletons.made(new NeedStarView(), NeedStarView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -2,6 +2,7 @@ import type { NumberEffect } from '../../common/effects/NumberEffect';
 import { Event } from '../../engine/Event';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
+import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { PassLevelViewUI } from '../../ui/PassLevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
@@ -12,7 +13,7 @@ import { AdTicket } from './AdTicket';
 import { AdView } from './AdView';
 import { GunItem } from './GunItem';
 import { LevelResult } from './LevelResult';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { StringInfo } from './StringInfo';
 import { SystemBar } from './SystemBar';
 
@@ -44,7 +45,7 @@ export class PassLevelView extends PassLevelViewUI {
   }
 
   static getInstance(): PassLevelView {
-    return (PassLevelView.instance ??= new PassLevelView());
+    return (PassLevelView.instance ??= Singletons.made(new PassLevelView(), PassLevelView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,13 +1,14 @@
 import type { NumberEffect } from '../../common/effects/NumberEffect';
 import { clock } from '../../engine/clock';
 import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { PauseViewUI } from '../../ui/PauseViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SkinMgr } from '../manager/SkinMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { DialogFlow } from './DialogFlow';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 import { Starlist } from './Starlist';
 import { StringInfo } from './StringInfo';
 import { SystemBar } from './SystemBar';
@@ -36,7 +37,7 @@ export class PauseView extends PauseViewUI {
   }
 
   static getInstance(): PauseView {
-    return (PauseView.instance ??= new PauseView());
+    return (PauseView.instance ??= Singletons.made(new PauseView(), PauseView.resetInstance));
   }
 
   static resetInstance(): void {

@@ -1,6 +1,7 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { clock } from '../../engine/clock';
 import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
 import { ReviveViewUI } from '../../ui/ReviveViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
@@ -29,7 +30,7 @@ export class ReviveView extends ReviveViewUI {
   }
 
   static getInstance(): ReviveView {
-    return (ReviveView.instance ??= new ReviveView());
+    return (ReviveView.instance ??= Singletons.made(new ReviveView(), ReviveView.resetInstance));
   }
 
   static resetInstance(): void {

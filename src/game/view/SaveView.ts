@@ -1,3 +1,4 @@
+import { Singletons } from '../../engine/Singletons';
 import { SaveViewUI } from '../../ui/SaveViewUI';
 import { DialogFlow } from './DialogFlow';
 
@@ -6,7 +7,7 @@ export class SaveView extends SaveViewUI {
   private static instance: SaveView | null = null;
 
   static getInstance(): SaveView {
-    return (SaveView.instance ??= new SaveView());
+    return (SaveView.instance ??= Singletons.made(new SaveView(), SaveView.resetInstance));
   }
 
   /** Drops the instance (tests). */

@@ -5,7 +5,7 @@ import { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import { SkinMgr } from '../manager/SkinMgr';
 import { SoundMgr } from '../manager/SoundMgr';
-import { NumberAssets } from './NumberAssets';
+import { NumberAssets } from '../effect/NumberAssets';
 
 const REVEAL_MS = 600;
 /** A revealed star starts this many times its size, turned half round, centred on the row's origin. */

@@ -3,6 +3,7 @@ import { View } from '../../engine/ui/View';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
 import { StringInfo } from './StringInfo';
+import { Singletons } from '../../engine/Singletons';
 
 const TITLE_CN = 'othericon/title.png';
 const TITLE_EN = 'othericon/titleEN.png';
@@ -27,7 +28,7 @@ export class StartView extends View {
 
   /** The title screen; making it starts the music. */
   static getInstance(): StartView {
-    return (StartView.instance ??= new StartView());
+    return (StartView.instance ??= Singletons.made(new StartView(), StartView.resetInstance));
   }
 
   /** The title screen if it has been made, without making it. */

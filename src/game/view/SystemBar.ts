@@ -1,3 +1,5 @@
+import { Singletons } from '../../engine/Singletons';
+
 /** A cooldown row of the in-level bar: the game pause holds its cooldowns, a replay clears it. */
 export interface CooldownBar {
   pause(): void;
@@ -23,7 +25,7 @@ export class SystemBar {
   readonly combotip: Pick<CooldownBar, 'reset'> = new IdleCooldownBar();
 
   static getInstance(): SystemBar {
-    return (SystemBar.instance ??= new SystemBar());
+    return (SystemBar.instance ??= Singletons.made(new SystemBar(), SystemBar.resetInstance));
   }
 
   static resetInstance(): void {

@@ -2,14 +2,13 @@ import { Texture } from '../../engine/display/Texture';
 import { Handler } from '../../engine/Handler';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { BoxData } from '../BoxData';
+import { CellTypes } from '../CellTypes';
 import { MapData } from '../MapData';
 import type { SlopeColumn, TileAtlasEntry } from './assetSections';
 import { SectionAtlases } from './SectionAtlases';
+import { Singletons } from '../../engine/Singletons';
 
 const SLOPE_SORT = '100';
-/** Breakable boxes 10012 to 10040 draw the picture of frame 10011. */
-const SHARED_BOX_FRAME = 10011;
-const SHARED_BOX_COPIES = 29;
 
 /**
  * Tiles ("mapbaseicon.dat"): loads the tile atlases and files one record per cell type, with a
@@ -21,7 +20,7 @@ export class BaseIconData {
   private readonly atlases = new SectionAtlases();
 
   static getInstance(): BaseIconData {
-    return (BaseIconData.instance ??= new BaseIconData());
+    return (BaseIconData.instance ??= Singletons.made(new BaseIconData(), BaseIconData.resetInstance));
   }
 
   /** A fresh instance, its failure flag cleared (tests). */
@@ -38,8 +37,9 @@ export class BaseIconData {
     this.atlases.eachFrame(data, (entry, type, texture) => {
       const sort = String(entry.sort);
       BaseIconData.fileCell(sort, type, texture, slopes);
-      if (type === SHARED_BOX_FRAME)
-        for (let i = 1; i <= SHARED_BOX_COPIES; i++) BaseIconData.fileCell(sort, type + i, texture, slopes);
+      if (type === CellTypes.sharedBoxFrame)
+        for (let i = 1; i <= CellTypes.sharedBoxCopies; i++)
+          BaseIconData.fileCell(sort, type + i, texture, slopes);
     });
     handler.run();
   }

@@ -2,13 +2,18 @@ import type { Handler } from '../../engine/Handler';
 import { BoxData } from '../BoxData';
 import { MapData } from '../MapData';
 import { ENEMY_FIELDS, type EnemyRow } from './assetSections';
+import { Singletons } from '../../engine/Singletons';
 
 /** Enemies ("enemydata.dat"): one record per enemy type; loads no file. */
 export class EnemyData {
   private static instance: EnemyData | null = null;
 
   static getInstance(): EnemyData {
-    return (EnemyData.instance ??= new EnemyData());
+    return (EnemyData.instance ??= Singletons.made(new EnemyData(), EnemyData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    EnemyData.instance = null;
   }
 
   init(data: EnemyRow[], handler: Handler): void {

@@ -2,13 +2,14 @@ import { BoxData } from '../BoxData';
 import { MapData } from '../MapData';
 import type { FoodRow } from './assetSections';
 import { FmData } from './FmData';
+import { Singletons } from '../../engine/Singletons';
 
 /** Foods ("fooddata.dat"): coins, props, markers, signs and monster arenas, pictured by frame. */
 export class FoodData extends FmData<FoodRow> {
   private static instance: FoodData | null = null;
 
   static getInstance(): FoodData {
-    return (FoodData.instance ??= new FoodData());
+    return (FoodData.instance ??= Singletons.made(new FoodData(), FoodData.resetInstance));
   }
 
   /** A fresh instance, its failure flag cleared (tests). */

@@ -4,13 +4,18 @@ import { type LoadItem, Loader } from '../../engine/loader/Loader';
 import { PathMgr } from '../../game/manager/PathMgr';
 import { MapData } from '../MapData';
 import type { UrlEntry } from './assetSections';
+import { Singletons } from '../../engine/Singletons';
 
 /** Level backgrounds ("mapbgimg.dat"): loads the images and maps each name to its address. */
 export class MapBgData {
   private static instance: MapBgData | null = null;
 
   static getInstance(): MapBgData {
-    return (MapBgData.instance ??= new MapBgData());
+    return (MapBgData.instance ??= Singletons.made(new MapBgData(), MapBgData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    MapBgData.instance = null;
   }
 
   init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {

@@ -2,13 +2,14 @@ import { BoxData } from '../BoxData';
 import { MapData } from '../MapData';
 import type { MoveBlockRow } from './assetSections';
 import { FmData } from './FmData';
+import { Singletons } from '../../engine/Singletons';
 
 /** Moving platforms ("mapmoveicon.dat"): travel range, start directions and picture by frame. */
 export class MoveIconData extends FmData<MoveBlockRow> {
   private static instance: MoveIconData | null = null;
 
   static getInstance(): MoveIconData {
-    return (MoveIconData.instance ??= new MoveIconData());
+    return (MoveIconData.instance ??= Singletons.made(new MoveIconData(), MoveIconData.resetInstance));
   }
 
   /** A fresh instance, its failure flag cleared (tests). */

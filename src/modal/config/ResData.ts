@@ -5,6 +5,7 @@ import { type LoadItem, Loader } from '../../engine/loader/Loader';
 import { PathMgr } from '../../game/manager/PathMgr';
 import { SoundMgr } from '../../game/manager/SoundMgr';
 import { LoadAsset } from '../LoadAsset';
+import { Singletons } from '../../engine/Singletons';
 
 /** Atlas and animation file pairs of the shared effect sheets; "imgani" draws from the others' atlases. */
 const SHEETS = ['miniani', 'number', 'roleani', 'weapon'];
@@ -47,7 +48,11 @@ export class ResData {
   private static instance: ResData | null = null;
 
   static getInstance(): ResData {
-    return (ResData.instance ??= new ResData());
+    return (ResData.instance ??= Singletons.made(new ResData(), ResData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    ResData.instance = null;
   }
 
   static preloadList(): LoadItem[] {

@@ -3,13 +3,18 @@ import { Handler } from '../../engine/Handler';
 import { type LoadItem, Loader } from '../../engine/loader/Loader';
 import { PathMgr } from '../../game/manager/PathMgr';
 import type { UrlEntry } from './assetSections';
+import { Singletons } from '../../engine/Singletons';
 
 /** Skin folders ("mountimg.dat", "enemyimg.dat", "roleimg.dat"): each folder's atlas and animation file. */
 export class RoleImgData {
   private static instance: RoleImgData | null = null;
 
   static getInstance(): RoleImgData {
-    return (RoleImgData.instance ??= new RoleImgData());
+    return (RoleImgData.instance ??= Singletons.made(new RoleImgData(), RoleImgData.resetInstance));
+  }
+
+  static resetInstance(): void {
+    RoleImgData.instance = null;
   }
 
   init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {

@@ -1,9 +1,10 @@
+import { CellTypes } from '../../../src/modal/CellTypes';
+
 /**
  * Every tile frame of the tile atlases "icon/baseicon/<sort>", by cell type. Level sources and the asset
  * compiler read this table to name cells; the art generator draws one 36 × 36 frame per entry (the 32 × 32
  * cell centred, its edge pixels repeated into the 2-pixel margin).
  */
-
 export const THEMES = ['forest', 'desert', 'ruins', 'cavern', 'iceberg', 'factory'] as const;
 export type ThemeName = (typeof THEMES)[number];
 
@@ -85,7 +86,7 @@ export function slopeType(theme: ThemeName, role: SlopeRole): number {
 export function slopeOfType(type: number): { theme: ThemeName; role: SlopeRole } | undefined {
   const theme = THEMES[Math.floor((type - 1) / 10)];
   const role = SLOPE_ROLES[(type - 1) % 10];
-  return theme && role && type >= 1 && type < 200 ? { theme, role } : undefined;
+  return theme && role && type > CellTypes.empty && type < CellTypes.solid ? { theme, role } : undefined;
 }
 
 /** The "rects" of a slope type as the tile loader reads them: one solid rectangle per pixel column, or 0. */
@@ -114,7 +115,11 @@ function catalogue(): TileEntry[] {
       });
     });
   });
-  entries.push({ type: 200, sort: 200, what: 'thin wooden ledge: stops a fall, lets actors pass sideways' });
+  entries.push({
+    type: CellTypes.solid,
+    sort: 200,
+    what: 'thin wooden ledge: stops a fall, lets actors pass sideways',
+  });
   THEMES.forEach((theme) => {
     const sort = TERRAIN_SORT[theme];
     TERRAIN_ROLES.forEach((terrain, i) => {
@@ -122,12 +127,12 @@ function catalogue(): TileEntry[] {
     });
   });
   entries.push(
-    { type: 998, sort: 1200, what: 'conveyor cell carrying to the left' },
-    { type: 999, sort: 1200, what: 'conveyor cell carrying to the right' },
-    { type: 1000, sort: 1200, what: 'barrier: solid for actors, shots fly through' },
-    { type: 1201, sort: 1200, what: 'emptied box' },
-    { type: 1260, sort: 1200, what: 'spring cell' },
-    { type: 10001, sort: 10000, what: 'boom block: starts a chain blast' },
+    { type: CellTypes.conveyorLeft, sort: 1200, what: 'conveyor cell carrying to the left' },
+    { type: CellTypes.conveyorRight, sort: 1200, what: 'conveyor cell carrying to the right' },
+    { type: CellTypes.barrier, sort: 1200, what: 'barrier: solid for actors, shots fly through' },
+    { type: CellTypes.emptiedBox, sort: 1200, what: 'emptied box' },
+    { type: CellTypes.spring, sort: 1200, what: 'spring cell' },
+    { type: CellTypes.boomBlock, sort: 10000, what: 'boom block: starts a chain blast' },
     ...themed(
       10000,
       [
@@ -141,7 +146,11 @@ function catalogue(): TileEntry[] {
       10002,
     ),
     { type: 10008, sort: 10000, what: 'wooden crate block' },
-    { type: 10011, sort: 10000, what: 'question box: the picture of every type from 10011 to 10040' },
+    {
+      type: CellTypes.sharedBoxFrame,
+      sort: 10000,
+      what: 'question box: the picture of every type from 10011 to 10040',
+    },
     { type: 10016, sort: 10000, what: 'gold box: spits six coins' },
     ...themed(
       20000,
@@ -155,8 +164,8 @@ function catalogue(): TileEntry[] {
       ],
       20001,
     ),
-    { type: 21000, sort: 20000, what: 'falling plate' },
-    { type: 50001, sort: 50100, what: 'water (drawn over the actors)' },
+    { type: CellTypes.fallingPlate, sort: 20000, what: 'falling plate' },
+    { type: CellTypes.water, sort: 50100, what: 'water (drawn over the actors)' },
     ...backgroundCells(50100, 50101, [
       'dark soil wall',
       'bush',
@@ -199,7 +208,7 @@ function catalogue(): TileEntry[] {
     { type: 60004, sort: 60000, what: 'electric floor' },
     { type: 60005, sort: 60000, what: 'acid pool' },
     { type: 60006, sort: 60000, what: 'fire grate' },
-    { type: 60007, sort: 60000, what: 'magma' },
+    { type: CellTypes.magma, sort: 60000, what: 'magma' },
   );
   return entries;
 }

@@ -6,6 +6,7 @@ import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LevelSource, Placement } from '../level/LevelSource';
 import { NodeKind, ReachabilitySearch, type ReachNode } from '../reach/ReachabilitySearch';
 import { SearchGrid } from '../reach/SearchGrid';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 const SCALE = 10;
 const TITLE = 28;
@@ -216,16 +217,16 @@ export class LevelPreview {
 }
 
 function cellColour(type: number): string | null {
-  if (type === CellType.empty) return null;
-  if (type === CellType.water) return COLOURS.water;
+  if (type === CellTypes.empty) return null;
+  if (type === CellTypes.water) return COLOURS.water;
   if (CellType.isHurting(type)) return COLOURS.hurt;
   if (CellType.isBackground(type)) return COLOURS.backdrop;
   if (CellType.isSlope(type)) return COLOURS.slope;
   if (CellType.isOneWay(type)) return COLOURS.oneWay;
-  if (type === GameRules.boomBlock) return COLOURS.boom;
-  if (type >= GameRules.sharedBoxFrame && type <= GameRules.sharedBoxFrame + GameRules.sharedBoxCopies)
+  if (type === CellTypes.boomBlock) return COLOURS.boom;
+  if (type >= CellTypes.sharedBoxFrame && type <= CellTypes.sharedBoxFrame + CellTypes.sharedBoxCopies)
     return COLOURS.box;
   if (CellType.isBreakable(type)) return COLOURS.breakable;
-  if (type === CellType.barrier) return COLOURS.barrier;
+  if (type === CellTypes.barrier) return COLOURS.barrier;
   return COLOURS.solid;
 }

@@ -1,6 +1,7 @@
 import { CellType } from '../CellType';
 import { GameRules } from '../GameRules';
 import type { SearchGrid } from './SearchGrid';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 const CELL = GameRules.cellSize;
 
@@ -71,7 +72,7 @@ export class HeroMotion {
   /** One tick with a walking direction (-1, 0, 1) and whether the jump key goes down. */
   tick(dir: number, jump: boolean): void {
     const wasInWater = this.inWater;
-    this.inWater = this.grid.atPixel(this.x, this.feet) === CellType.water;
+    this.inWater = this.grid.atPixel(this.x, this.feet) === CellTypes.water;
     this.sprang = false;
     this.landed = false;
     if (!this.rising) this.groundTest();
@@ -108,7 +109,7 @@ export class HeroMotion {
     }
     this.falling = false;
     this.g = 1;
-    if (right === CellType.spring) {
+    if (right === CellTypes.spring) {
       this.startJump(HeroMoves.spring, 1);
       this.sprang = true;
     }

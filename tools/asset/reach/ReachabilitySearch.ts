@@ -2,6 +2,7 @@ import { CellType } from '../CellType';
 import { GameRules } from '../GameRules';
 import { HeroMotion, HeroMoves } from './HeroMotion';
 import type { SearchGrid } from './SearchGrid';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 const CELL = GameRules.cellSize;
 const FOREVER = Number.POSITIVE_INFINITY;
@@ -93,7 +94,7 @@ export class ReachabilitySearch {
     ]) {
       const column = node.column + dx;
       const row = node.row + dy;
-      if (this.grid.at(column, row) === CellType.water && this.bodyFits(column, row)) {
+      if (this.grid.at(column, row) === CellTypes.water && this.bodyFits(column, row)) {
         visit({
           kind: NodeKind.Water,
           column,
@@ -107,7 +108,7 @@ export class ReachabilitySearch {
 
   /** From the top water cell the hero leaves the water with a jump. */
   private atSurface(node: ReachNode): boolean {
-    return this.grid.at(node.column, node.row - 1) !== CellType.water;
+    return this.grid.at(node.column, node.row - 1) !== CellTypes.water;
   }
 
   private bodyFits(column: number, row: number): boolean {

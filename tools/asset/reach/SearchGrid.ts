@@ -2,6 +2,7 @@ import { CellType } from '../CellType';
 import type { ContentSet } from '../ContentSet';
 import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LevelSource } from '../level/LevelSource';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 const CELL = GameRules.cellSize;
 /** Cells the hero can shoot away (breakable blocks, bomb crates) are written as this breakable type. */
@@ -61,7 +62,7 @@ export class SearchGrid {
       const row = this.content.enemies.byType.get(placement.type)?.row;
       const footprint = row === undefined ? null : mechanismFootprint(row.ai, row.dir);
       if (footprint === null) continue;
-      const cell = footprint.cell === CellType.barrier ? SHOOTABLE : footprint.cell;
+      const cell = footprint.cell === CellTypes.barrier ? SHOOTABLE : footprint.cell;
       for (let dy = 0; dy < footprint.height; dy++) {
         for (let dx = 0; dx < footprint.width; dx++) this.set(placement.x + dx, placement.y + dy, cell);
       }

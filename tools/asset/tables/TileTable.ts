@@ -3,6 +3,7 @@ import type { ErrorLog } from '../ErrorLog';
 import { GameRules } from '../GameRules';
 import { readHeaderedRows } from '../text/HeaderedRows';
 import { TextTable } from '../text/TextTable';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 export interface TileAtlas {
   readonly sort: string;
@@ -64,9 +65,9 @@ export class TileTable {
 
   /** Whether a level may use the cell type: 0, a listed type, or a box drawn by the shared frame. */
   has(type: number): boolean {
-    if (type === CellType.empty || this.entries.has(type)) return true;
-    const copy = type - GameRules.sharedBoxFrame;
-    return copy > 0 && copy <= GameRules.sharedBoxCopies && this.entries.has(GameRules.sharedBoxFrame);
+    if (type === CellTypes.empty || this.entries.has(type)) return true;
+    const copy = type - CellTypes.sharedBoxFrame;
+    return copy > 0 && copy <= CellTypes.sharedBoxCopies && this.entries.has(CellTypes.sharedBoxFrame);
   }
 
   /** Solid height in pixels of pixel column `x` (0-31) of a slope, measured from the cell's bottom. */

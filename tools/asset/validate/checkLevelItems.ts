@@ -1,8 +1,8 @@
-import { CellType } from '../CellType';
 import type { ContentSet } from '../ContentSet';
 import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LegendPlacement } from '../level/LegendEntry';
 import type { LevelLog } from './LevelLog';
+import { CellTypes } from '../../../src/modal/CellTypes';
 
 /** Every cell and placement the map uses has its table row, and every picture is loaded. */
 export function checkLevelItems(log: LevelLog, content: ContentSet): void {
@@ -65,7 +65,7 @@ function checkFootprints(log: LevelLog, content: ContentSet): void {
     for (let dy = 0; dy < footprint.height; dy++) {
       for (let dx = 0; dx < footprint.width; dx++) {
         const cell = level.grid[placement.y + dy]?.[placement.x + dx];
-        if (cell !== CellType.empty) {
+        if (cell !== CellTypes.empty) {
           log.at(
             placement,
             `enemy ${placement.type} writes its cells over a cell that is not empty or off the map`,
@@ -82,7 +82,7 @@ function checkPatterns(log: LevelLog, { patterns }: ContentSet): void {
   const { level } = log;
   level.grid.forEach((row, y) =>
     row.forEach((type, x) => {
-      if (type < GameRules.firstPatternBox || type > GameRules.lastPatternBox) return;
+      if (type < CellTypes.firstPatternBox || type > CellTypes.lastPatternBox) return;
       const pattern = patterns.patterns.get(type - 10000);
       if (pattern === undefined) {
         log.atCell(x, y, `pattern box ${type} has no pattern ${type - 10000} in ${patterns.file}`);

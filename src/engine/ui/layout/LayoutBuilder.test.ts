@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadUiAtlas } from '../../../../test/fixtures/ui/uiAtlas';
-import type { Button } from '../Button';
+import { Button } from '../Button';
 import { type Image } from '../Image';
 import { type Label } from '../Label';
 import { View } from '../View';
@@ -8,7 +8,10 @@ import { LayoutBuilder } from './LayoutBuilder';
 import type { LayoutNode } from './LayoutNode';
 
 beforeAll(loadUiAtlas);
-afterEach(() => LayoutBuilder.registry.clearRuntimes());
+afterEach(() => {
+  vi.restoreAllMocks();
+  LayoutBuilder.registry.clearRuntimes();
+});
 
 class SignBoxUI extends View {
   static readonly uiView: LayoutNode = {
@@ -90,6 +93,37 @@ class Probe extends View {
     LayoutBuilder.build(tree, this);
   }
 }
+
+describe('LayoutBuilder layout passes', () => {
+  it('lays a component out once for all the properties it sets, and again only after a change', () => {
+    const relayout = vi.spyOn(Button.prototype as unknown as { relayout(): void }, 'relayout');
+    const probe = new Probe({
+      type: 'View',
+      child: [
+        {
+          type: 'Button',
+          props: {
+            skin: 'comp/btn.png',
+            stateNum: 2,
+            label: 'OK',
+            labelSize: 18,
+            labelPadding: '2,4',
+            width: 80,
+          },
+        },
+      ],
+    });
+    const button = probe.getChildAt(0) as Button;
+    const built = relayout.mock.calls.length;
+    probe.getBounds();
+    void button.height;
+    const measured = relayout.mock.calls.length;
+    button.labelPadding = '0,0';
+    button.height = 30;
+    probe.getBounds();
+    expect([built, measured, relayout.mock.calls.length]).toEqual([0, 1, 2]);
+  });
+});
 
 describe('LayoutBuilder errors', () => {
   const root = (...child: LayoutNode[]): LayoutNode => ({ type: 'View', child });

@@ -96,15 +96,23 @@ export class LayoutBuilder {
         (owner as unknown as Record<string, unknown>)[String(value)] = target;
         continue;
       }
-      if (!(key in target) || typeof fields[key] === 'function')
-        throw new Error(`${type} has no property "${key}"`);
-      fields[key] = LayoutBuilder.convert(value, fields[key], type, key);
+      if (!LayoutBuilder.isProperty(target, key)) throw new Error(`${type} has no property "${key}"`);
+      fields[key] = typeof value === 'string' ? LayoutBuilder.convert(value, fields[key], type, key) : value;
     }
   }
 
+  /** A field or accessor of `target`, found without reading it: a getter may lay the component out. */
+  private static isProperty(target: object, key: string): boolean {
+    for (let at: object | null = target; at !== null; at = Object.getPrototypeOf(at) as object | null) {
+      const descriptor = Object.getOwnPropertyDescriptor(at, key);
+      if (descriptor !== undefined)
+        return descriptor.get !== undefined || typeof descriptor.value !== 'function';
+    }
+    return false;
+  }
+
   /** A string for a number or boolean property becomes a number or boolean. */
-  private static convert(value: LayoutValue, current: unknown, type: string, key: string): LayoutValue {
-    if (typeof value !== 'string') return value;
+  private static convert(value: string, current: unknown, type: string, key: string): LayoutValue {
     if (typeof current === 'number') {
       const n = Number(value);
       if (value.trim() === '' || !Number.isFinite(n))

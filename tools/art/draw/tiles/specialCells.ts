@@ -1,4 +1,5 @@
 import { TERRAIN } from '../../../../content/art/terrain';
+import { CellTypes } from '../../../../src/modal/CellTypes';
 import type { RampName } from '../../../../content/art/palette';
 import type { ThemeName } from '../../manifest/tileCatalogue';
 import { noise, seedOf } from '../../raster/noise';
@@ -141,18 +142,18 @@ function hazardPool(ramp: RampName, bubbles: boolean, seed: string): Pixmap {
 
 /** Cells that are not a theme's ground, by type. */
 export const SPECIAL_CELLS: Record<number, () => Pixmap> = {
-  200: () => ledge('brown', 3, 'planks'),
-  998: () => conveyor(-1),
-  999: () => conveyor(1),
-  1000: () =>
+  [CellTypes.solid]: () => ledge('brown', 3, 'planks'),
+  [CellTypes.conveyorLeft]: () => conveyor(-1),
+  [CellTypes.conveyorRight]: () => conveyor(1),
+  [CellTypes.barrier]: () =>
     backdrop((s) => {
       s.shape(rect(0, 0, 16, 16), 'cyan', { light: 'flat', alpha: 0.35, lines: false });
       s.tint(rect(0, 0, 16, 1), 'steel', 3).tint(rect(0, 15, 16, 1), 'steel', 1);
       s.tint(rect(0, 0, 1, 16), 'steel', 3).tint(rect(15, 0, 1, 16), 'steel', 1);
       s.tint(line(3, 12, 8, 3), 'white', 4, 0.6).tint(line(6, 13, 11, 4), 'white', 4, 0.4);
     }),
-  1201: () => box('leather', (s) => s.tint(rect(5, 5, 6, 6), 'leather', 1)).pix,
-  1260: () => {
+  [CellTypes.emptiedBox]: () => box('leather', (s) => s.tint(rect(5, 5, 6, 6), 'leather', 1)).pix,
+  [CellTypes.spring]: () => {
     const s = cell();
     s.shape(rect(1, 1, 14, 3), 'red', { light: 'cylH' });
     for (let y = 5; y < 14; y += 3) s.shape(capsule(3, y, 12, y, 1), 'steel', { light: 'cylH' });
@@ -160,7 +161,7 @@ export const SPECIAL_CELLS: Record<number, () => Pixmap> = {
     s.outline();
     return s.pix;
   },
-  10001: () =>
+  [CellTypes.boomBlock]: () =>
     box('red', (s) => {
       s.shape(circle(8, 9, 3.5), 'night', { light: 'ball', lines: false });
       s.tint(line(9, 5, 11, 3), 'yellow', 4).dot(12, 2, '#ff8a1e');
@@ -175,7 +176,7 @@ export const SPECIAL_CELLS: Record<number, () => Pixmap> = {
     box('brown', (s) => {
       s.tint(line(3, 12, 12, 3), 'brown', 3).tint(line(3, 3, 12, 12), 'brown', 1);
     }).pix,
-  10011: () =>
+  [CellTypes.sharedBoxFrame]: () =>
     box('yellow', (s) => {
       eachTextPixel('?', (x, y) => s.tint(rect(6 + x * 1, 4 + y, 1, 1), 'brown', 1));
       eachTextPixel('?', (x, y) => s.tint(rect(5 + x * 1, 3 + y, 1, 1), 'white', 4));
@@ -191,14 +192,14 @@ export const SPECIAL_CELLS: Record<number, () => Pixmap> = {
   20004: () => ledge('rock', 5, 'stone'),
   20005: () => ledge('ice', 4, 'ice'),
   20006: () => ledge('steel', 4, 'grate'),
-  21000: () => {
+  [CellTypes.fallingPlate]: () => {
     const pix = ledge('leather', 4, 'planks');
     const s = cell();
     s.pix.draw(pix, 0, 0);
     s.tint(line(4, 1, 6, 4), 'night', 0).tint(line(11, 2, 10, 4), 'night', 0);
     return s.pix;
   },
-  50001: () =>
+  [CellTypes.water]: () =>
     backdrop((s) => {
       s.shape(rect(0, 0, 16, 16), 'water', { light: 'flat', alpha: 0.55, lines: false });
       s.tint(line(1, 4, 5, 4), 'water', 4, 0.5)
@@ -400,7 +401,7 @@ export const SPECIAL_CELLS: Record<number, () => Pixmap> = {
     s.outline();
     return s.pix;
   },
-  60007: () => hazardPool('lava', true, 'magma'),
+  [CellTypes.magma]: () => hazardPool('lava', true, 'magma'),
 };
 
 function conveyor(dir: number): Pixmap {
