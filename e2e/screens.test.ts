@@ -97,6 +97,9 @@ function toExit(): void {
   GlobalAPI.hero.moveTo(MapData.mapEndRt.x, MapData.mapEndRt.y);
 }
 
+/** Longer than a dialog's pop-in and a level button's pop. */
+const POP_MS = 400;
+
 async function frames(count: number): Promise<void> {
   for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
 }
@@ -113,7 +116,13 @@ describe('the screens in the browser', () => {
   async function click(page: Page, ...path: (string | number)[]): Promise<void> {
     const at = await page.evaluate(centreOf, path);
     await page.mouse.click(at.x, at.y);
-    await page.evaluate(frames, 2);
+    await page.evaluate(frames, 1);
+  }
+
+  /** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
+  async function settle(page: Page, ms = POP_MS): Promise<void> {
+    await page.waitForTimeout(ms);
+    await page.evaluate(frames, 1);
   }
 
   /** Waits until the topmost dialog is the one with `member`. */
@@ -127,7 +136,7 @@ describe('the screens in the browser', () => {
     });
     await new GamePage(page).startScreen();
     await page.evaluate(openLevelSelect);
-    await page.evaluate(frames, 30);
+    await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-fresh');
     const fresh = await page.evaluate(levelButtons);
     expect(fresh[0]).toEqual([1, false, true, 0]);
@@ -135,18 +144,18 @@ describe('the screens in the browser', () => {
 
     // The first run: level 1 at the first difficulty, to the exit.
     await click(page, '', 'levels', 0);
-    await page.evaluate(frames, 25);
+    await settle(page);
     expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-choose');
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 10);
+    await page.evaluate(frames, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await page.evaluate(toExit);
     await waitFor(page, 'adbtn');
-    await page.evaluate(frames, 90);
+    await settle(page, 800);
     await BrowserSession.screenshot(page, 'screens-pass');
     await click(page, 'levelbtn');
-    await page.evaluate(frames, 30);
+    await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-after-pass');
     const after = await page.evaluate(levelButtons);
     expect(after.slice(0, 2)).toEqual([
@@ -158,15 +167,15 @@ describe('the screens in the browser', () => {
 
     // The second run: the hero falls, an ad revives it, Esc's pause restarts and then leaves.
     await click(page, '', 'levels', 0);
-    await page.evaluate(frames, 25);
+    await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 10);
+    await page.evaluate(frames, 2);
     await page.evaluate(() => (window as unknown as PageWindow).ReviveView.getInstance().show(true));
-    await page.evaluate(frames, 25);
+    await settle(page);
     await BrowserSession.screenshot(page, 'screens-revive');
     await click(page, 'revivebtn');
     await waitFor(page, 'txt');
-    await page.evaluate(frames, 25);
+    await settle(page);
     await BrowserSession.screenshot(page, 'screens-ad-prompt');
     await click(page, 'okbtn');
     await page.waitForFunction(
@@ -176,19 +185,19 @@ describe('the screens in the browser', () => {
     );
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
-    await page.evaluate(frames, 25);
+    await settle(page);
     await BrowserSession.screenshot(page, 'screens-pause');
     await click(page, 'againbtn');
-    await page.evaluate(frames, 20);
+    await page.evaluate(frames, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
-    await page.evaluate(frames, 25);
+    await settle(page);
     await click(page, 'outbtn');
-    await page.evaluate(frames, 30);
+    await settle(page);
     expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-level-select-after-quit');
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
-  }, 90_000);
+  }, 120_000);
 });

@@ -1,5 +1,5 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
-import { type NumberEffect } from '../../common/effects/NumberEffect';
+import type { NumberEffect } from '../../common/effects/NumberEffect';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { Handler } from '../../engine/Handler';
