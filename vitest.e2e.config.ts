@@ -6,6 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     environment: 'node',
+    // One Chromium at a time: several at once starve each other's frames on a shared machine.
+    fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
