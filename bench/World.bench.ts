@@ -1,16 +1,14 @@
-import { resolve } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
-import { Byte } from '../src/engine/Byte';
+import { Point } from '../src/engine/geom/Point';
 import { GlobalAPI } from '../src/game/GlobalAPI';
 import { HitMgr } from '../src/game/manager/HitMgr';
 import { LevelMgr } from '../src/game/manager/LevelMgr';
 import { MoveView } from '../src/game/view/MoveView';
 import { BoxData } from '../src/modal/BoxData';
 import { MapData } from '../src/modal/MapData';
-import { AssetBuild } from '../tools/asset/AssetBuild';
-import { readContentSources } from '../tools/asset/ContentSources';
 import { WorldHarness } from '../test/fixtures/world/WorldHarness';
 import { BLOCK, moveBlockRow, SOLID, WATER } from '../test/fixtures/world/worldFixture';
+import { assetSections, gridOf, longestAdventure } from './support/shippedAsset';
 
 interface MoveBlockRow {
   type: number;
@@ -20,25 +18,9 @@ interface MoveBlockRow {
   ydir: number;
 }
 
-/** The shipped asset file's sections, compiled from content/ in memory. */
-function assetSections(): Map<string, unknown> {
-  const root = resolve(import.meta.dirname, '..');
-  const { bytes } = AssetBuild.run(readContentSources(resolve(root, 'content'), root));
-  const sections = new Byte(bytes).readObject() as { name: string; data: unknown }[];
-  return new Map(sections.map((s) => [s.name, s.data]));
-}
-
 /** The move-block table as its loader files it, with the fixture picture. */
 function fileMoveBlocks(rows: readonly MoveBlockRow[]): void {
   for (const row of rows) moveBlockRow(row.wid, row.hei, row.xdir, row.ydir, row.type);
-}
-
-function gridOf(record: Uint8Array): number[][] {
-  const bytes = new Byte(record);
-  bytes.readUTF();
-  bytes.readInt();
-  bytes.readInt();
-  return bytes.readObject() as number[][];
 }
 
 /** Every cell type of the grid gets a fixture picture of its kind, so that every cell is drawn. */
@@ -57,9 +39,8 @@ function pictureEveryType(grid: number[][]): void {
 describe('world', async () => {
   const world = await WorldHarness.create();
   const sections = assetSections();
-  const adventure = (sections.get('map.dat') as Uint8Array[][])[0];
   fileMoveBlocks((sections.get('mapmoveicon.dat') as [unknown, MoveBlockRow[]])[1]);
-  const longest = adventure.reduce((a, b) => (gridOf(b)[0].length > gridOf(a)[0].length ? b : a));
+  const longest = longestAdventure(sections);
   const grid = gridOf(longest);
   pictureEveryType(grid);
   const levels = LevelMgr.getInstance();
@@ -68,7 +49,8 @@ describe('world', async () => {
   // Panning passes the exit, which would end the level: only the drawing is measured.
   HitMgr.getInstance().dispose();
   const view = MoveView.getInstance();
-  const hero = GlobalAPI.hero;
+  const focus = new Point(GlobalAPI.heropt.x, GlobalAPI.heropt.y);
+  view.setFocusPt(focus);
   const mapW = MapData.mapRect!.width;
   const bigTiles = Math.ceil(grid.length / 8) * Math.ceil(grid[0].length / 8);
   const kib = (bytes: number) => Math.round(bytes / 1024);
@@ -76,9 +58,9 @@ describe('world', async () => {
 
   /** One tick with the focus 18 px further on, turning at the map's ends. */
   function panStep(): void {
-    const x = hero.pt.x + 18 * direction;
+    const x = focus.x + 18 * direction;
     if (x < 0 || x > mapW) direction = -direction;
-    hero.moveTo(x, hero.pt.y);
+    focus.x = x;
     world.engine.tick();
   }
 

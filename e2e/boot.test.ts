@@ -25,6 +25,9 @@ const linesOf = (page: Page, text: string) =>
     text,
   );
 
+/** The engine draws, and so ticks, once its canvas is on the page. */
+const engineStarted = (page: Page) => page.waitForSelector('canvas', { state: 'attached' });
+
 async function pixelAt(png: Buffer, x: number, y: number): Promise<number[]> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);
@@ -43,8 +46,12 @@ describe('the game page shell', () => {
   afterEach(() => session.closePages());
 
   it('finds the portal interface at the first poll', async () => {
-    const { page, console } = await session.open('gameIndex.html', { initScript: timeLogs });
-    await page.waitForTimeout(2600);
+    const { page, console } = await session.open('gameIndex.html', {
+      initScript: timeLogs,
+      pausedClock: true,
+    });
+    await engineStarted(page);
+    await page.clock.runFor(2600);
     const found = await linesOf(page, 'start game++++');
     expect(found).toHaveLength(1);
     // No wait logged before it: the first poll, 1000 ms in, found it.
@@ -58,8 +65,10 @@ describe('the game page shell', () => {
     const { page } = await session.open('gameIndex.html', {
       initScript: timeLogs,
       blocked: ['portal/h5api.js'],
+      pausedClock: true,
     });
-    await page.waitForTimeout(3500);
+    await engineStarted(page);
+    await page.clock.runFor(3500);
     const waits = await linesOf(page, 'waiting....');
     expect(waits).toHaveLength(3);
     for (let i = 1; i < waits.length; i++) expect(waits[i].at - waits[i - 1].at).toBeGreaterThan(900);

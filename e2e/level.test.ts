@@ -30,14 +30,18 @@ interface PageWindow {
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
-    hero: { moveTo(x: number, y: number): void };
+    moveView: { setFocusPt(pt: { x: number; y: number }): void };
+    heros: { visible: boolean }[];
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
+/**
+ * Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. The
+ * heroes are hidden: their animated skins would count as seams.
+ */
 function startLevelOne(): void {
   const { GlobalAPI } = window as unknown as PageWindow;
   for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
@@ -45,6 +49,7 @@ function startLevelOne(): void {
     if (child.isShow === true && child.title !== undefined) child.show!(false);
   }
   GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
+  for (const hero of GlobalAPI.heros) hero.visible = false;
 }
 
 function worldState(): WorldState {
@@ -162,7 +167,7 @@ describe('a level in the browser', () => {
     for (const share of [1 / 3, 2 / 3, 1]) {
       const x = Math.round(share * exit.x);
       await page.evaluate(
-        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.hero.moveTo(x, y),
+        ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
       await page.evaluate(frames, 90);

@@ -7,12 +7,16 @@ import { chromiumPath } from './chromiumPath';
 import { ConsoleLog } from './ConsoleLog';
 
 const artifacts = resolve(import.meta.dirname, '../../artifacts/e2e');
+/** Where a paused page clock starts: any fixed moment does. */
+const PAUSED_CLOCK_START = new Date('2026-01-05T09:00:00Z');
 
 export interface OpenOptions {
   /** Runs in the page before any of its scripts. */
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /** The page's clock stands still from before its scripts run, until the test moves it. */
+  pausedClock?: boolean;
 }
 
 export interface OpenedPage {
@@ -38,9 +42,16 @@ export class BrowserSession {
   }
 
   /** Opens `path` of the stand-in. */
-  async open(path: string, { initScript, blocked = [] }: OpenOptions = {}): Promise<OpenedPage> {
+  async open(
+    path: string,
+    { initScript, blocked = [], pausedClock = false }: OpenOptions = {},
+  ): Promise<OpenedPage> {
     const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
     this.contexts.push(context);
+    if (pausedClock) {
+      await context.clock.install({ time: PAUSED_CLOCK_START });
+      await context.clock.pauseAt(PAUSED_CLOCK_START);
+    }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
     const page = await context.newPage();

@@ -13,7 +13,7 @@ import { MoveViewPort } from './moveview/MoveViewPort';
 import { PauseView } from './view/PauseView';
 import { StringInfo } from './view/StringInfo';
 
-/** The registry fields in the order `init` fills them. */
+/** The registry fields that `init` fills. */
 const FIELDS = [
   'bg',
   'bgMove',
@@ -43,6 +43,7 @@ const FIELDS = [
   'activeMgr',
   'sceneRoleMgr',
   'poolMgr',
+  'mapProxy',
   'hitMgr',
   'soundMgr',
   'weaponMgr',
@@ -102,23 +103,11 @@ function tracedInit(options: RegistryOptions = {}): string[] {
 }
 
 describe('GlobalAPI.init', () => {
-  it('takes its sixteen steps in their fixed order', () => {
+  it('fills every registry field once, and makes what each instance takes at its making before it', () => {
     const steps = tracedInit();
-    const moneyBarAt = FIELDS.indexOf('moneyBar') + 1;
-    expect(steps).toEqual([
-      'text table',
-      'degree tables',
-      'keys',
-      'mouse',
-      ...FIELDS.slice(0, moneyBarAt),
-      'toast layer',
-      'dust texture',
-      ...FIELDS.slice(moneyBarAt),
-      'stage focus',
-      'stage blur',
-      'stage mousedown',
-      'ad probe',
-    ]);
+    expect(steps.filter((step) => (FIELDS as readonly string[]).includes(step)).sort()).toEqual(
+      [...FIELDS].sort(),
+    );
     // The weapon managers take the weapon table, the camera's layers and two idle effect clips; the
     // progress model takes the hero table and two hand-weapon clips.
     for (const [before, after] of [

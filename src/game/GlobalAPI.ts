@@ -36,12 +36,14 @@ import type { MountProxy } from './modal/MountProxy';
 import type { RankVO } from './modal/RankVO';
 import type { SkillInfo } from './modal/SkillInfo';
 import type { TaskVO } from './modal/TaskVO';
+import type { IMap } from './map/IMap';
 import type { MoveViewPort } from './moveview/MoveViewPort';
 import { RewardedAd } from './RewardedAd';
 import type { Hero } from './role/Hero';
 import type { Hero2 } from './role/Hero2';
 import type { ControlView } from './view/ControlView';
 import type { MoneyBar } from './view/MoneyBar';
+import type { MoveView } from './view/MoveView';
 import type { SystemBar } from './view/SystemBar';
 
 /** What the registry asks of the screens; start-up supplies it, so that the registry imports none. */
@@ -55,8 +57,8 @@ export interface RegistryScreens {
 
 /**
  * The registry of the run: every single manager, table, proxy and view, the heroes of the running
- * level and the run's flags. It also holds the dialog frame, the game pause, the PC focus handling
- * and the rewarded-ad flow.
+ * level and the run's flags, filled by `GlobalInit.init` and held through type-only imports. It also
+ * holds the dialog frame, the game pause, the PC focus handling and the rewarded-ad flow.
  */
 export class GlobalAPI {
   /** Desktop browser; set once at start-up. */
@@ -113,6 +115,8 @@ export class GlobalAPI {
   static heartMgr: HeartManager;
   /** The camera; start-up makes it before `init`. */
   static moveViewPort: MoveViewPort;
+  /** The level view; it files itself when made. */
+  static moveView: MoveView;
   /** A scratch bonus record of the shop. */
   static buffVO: BuffVO;
   static weaponinfo: WeaponInfo;
@@ -128,6 +132,8 @@ export class GlobalAPI {
   static activeMgr: ActiveMgr;
   static sceneRoleMgr: SceneRoleMgr;
   static poolMgr: PoolMgr;
+  /** The running level's moving platforms, as the actors stand on them. */
+  static mapProxy: IMap;
   static hitMgr: HitMgr;
   static soundMgr: SoundMgr;
   static weaponEnemyMgr: WeaponEnemyMgr;

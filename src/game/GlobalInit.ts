@@ -38,6 +38,7 @@ import { PortalApi } from './modal/PortalApi';
 import { RankVO } from './modal/RankVO';
 import { SkillInfo } from './modal/SkillInfo';
 import { TaskVO } from './modal/TaskVO';
+import { MapProxy } from './map/MapProxy';
 import { MoveViewPort } from './moveview/MoveViewPort';
 import { LevelView } from './view/LevelView';
 import { MoneyBar } from './view/MoneyBar';
@@ -107,6 +108,7 @@ export class GlobalInit {
     GlobalAPI.activeMgr = ActiveMgr.getInstance();
     GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
     GlobalAPI.poolMgr = PoolMgr.getInstance();
+    GlobalAPI.mapProxy = MapProxy.getInstance();
     GlobalAPI.hitMgr = HitMgr.getInstance();
     GlobalAPI.soundMgr = SoundMgr.getInstance();
     GlobalAPI.weaponMgr = new WeaponMgr(1);

@@ -193,6 +193,10 @@ export class MapData {
     return MapData.isJumpWallType(MapData.cellAt(x, y));
   }
 
+  static isWater(x: number, y: number): boolean {
+    return MapData.cellAt(x, y) === MapData.waterSort;
+  }
+
   static isHurt(x: number, y: number): number {
     const type = MapData.cellAt(x, y);
     return type > MapData.hurtboxSort ? type : 0;

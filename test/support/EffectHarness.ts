@@ -5,8 +5,9 @@ import { Point } from '../../src/engine/geom/Point';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { LayerManager } from '../../src/game/moveview/LayerManager';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
+import { ShakeEffect } from '../../src/game/effect/ShakeEffect';
+import { Singletons } from '../../src/engine/Singletons';
 import { assetFixtureFiles } from '../fixtures/asset/assetFiles';
-import { resetEffects } from './EffectSingles';
 import { EngineHarness } from './EngineHarness';
 
 /** A hand-stepped engine, a fresh heartbeat and camera, fresh effect singletons and the asset fixtures. */
@@ -15,8 +16,7 @@ export class EffectHarness {
   readonly camera: MoveViewPort;
 
   private constructor() {
-    HeartManager.resetInstance();
-    MoveViewPort.resetInstance();
+    EffectHarness.resetEffects();
     this.camera = new MoveViewPort(
       new Rectangle(),
       new Point(),
@@ -24,7 +24,6 @@ export class EffectHarness {
       new Rectangle(0, 0, 100, 100),
     );
     this.camera.pause(true);
-    resetEffects();
     Engine.loader.files = assetFixtureFiles();
   }
 
@@ -49,7 +48,13 @@ export class EffectHarness {
   }
 
   dispose(): void {
-    resetEffects();
+    EffectHarness.resetEffects();
     this.engine.dispose();
+  }
+
+  /** Every single instance dropped, the effect players with the camera whose layers they took. */
+  static resetEffects(): void {
+    Singletons.resetAll();
+    ShakeEffect.ok = false;
   }
 }

@@ -58,19 +58,19 @@ describe('HeartManager', () => {
     expect(log).toEqual(['first', 'late']);
   });
 
-  it('starts the engine loop with the first entry and stops it with the last', () => {
+  it('beats from the first entry on and stops with the last; only the pair that added a step removes it', () => {
     const a = step('a');
-    const isLooping = () => Engine.timer.has(heart, (heart as unknown as { tick: () => void }).tick);
-    expect(isLooping()).toBe(false);
+    engine.tick();
     heart.add(a, a.run);
-    expect(isLooping()).toBe(true);
+    engine.tick();
     heart.remove({}, a.run);
-    expect(heart.heartLen).toBe(1);
+    engine.tick();
     heart.remove(a, a.run);
-    expect(isLooping()).toBe(false);
+    engine.tick();
+    const afterRemoval = [...log];
     heart.add(a, a.run);
     engine.tick(2);
-    expect(log).toEqual(['a', 'a']);
+    expect([afterRemoval, log.length, heart.heartLen]).toEqual([['a', 'a'], 4, 1]);
   });
 
   it('skips whole ticks while paused; pause and play within a tick skip nothing', () => {

@@ -29,6 +29,16 @@ export class MathUtil {
     return MathUtil.coss[deg + TABLE_OFFSET];
   }
 
+  /** Remainder that takes the divisor's sign: `wrapMod(-90, 360)` is 270. */
+  static wrapMod(a: number, n: number): number {
+    return ((a % n) + n) % n;
+  }
+
+  /** Remainder that keeps the dividend's sign: `signedMod(-370, 360)` is -10. */
+  static signedMod(a: number, n: number): number {
+    return a % n;
+  }
+
   static getAngPoint(spt: Point, ept: Point, isRadian = false): number {
     const rad = Math.atan2(ept.y - spt.y, ept.x - spt.x);
     return isRadian ? rad : rad * MathUtil.rotation;

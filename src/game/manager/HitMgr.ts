@@ -34,12 +34,18 @@ export class HitMgr {
   check(): void {
     if (!EndDoor.getInstance().isShow) return;
     for (const hero of this.heros) {
-      if (!this.endRect.contains(hero.pt.x, hero.pt.y)) continue;
+      const pt = hero.getPt();
+      if (!this.endRect.contains(pt.x, pt.y)) continue;
       HeartManager.getInstance().remove(this, this.check);
       for (const other of this.heros) other.clear();
       GlobalAPI.levelMgr.passlevel();
       return;
     }
+  }
+
+  /** Whether a shot from (x, y) at `ang` degrees meets an enemy or a breakable block first; the stand-in knows none. */
+  ishitEnemy(_x: number, _y: number, _ang: number): boolean {
+    return false;
   }
 
   dispose(): void {

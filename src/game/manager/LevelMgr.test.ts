@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
 import { BLOCK, HILLS, levelRecord, SKY, STAGE_BG } from '../../../test/fixtures/world/worldFixture';
+import { putHero } from '../../../test/support/putHero';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
@@ -153,10 +154,10 @@ describe('LevelMgr', () => {
     it('passes when a hero stands at the exit once the door is shown', () => {
       levels.setlevel(0, 0, 1, 0);
       world.engine.tick();
-      GlobalAPI.hero.moveTo(600 - 16, 320 + 4);
+      putHero(GlobalAPI.hero, 600 - 16, 320 + 4);
       world.engine.tick();
       expect(PassLevelView.getInstance().parent).toBe(null);
-      GlobalAPI.hero.moveTo(600 + 14, 320 - 5);
+      putHero(GlobalAPI.hero, 600 + 14, 320 - 5);
       world.engine.tick();
       expect([PassLevelView.getInstance().parent === GlobalAPI.root, MapData.isStart]).toEqual([true, false]);
     });

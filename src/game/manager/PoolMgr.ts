@@ -1,3 +1,4 @@
+import { RoleSkin } from '../../common/skin/RoleSkin';
 import { Singletons } from '../../engine/Singletons';
 import { Sprite } from '../../engine/display/Sprite';
 
@@ -9,6 +10,8 @@ export class PoolMgr {
   private static instance: PoolMgr | null = null;
 
   private readonly bitmaps: Sprite[] = [];
+  /** Body skins: last returned is first taken; it grows to the most skins in use at once. */
+  private readonly roleSkins: RoleSkin[] = [];
 
   private constructor() {
     for (let i = 0; i < BITMAP_COUNT; i++) this.bitmaps.push(new Sprite());
@@ -30,5 +33,14 @@ export class PoolMgr {
   /** Hands a sprite back to the shared pool; one that is in it already is not taken twice. */
   disposebitmap(val: Sprite): void {
     if (!this.bitmaps.includes(val)) this.bitmaps.push(val);
+  }
+
+  getRoleSkin(): RoleSkin {
+    return this.roleSkins.pop() ?? new RoleSkin();
+  }
+
+  /** Takes back a skin its owner has disposed. */
+  disposeRoleSkin(skin: RoleSkin): void {
+    this.roleSkins.push(skin);
   }
 }

@@ -2,6 +2,17 @@ import { Singletons } from '../../engine/Singletons';
 
 /** Stand-in of the pick-up kinds and spawner until its own issue lands: the registry holds its one instance. */
 export class PropMgr {
+  static readonly prop_hp = 105;
+  static readonly prop_magnet = 106;
+  static readonly prop_speed = 107;
+  static readonly prop_gembox = 110;
+  static readonly prop_ammo = 111;
+  static readonly prop_gun = 408;
+  /** Prop durations in ticks. */
+  static readonly prop_magnet_time = 3600;
+  static readonly prop_speed_time = 2700;
+  static readonly prop_defend_time = 1200;
+
   private static instance: PropMgr | null = null;
 
   static getInstance(): PropMgr {
@@ -11,4 +22,7 @@ export class PropMgr {
   static resetInstance(): void {
     PropMgr.instance = null;
   }
+
+  /** The empty gun a hero throws away; the stand-in spawns none. */
+  addThrowgun(_x: number, _y: number, _dir: number, _speedx = 0, _guntype = 0, _ang = 0): void {}
 }

@@ -2,6 +2,7 @@ import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
+import type { JumpAct } from '../Body/JumpAct';
 import { EndDoor } from '../role/EndDoor';
 import { Singletons } from '../../engine/Singletons';
 
@@ -37,6 +38,18 @@ export class SceneRoleMgr {
     if (exitX >= view.x - activityMargin && exitX < view.right + activityMargin)
       EndDoor.getInstance().show(true);
   }
+
+  /** Starts the falling plate anchored at cell (dx, dy); the stand-in holds no plates yet. */
+  checkClearBox(_dx: number, _dy: number): void {}
+
+  /** Bounces `act` off the spring anchored at cell (dx, dy); the stand-in holds no springs yet. */
+  checkSpringBox(_act: JumpAct | null, _dx: number, _dy: number): void {}
+
+  /** A shell flying from (x, y) towards `dir`; the stand-in makes none. */
+  addShell(_x: number, _y: number, _dir: number, _speed: number, _launch: number, _type: number): void {}
+
+  /** A blood drop from (x, y); the stand-in makes none. */
+  addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -86,41 +86,69 @@ describe('SaveDataMgr', () => {
   const gold = () => harness.hero.getGoldNum();
 
   describe('start-up restore', () => {
-    const cases: [boolean, Local, Cloud][] = [];
-    for (const loggedIn of [false, true])
-      for (const local of ['present', 'absent', 'corrupt'] as const)
-        for (const cloud of ['copy', 'nothing stored', 'failure', 'unparsable', 'empty'] as const)
-          cases.push([loggedIn, local, cloud]);
+    const L = LOCAL_TEXT;
+    const C = CORRUPT_TEXT;
+    /** The record written when start-up applies the defaults. */
+    const D = JSON.stringify(SaveRecordFormat.defaults());
+    const WAITS = null;
+    // logged in, local record, cloud reply; gold once started (WAITS: start-up waits for the cloud),
+    // gold after the reply, the local record then, the unreadable record kept aside
+    const cases: [boolean, Local, Cloud, number | null, number, string | null, string | null][] = [
+      [false, 'present', 'copy', 111, 999, L, null],
+      [false, 'present', 'nothing stored', 111, 111, L, null],
+      [false, 'present', 'failure', 111, 111, L, null],
+      [false, 'present', 'unparsable', 111, 111, L, null],
+      [false, 'present', 'empty', 111, 111, L, null],
+      [false, 'absent', 'copy', 0, 999, D, null],
+      [false, 'absent', 'nothing stored', 0, 0, D, null],
+      [false, 'absent', 'failure', 0, 0, D, null],
+      [false, 'absent', 'unparsable', 0, 0, D, null],
+      [false, 'absent', 'empty', 0, 0, D, null],
+      [false, 'corrupt', 'copy', 0, 999, D, C],
+      [false, 'corrupt', 'nothing stored', 0, 0, D, C],
+      [false, 'corrupt', 'failure', 0, 0, D, C],
+      [false, 'corrupt', 'unparsable', 0, 0, D, C],
+      [false, 'corrupt', 'empty', 0, 0, D, C],
+      [true, 'present', 'copy', WAITS, 999, L, null],
+      [true, 'present', 'nothing stored', WAITS, 111, L, null],
+      [true, 'present', 'failure', WAITS, 111, L, null],
+      [true, 'present', 'unparsable', WAITS, 111, L, null],
+      [true, 'present', 'empty', WAITS, 111, L, null],
+      [true, 'absent', 'copy', WAITS, 999, null, null],
+      [true, 'absent', 'nothing stored', WAITS, 0, D, null],
+      [true, 'absent', 'failure', WAITS, 0, D, null],
+      [true, 'absent', 'unparsable', WAITS, 0, D, null],
+      [true, 'absent', 'empty', WAITS, 0, D, null],
+      [true, 'corrupt', 'copy', WAITS, 999, C, C],
+      [true, 'corrupt', 'nothing stored', WAITS, 0, D, C],
+      [true, 'corrupt', 'failure', WAITS, 0, D, C],
+      [true, 'corrupt', 'unparsable', WAITS, 0, D, C],
+      [true, 'corrupt', 'empty', WAITS, 0, D, C],
+    ];
 
-    it.each(cases)('logged in %s, local record %s, cloud reply: %s', (loggedIn, local, cloud) => {
-      store(local);
-      harness.portal.loggedIn = loggedIn;
-      start();
-      const localGold = local === 'present' ? 111 : 0;
-      if (loggedIn) {
-        expect(harness.portal.requests('read')).toEqual([]);
-        harness.portal.settleLogins();
-        expect(starts).toBe(0);
-        expect([GlobalAPI.blackbgshow, SaveView.getInstance().parent]).toEqual([true, GlobalAPI.root]);
-        expect(SaveView.getInstance().infotxt.text).toBe('正在读档...');
-      } else {
-        expect(starts).toBe(1);
-        expect(gold()).toBe(localGold);
-        expect(GlobalAPI.blackbgshow).toBe(false);
-      }
-      harness.portal.answer('read', cloudReply(cloud));
+    it.each(cases)(
+      'logged in %s, local record %s, cloud reply: %s',
+      (loggedIn, local, cloud, goldAtStart, goldAfter, storedAfter, keptAside) => {
+        store(local);
+        harness.portal.loggedIn = loggedIn;
+        start();
+        if (loggedIn) {
+          expect(harness.portal.requests('read')).toEqual([]);
+          harness.portal.settleLogins();
+        }
+        const dialog = SaveView.getInstance();
+        const shown = GlobalAPI.blackbgshow && dialog.parent === GlobalAPI.root;
+        expect([starts, shown, shown && dialog.infotxt.text]).toEqual(
+          goldAtStart === WAITS ? [0, true, '正在读档...'] : [1, false, false],
+        );
+        if (goldAtStart !== WAITS) expect(gold()).toBe(goldAtStart);
+        harness.portal.answer('read', cloudReply(cloud));
 
-      expect(starts).toBe(1);
-      expect(GlobalAPI.blackbgshow).toBe(false);
-      expect(gold()).toBe(cloud === 'copy' ? 999 : localGold);
-      const untouched = { present: LOCAL_TEXT, absent: null, corrupt: CORRUPT_TEXT }[local];
-      const storedNow = harness.storage.getItem(SaveDataMgr.saveName);
-      if (local === 'present' || (loggedIn && cloud === 'copy')) expect(storedNow).toBe(untouched);
-      else expect(JSON.parse(storedNow!)).toEqual(SaveRecordFormat.defaults());
-      expect(harness.storage.getItem(SaveDataMgr.unreadableName)).toBe(
-        local === 'corrupt' ? CORRUPT_TEXT : null,
-      );
-    });
+        expect([starts, GlobalAPI.blackbgshow, gold()]).toEqual([1, false, goldAfter]);
+        expect(harness.storage.getItem(SaveDataMgr.saveName)).toBe(storedAfter);
+        expect(harness.storage.getItem(SaveDataMgr.unreadableName)).toBe(keptAside);
+      },
+    );
 
     it('keeps what happened since start-up when a late reply brings nothing new', () => {
       for (const cloud of ['nothing stored', 'failure', 'unparsable', 'empty'] as const) {

@@ -3,6 +3,7 @@ import { WorldHarness } from '../../../test/fixtures/world/WorldHarness';
 import { moveBlockRow, MOVE_BLOCK, SOLID } from '../../../test/fixtures/world/worldFixture';
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Handler } from '../../engine/Handler';
+import type { Sprite } from '../../engine/display/Sprite';
 import { MapData } from '../../modal/MapData';
 import { DieAni } from '../Body/DieAni';
 import { MiniAniEffect } from '../effect/MiniAniEffect';
@@ -21,6 +22,7 @@ import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { MoveView } from './MoveView';
+import { putHero } from '../../../test/support/putHero';
 
 describe('MoveView', () => {
   let world: WorldHarness;
@@ -45,16 +47,27 @@ describe('MoveView', () => {
     );
   }
 
-  /** A level of 100 × 30 cells with two moving platforms, started the way `loadFile` starts it. */
-  function startLevel(double: boolean, start: [number, number] = [2000, 400]): void {
+  /**
+   * A level of 100 × 30 cells with two moving platforms, started the way `loadFile` starts it; the
+   * heroes fall into the pit below unless the bottom row is a floor.
+   */
+  function startLevel(double: boolean, start: [number, number] = [2000, 400], floor = false): void {
     GlobalAPI.heroproxy.setDouble(double);
     world.level(30, 100, start, [3000, 900]);
+    if (floor) MapData.mapData![29].fill(SOLID);
     moveBlockRow(64, 0);
     MapData.movePtData = [
       { type: MOVE_BLOCK, x: 2, y: 2 },
       { type: MOVE_BLOCK, x: 4, y: 4 },
     ];
     view.show();
+  }
+
+  /** Children of `layer` that are visible: the aim marker waits there hidden. */
+  function shown(layer: Sprite): number {
+    let count = 0;
+    for (let i = 0; i < layer.numChildren; i++) if ((layer.getChildAt(i) as Sprite).visible) count++;
+    return count;
   }
 
   beforeEach(async () => {
@@ -75,7 +88,7 @@ describe('MoveView', () => {
       'spawner.step',
       'registry.check',
       'gun1.step',
-      'hero1.wait',
+      'hero1.waiter',
       'hit.check',
       'view.chgMove',
     ]);
@@ -96,9 +109,9 @@ describe('MoveView', () => {
     startLevel(true);
     expect(heartbeat().slice(5, 10)).toEqual([
       'gun1.step',
-      'hero1.wait',
+      'hero1.waiter',
       'gun2.step',
-      'hero2.wait',
+      'hero2.waiter',
       'hit.check',
     ]);
     expect(GlobalAPI.heros).toEqual([view.act, view.act2]);
@@ -109,7 +122,7 @@ describe('MoveView', () => {
     expect(GlobalAPI.root.getChildIndex(camera)).toBe(2);
     expect([GlobalAPI.heropt.x, GlobalAPI.heropt.y]).toEqual([2064, 399]);
     expect([camera.viewRect.x, camera.viewRect.y]).toEqual([2064 - 480, 399 - 300]);
-    view.act.moveTo(2064 + 300, 399);
+    putHero(view.act, 2064 + 300, 399);
     world.engine.tick(2);
     expect(camera.viewRect.x).toBe(2064 - 480 + 1 + 2 + 3);
   });
@@ -121,8 +134,8 @@ describe('MoveView', () => {
       [301, 100, 100, 301, 200, 200],
       [100, 300, 100, 301, 100, 300],
     ]) {
-      view.act.moveTo(x1, y1);
-      view.act2.moveTo(x2, y2);
+      putHero(view.act, x1, y1);
+      putHero(view.act2, x2, y2);
       view.chgMove();
       expect([camera.focusPoint.x, camera.focusPoint.y]).toEqual([fx, fy]);
     }
@@ -139,7 +152,7 @@ describe('MoveView', () => {
     };
     startLevel(false, [200, 400]);
     expect(drawn()).toEqual([0, 960 + 192]);
-    view.act.moveTo(5000, 399);
+    putHero(view.act, 5000, 399);
     camera.setFast(true);
     world.engine.tick();
     expect(camera.viewRect.x).toBe(3200 - 960);
@@ -193,7 +206,7 @@ describe('MoveView', () => {
     AwardFlyMgr.getInstance().addfly(GlobalAPI.root, 5101, 0, 0, 10, 10, new Handler(null, paid));
     world.engine.tick(3);
     view.reset();
-    expect([effects.numChildren, shadow.parent, mini.idleCount]).toEqual([0, null, 1]);
+    expect([shown(effects), shadow.parent, mini.idleCount]).toEqual([0, null, 1]);
     expect([HeartManager.getInstance().heartLen, camera.x, camera.y, ShakeEffect.ok]).toEqual([
       0,
       7,
@@ -201,10 +214,10 @@ describe('MoveView', () => {
       false,
     ]);
     expect(paid).toHaveBeenCalledTimes(1);
-    startLevel(false);
+    startLevel(false, [2000, 400], true);
     world.engine.run(3000);
     expect([
-      effects.numChildren,
+      shown(effects),
       shadows.contains(shadow),
       fell.mock.calls.length,
       paid.mock.calls.length,

@@ -61,7 +61,7 @@ describe('PauseView', () => {
   it('switches the music and the aim marker', () => {
     const music = vi.spyOn(SoundMgr.getInstance(), 'pauseMusic');
     const aim = vi.fn();
-    GlobalAPI.heros = [{ updateShootTip: aim } as unknown as (typeof GlobalAPI.heros)[number]];
+    GlobalAPI.heros = [{ controls: { updateShootTip: aim } } as unknown as (typeof GlobalAPI.heros)[number]];
     pause.show(true);
     harness.click(pause.musicbtn);
     expect([music.mock.calls[0], pause.musicno.visible]).toEqual([[true], true]);

@@ -110,7 +110,7 @@ export class PauseView extends PauseViewUI {
 
   private onTip(): void {
     GlobalAPI.shootTip = this.tipbox.selected;
-    for (const hero of GlobalAPI.heros) hero.updateShootTip();
+    for (const hero of GlobalAPI.heros) hero.controls.updateShootTip();
     SoundMgr.getInstance().playbtn();
   }
 }

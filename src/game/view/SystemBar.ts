@@ -7,11 +7,17 @@ export interface CooldownBar {
   reset(): void;
 }
 
+/** The skill row, which also learns of props taken in the level. */
+export interface SkillRow extends CooldownBar {
+  useProp(id: number): void;
+}
+
 /** A cooldown row that shows nothing yet. */
-class IdleCooldownBar implements CooldownBar {
+class IdleCooldownBar implements SkillRow {
   pause(): void {}
   play(): void {}
   reset(): void {}
+  useProp(_id: number): void {}
 }
 
 /** Stand-in of the in-level bar until the HUD issue lands. */
@@ -20,7 +26,7 @@ export class SystemBar {
   isShow = false;
   /** Off while a dialog over the level is open. */
   mouseEnabled = true;
-  readonly skillbar: CooldownBar = new IdleCooldownBar();
+  readonly skillbar: SkillRow = new IdleCooldownBar();
   readonly skilladdbar: CooldownBar = new IdleCooldownBar();
   readonly combotip: Pick<CooldownBar, 'reset'> = new IdleCooldownBar();
 
@@ -38,6 +44,12 @@ export class SystemBar {
 
   /** Shows health, experience and the level's gold at once. */
   update(): void {}
+
+  /** The head bars' hit points from the progress records. */
+  updatehp(): void {}
+
+  /** The experience of the head bar whose hero has `skin`. */
+  updateExpOne(_skin: number, _exp: number, _texp: number, _full: boolean): void {}
 
   /** Lays the bar out for the stage size. */
   updatesize(): void {}

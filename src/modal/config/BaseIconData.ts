@@ -61,7 +61,7 @@ export class BaseIconData {
   }
 
   /** Per pixel column its solid part, or 0; no columns at all when the slope entry has none. */
-  private static slopeColumns(columns: unknown[] | undefined): (Rectangle | 0)[] {
+  static slopeColumns(columns: unknown[] | undefined): (Rectangle | 0)[] {
     if (!Array.isArray(columns)) return [];
     return columns.map((column) => {
       if (typeof column !== 'object' || column === null) return 0;
