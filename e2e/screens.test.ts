@@ -24,15 +24,20 @@ interface LevelButton extends Node {
 interface PageWindow {
   GlobalAPI: {
     root: Node;
-    levelMgr: { outLevelM(): void; getSortNum(sort: number): number };
-    hero: { moveTo(x: number, y: number): void };
+    levelMgr: { outLevelM(): void; passlevel(): void; getSortNum(sort: number): number };
+    heropt: { x: number; y: number };
+    hero: {
+      missRan: { setRandom(n: number, m: number): void };
+      hurtStep: number;
+      hurt(amount: number): void;
+    };
     onblur(): void;
+    blackbgshow: boolean;
   };
   MapData: { mapEndRt: { x: number; y: number }; isStart: boolean };
   LevelView: {
     getInstance(): Node & { setPage(count: number): void; updateLevel(): void; onPage(): LevelButton[] };
   };
-  ReviveView: { getInstance(): Node & { show(val: boolean): void } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
@@ -92,9 +97,18 @@ function topHas(member: string): boolean {
   return member in root.getChildAt(top);
 }
 
-function toExit(): void {
+/** Player one takes a blow no hit points survive, with no chance to dodge it. */
+function fall(): void {
+  const hero = (window as unknown as PageWindow).GlobalAPI.hero;
+  hero.missRan.setRandom(0, 100);
+  hero.hurtStep = 100;
+  hero.hurt(1e6);
+}
+
+/** How far the exit door lies right of player one (left when below 0). */
+function exitGap(): number {
   const { GlobalAPI, MapData } = window as unknown as PageWindow;
-  GlobalAPI.hero.moveTo(MapData.mapEndRt.x, MapData.mapEndRt.y);
+  return MapData.mapEndRt.x - GlobalAPI.heropt.x;
 }
 
 /** Longer than a dialog's pop-in and a level button's pop. */
@@ -125,6 +139,28 @@ describe('the screens in the browser', () => {
     await page.evaluate(frames, 1);
   }
 
+  /**
+   * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the
+   * exit door does: clearing the whole level by key is more than a scripted player does reliably.
+   */
+  async function runToExit(page: Page): Promise<void> {
+    const from = await page.evaluate(exitGap);
+    await page.mouse.move(900, 380);
+    await page.mouse.down();
+    await page.keyboard.down('d');
+    await page.waitForFunction(
+      (from) => {
+        const { GlobalAPI, MapData } = window as unknown as PageWindow;
+        return MapData.mapEndRt.x - GlobalAPI.heropt.x < from - 200;
+      },
+      from,
+      { timeout: 20_000 },
+    );
+    await page.keyboard.up('d');
+    await page.mouse.up();
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.passlevel());
+  }
+
   /** Waits until the topmost dialog is the one with `member`. */
   async function waitFor(page: Page, member: string): Promise<void> {
     await page.waitForFunction(topHas, member, { timeout: 15_000 });
@@ -150,7 +186,7 @@ describe('the screens in the browser', () => {
     await click(page, 'btnlist', 0, 'btn');
     await page.evaluate(frames, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
-    await page.evaluate(toExit);
+    await runToExit(page);
     await waitFor(page, 'adbtn');
     await settle(page, 800);
     await BrowserSession.screenshot(page, 'screens-pass');
@@ -170,7 +206,8 @@ describe('the screens in the browser', () => {
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
     await page.evaluate(frames, 2);
-    await page.evaluate(() => (window as unknown as PageWindow).ReviveView.getInstance().show(true));
+    await page.evaluate(fall);
+    await waitFor(page, 'revivebtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-revive');
     await click(page, 'revivebtn');
@@ -178,11 +215,9 @@ describe('the screens in the browser', () => {
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-ad-prompt');
     await click(page, 'okbtn');
-    await page.waitForFunction(
-      () => (window as unknown as PageWindow).ReviveView.getInstance().parent === null,
-      null,
-      { timeout: 15_000 },
-    );
+    await page.waitForFunction(() => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, {
+      timeout: 15_000,
+    });
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
     await settle(page);

@@ -20,7 +20,6 @@ import { SaveDataMgr } from './game/modal/SaveDataMgr';
 import { MoveViewPort } from './game/moveview/MoveViewPort';
 import { LevelView } from './game/view/LevelView';
 import { MoveView } from './game/view/MoveView';
-import { ReviveView } from './game/view/ReviveView';
 import { StartView } from './game/view/StartView';
 import { LoadView } from './LoadView';
 import { LoadAsset } from './modal/LoadAsset';
@@ -52,8 +51,8 @@ export class Main {
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
     // For browser tests and the developer's console: the registry, the world's tables, and the
-    // screens that no title button or hero death opens yet.
-    Object.assign(globalThis, { GlobalAPI, MapData, LevelView, ReviveView });
+    // level select, which no title button opens yet.
+    Object.assign(globalThis, { GlobalAPI, MapData, LevelView });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
   }
