@@ -201,7 +201,8 @@ describe('the screens in the browser', () => {
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('velkomarsh_rvk')!).stars);
     expect(saved).toEqual({ '0-0': 1, '0-1': 0 });
 
-    // The second run: the hero falls, an ad revives it, Esc's pause restarts and then leaves.
+    // The second run: the hero falls, an ad revives it, the pause dialog (opened as losing the focus
+    // opens it) restarts the level and then leaves it.
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
@@ -232,6 +233,31 @@ describe('the screens in the browser', () => {
     await settle(page);
     expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-level-select-after-quit');
+
+    // A third run given up at the revive ends in the fail dialog; a difficulty the stars don't open
+    // answers with the notice over the chooser.
+    await click(page, '', 'levels', 0);
+    await settle(page);
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 2);
+    await page.evaluate(fall);
+    await waitFor(page, 'revivebtn');
+    await settle(page);
+    await click(page, 'outbtn');
+    await waitFor(page, 'equipbtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-fail');
+    await click(page, 'nextbtn');
+    await settle(page);
+    await click(page, '', 'levels', 1);
+    await settle(page);
+    await click(page, 'btnlist', 1, 'btn');
+    await waitFor(page, 'starlist');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-need-stars');
+    await click(page, 'okbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);
