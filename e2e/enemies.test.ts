@@ -67,7 +67,7 @@ describe('enemies in a level in the browser', () => {
     await server?.close();
   });
 
-  it('walking enemies come and attack the hero, the thrower throws, the flyer hovers in and strikes', async () => {
+  it('walking enemies come and attack the hero, the thrower throws, the flyer hovers in and strikes, a walker burns', async () => {
     const { page, console } = await session.open(server.url('gameIndex.html'));
     await new GamePage(page).startScreen();
     await page.evaluate(dropEnemies);
@@ -78,6 +78,9 @@ describe('enemies in a level in the browser', () => {
     await BrowserSession.screenshot(page, 'enemies-thrower-throws');
     await until(page, 'e.flyer._attack');
     await BrowserSession.screenshot(page, 'enemies-flyer-strikes');
+    await page.evaluate('window.testEnemies.walkers[1].startNewFire(1)');
+    await until(page, 'e.walkers[1].fireing > 5');
+    await BrowserSession.screenshot(page, 'enemies-walker-burning');
     expect(console.errors).toEqual([]);
   }, 90_000);
 });
