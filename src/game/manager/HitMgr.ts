@@ -1,4 +1,5 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import type { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
@@ -47,6 +48,9 @@ export class HitMgr {
   ishitEnemy(_x: number, _y: number, _ang: number): boolean {
     return false;
   }
+
+  /** Splash damage around `pt`; the stand-in damages nothing. */
+  aoeBoom(_hurt: number, _pt: Point, _exclude: unknown, _rect: Rectangle | null): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -3,6 +3,7 @@ import type { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import type { JumpAct } from '../Body/JumpAct';
+import type { Role } from '../Body/Role';
 import { EndDoor } from '../role/EndDoor';
 import { Singletons } from '../../engine/Singletons';
 
@@ -16,6 +17,7 @@ const activityMargin = 96;
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
   private viewRect: Rectangle | null = null;
+  private readonly enemys = new Map<number, Role>();
 
   static getInstance(): SceneRoleMgr {
     return (SceneRoleMgr.instance ??= Singletons.made(new SceneRoleMgr(), SceneRoleMgr.resetInstance));
@@ -50,6 +52,11 @@ export class SceneRoleMgr {
 
   /** A blood drop from (x, y); the stand-in makes none. */
   addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
+
+  /** The scene's enemies by id; the stand-in places none. */
+  getEnemys(): Map<number, Role> {
+    return this.enemys;
+  }
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -1,5 +1,16 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { Point } from '../../engine/geom/Point';
+import { Pool } from '../../engine/pool/Pool';
+import { random } from '../../engine/random';
+import { GlobalAPI } from '../GlobalAPI';
+import { LayerManager } from '../moveview/LayerManager';
+import { MoveViewPort } from '../moveview/MoveViewPort';
+import { FollowBom } from '../weapon/FollowBom';
+import { FollowBom1 } from '../weapon/FollowBom1';
+import { FollowBom2 } from '../weapon/FollowBom2';
+import type { Iweapon } from '../weapon/Iweapon';
+import { ShotRegistry } from '../weapon/ShotRegistry';
+import { ShotTargets } from '../weapon/ShotTargets';
 
 /** What the gun asks of the hero that carries it. */
 export interface WeaponCarrier {
@@ -7,13 +18,25 @@ export interface WeaponCarrier {
   updateFair(): void;
 }
 
+/** Straight rockets never turn. */
+const STRAIGHT = 10000;
+
 /**
- * Stand-in of a player's gun until the combat issue lands: it takes its place on the heartbeat
- * between a level's start and its teardown, selects its first gun on the hero, and offers the
- * members the hero reads and calls; it fires nothing and holds no ammunition.
+ * A player's gun, and what both players' guns share: the registry of hero shots in flight, the
+ * rockets' target reservations and the auto-aim target. The gun side is still a stand-in: it
+ * selects its first gun on the hero and offers the members the hero calls, firing nothing itself.
  */
 export class WeaponMgr {
+  static readonly WEAPON_FOLLOWBOM = 200;
+  static readonly WEAPON_FOLLOWBOM2 = 202;
+  static readonly WEAPON_FOLLOWBOM100 = 10000;
+  /** Hero shots in flight, shared by both players. */
+  static readonly registry = new ShotRegistry();
+  static readonly targets = new ShotTargets();
+
   readonly player: number;
+  /** Heatseeker launch angles: upward, spread over 40 degrees. */
+  readonly angs: readonly number[] = [-110, -100, -90, -80, -70];
   /** Aim angle the gun fires at, whole degrees; the hero writes it. */
   ang = 0;
   /** Ready to fire. */
@@ -28,6 +51,7 @@ export class WeaponMgr {
   readonly weaponShellPt = new Point();
   weaponSort = 0;
   nowclip = 0;
+  roleid = 0;
   private hero: WeaponCarrier | null = null;
   private gunid = 0;
 
@@ -35,18 +59,80 @@ export class WeaponMgr {
     this.player = player;
   }
 
-  /** Clears the shared shot lists of a new level (class operation); registers nothing. */
-  static start(): void {}
-
-  /** Clears every hero shot in flight (class operation). */
-  static dispose(): void {}
-
-  /** The target shared by the auto-aiming heroes; none without enemies. */
-  static getShootPt(_pt: Point, _isNew: boolean): Point | null {
-    return null;
+  static get weapons(): readonly (Iweapon | undefined)[] {
+    return WeaponMgr.registry.weapons;
   }
 
-  setRoleid(_id: number): void {}
+  /** Level start: empty registry and reservations, the scene's enemies taken. */
+  static start(): void {
+    WeaponMgr.registry.clearAll();
+    WeaponMgr.targets.start(GlobalAPI.sceneRoleMgr.getEnemys());
+  }
+
+  /** Level end: every hero shot in flight cleared silently. */
+  static dispose(): void {
+    WeaponMgr.registry.clearAll();
+    WeaponMgr.targets.dispose();
+  }
+
+  static getWeapons(): readonly (Iweapon | undefined)[] {
+    return WeaponMgr.registry.weapons;
+  }
+
+  /** The auto-aim target shared by both players, or none. */
+  static getShootPt(pt: Point, isNew: boolean): Point | null {
+    return WeaponMgr.targets.getShootPt(pt, isNew);
+  }
+
+  static removeShootEnemy(id: number): void {
+    WeaponMgr.targets.removeShootEnemy(id);
+  }
+
+  remove(shot: Iweapon): void {
+    WeaponMgr.registry.remove(shot);
+  }
+
+  removeFollowEnemy(id: number): void {
+    WeaponMgr.targets.followList.delete(id);
+  }
+
+  /** Spawns a hero rocket of `kind` at `pt`, heading `rotation`. */
+  followBom(
+    pt: Point,
+    rotation = 0,
+    kind = WeaponMgr.WEAPON_FOLLOWBOM,
+    hurt = 0,
+    aoe = 0,
+    wait = 6,
+  ): FollowBom {
+    const bom = WeaponMgr.takeRocket(kind);
+    bom.setWaitStep(kind === WeaponMgr.WEAPON_FOLLOWBOM100 ? wait : STRAIGHT);
+    WeaponMgr.registry.mark(bom);
+    bom.setRoleid(this.roleid);
+    bom.setHurt(hurt);
+    bom.setAoe(aoe);
+    bom.setStartAng(rotation);
+    bom.setSpeed(kind === WeaponMgr.WEAPON_FOLLOWBOM100 ? 10 : 13);
+    bom.setFollowObj(null, this, this.chooseTarget);
+    bom.setFlyCirlOver(this, this.chooseTarget as (b: unknown) => void);
+    const view = MoveViewPort.getInstance();
+    bom.setLimitRect(view.viewRect);
+    bom.start(view.getLayerContainer(LayerManager.SCENEOBJLAYER), pt, null, FollowBom.newSkin(bom));
+    WeaponMgr.registry.add(bom);
+    return bom;
+  }
+
+  /** One heatseeker missile from `pt`. */
+  followbomfire(pt: Point): void {
+    GlobalAPI.soundMgr.playSound('rocketsound');
+    const hurt = GlobalAPI.skillinfo.getSkillEffect(0);
+    const ang = this.angs[Math.floor(random.next() * this.angs.length)];
+    this.followBom(pt, ang, WeaponMgr.WEAPON_FOLLOWBOM100, hurt, hurt * 0.3, 6);
+  }
+
+  setRoleid(id: number): void {
+    this.roleid = id;
+  }
 
   setHero(hero: WeaponCarrier): void {
     this.hero = hero;
@@ -54,6 +140,7 @@ export class WeaponMgr {
 
   /** On the heartbeat, with the first gun in hand. */
   start(): void {
+    WeaponMgr.registry.markid = 0;
     HeartManager.getInstance().add(this, this.step);
     this.gunid = 0;
     this.hero?.updateWeaponSkin(this.gunid);
@@ -88,6 +175,28 @@ export class WeaponMgr {
   dispose(): void {
     HeartManager.getInstance().remove(this, this.step);
     this.hero = null;
+  }
+
+  /** A rocket without a live target asks here; player one's point is the reference for both players. */
+  private chooseTarget(bom: FollowBom): void {
+    const enemy = WeaponMgr.targets.chooseFollow(GlobalAPI.heropt);
+    if (enemy === null) bom.moveOver();
+    else bom.setFollowObj(enemy, this, this.chooseTarget);
+  }
+
+  /** A pooled rocket of `kind`, or a new one of that type. */
+  private static takeRocket(kind: number): FollowBom {
+    const cls =
+      kind === WeaponMgr.WEAPON_FOLLOWBOM2
+        ? FollowBom2
+        : kind === WeaponMgr.WEAPON_FOLLOWBOM100
+          ? FollowBom
+          : FollowBom1;
+    const pooled = Pool.getItem<FollowBom>(cls.POOL);
+    if (pooled !== null) return pooled;
+    const bom = new cls();
+    bom.setType(kind);
+    return bom;
   }
 
   /** Counts the fire interval down. */
