@@ -7,6 +7,7 @@ import { Role } from '../../src/game/Body/Role';
 import { MiniAniEffect } from '../../src/game/effect/MiniAniEffect';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { HitMgr } from '../../src/game/manager/HitMgr';
+import { PoolMgr } from '../../src/game/manager/PoolMgr';
 import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
 import { SoundMgr } from '../../src/game/manager/SoundMgr';
 import { WeaponEnemyMgr } from '../../src/game/manager/WeaponEnemyMgr';
@@ -27,6 +28,7 @@ export class ShotHarness {
   private constructor(readonly fx: EffectHarness) {
     MathUtil.init();
     Pool.reset();
+    GlobalAPI.poolMgr = PoolMgr.getInstance();
     GlobalAPI.soundMgr = SoundMgr.getInstance();
     GlobalAPI.hitMgr = HitMgr.getInstance();
     GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
@@ -63,7 +65,9 @@ export class ShotHarness {
   /** An enemy of the scene standing at (x, y), shown and awake unless told. */
   enemy(id: number, x: number, y: number, fields: Partial<BaseRoleVO> = {}, shown = true): Role {
     const role = new Role();
-    role.setData(Object.assign(new BaseRoleVO(), { id, hurt: 1, hp: 10, maxhp: 10 }, fields));
+    role.setData(
+      Object.assign(new BaseRoleVO(), { id, imgurl: 'fake/', hurt: 1, hp: 10, maxhp: 10 }, fields),
+    );
     role.pos(x, y);
     role._pause = !shown;
     role._show = shown;

@@ -56,7 +56,11 @@ describe('thrown shots', () => {
   it('a throw that starts outside the view is never shown nor filed, and its key is not reused', () => {
     shots.view(0, 0, 400, 400);
     const outside = enemy().throwBom(new Point(-50, 200), 1, 110);
-    expect([outside.getid(), outside.getSkin().parent, enemy().registry.weapons.length]).toEqual([0, null, 0]);
+    expect([outside.getid(), outside.getSkin().parent, enemy().registry.weapons.length]).toEqual([
+      0,
+      null,
+      0,
+    ]);
     expect(shots.fx.heartbeat()).not.toContain('move');
     const next = enemy().throwBom(new Point(100, 200), 1, 110);
     expect(next).toBe(outside);
