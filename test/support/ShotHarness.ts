@@ -12,6 +12,8 @@ import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
 import { SoundMgr } from '../../src/game/manager/SoundMgr';
 import { WeaponEnemyMgr } from '../../src/game/manager/WeaponEnemyMgr';
 import { WeaponMgr } from '../../src/game/manager/WeaponMgr';
+import { WeaponInfo } from '../../src/modal/WeaponInfo';
+import { SystemBar } from '../../src/game/view/SystemBar';
 import { BaseRoleVO } from '../../src/game/modal/BaseRoleVO';
 import { EffectHarness } from './EffectHarness';
 
@@ -23,11 +25,14 @@ export class ShotHarness {
   readonly sounds = vi.spyOn(SoundMgr.getInstance(), 'playSound');
   readonly effects = vi.spyOn(MiniAniEffect.getInstance(), 'start');
   readonly aoe = vi.spyOn(HitMgr.getInstance(), 'aoeBoom');
-  readonly weapons = new WeaponMgr(1);
+  readonly weapons: WeaponMgr;
 
   private constructor(readonly fx: EffectHarness) {
     MathUtil.init();
     Pool.reset();
+    GlobalAPI.weaponinfo = new WeaponInfo();
+    GlobalAPI.systembar = SystemBar.getInstance();
+    this.weapons = new WeaponMgr(1);
     GlobalAPI.poolMgr = PoolMgr.getInstance();
     GlobalAPI.soundMgr = SoundMgr.getInstance();
     GlobalAPI.hitMgr = HitMgr.getInstance();
@@ -39,6 +44,8 @@ export class ShotHarness {
     this.view(-1000, -1000, 3000, 3000);
     WeaponEnemyMgr.getInstance().start();
     WeaponMgr.start();
+    // The gun's own flash and impact players are made with it.
+    this.effects.mockClear();
   }
 
   static async create(): Promise<ShotHarness> {

@@ -49,6 +49,17 @@ export class HitMgr {
     return false;
   }
 
+  /** Where a ray along `pts` stops; the stand-in meets nothing, so the ray runs to its last point. */
+  hitboltpt(
+    pts: readonly Point[],
+    _hurt: number,
+    _electric: boolean,
+    _dir: number,
+    _shooter: unknown,
+  ): Point {
+    return pts[pts.length - 1];
+  }
+
   /** Splash damage around `pt`; the stand-in damages nothing. */
   aoeBoom(_hurt: number, _pt: Point, _exclude: unknown, _rect: Rectangle | null): void {}
 
