@@ -10,6 +10,7 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { ClipBarAll } from '../view/ClipBarAll';
 import { StringInfo } from '../view/StringInfo';
 import type { FollowBom } from '../weapon/FollowBom';
+import { BoltSkill } from '../weapon/BoltSkill';
 import { GunFire } from '../weapon/GunFire';
 import { GunVisuals } from '../weapon/GunVisuals';
 import { RocketLauncher } from '../weapon/RocketLauncher';
@@ -103,6 +104,7 @@ export class WeaponMgr {
   ang = 2;
   private readonly shots: GunFire;
   private readonly launcher: RocketLauncher;
+  private readonly boltSkill = new BoltSkill();
 
   constructor(idx: number) {
     if (GlobalAPI.weaponinfo === undefined) throw new Error('need run weaponinfo');
@@ -162,6 +164,11 @@ export class WeaponMgr {
     const hurt = GlobalAPI.skillinfo.getSkillEffect(0);
     const ang = this.angs[Math.floor(random.next() * this.angs.length)];
     this.followBom(pt, ang, WeaponMgr.WEAPON_FOLLOWBOM100, hurt, hurt * 0.3, 6);
+  }
+
+  /** The laser skill: bolts on every enemy in the activity area. */
+  boltfire(): void {
+    this.boltSkill.fire(WeaponMgr.targets.enemys);
   }
 
   get _gunidlistlen(): number {

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShotHarness } from '../../../test/support/ShotHarness';
 import { Point } from '../../engine/geom/Point';
+import { GlobalAPI } from '../GlobalAPI';
+import { BoltMgr } from '../manager/BoltMgr';
 import { WeaponMgr } from '../manager/WeaponMgr';
 
 let shots: ShotHarness;
@@ -82,5 +84,41 @@ describe('shot registries', () => {
     shots.weapons.remove(b);
     expect([WeaponMgr.getWeapons()[2], WeaponMgr.registry.flying()]).toEqual([undefined, [a, c]]);
     expect(shots.weapons.followBom(new Point(0, 0)).getid()).toBe(4);
+  });
+});
+
+describe('laser skill', () => {
+  /** Where the bolts land, as they are drawn. */
+  function boltEnds(): number[][] {
+    const ends: number[][] = [];
+    vi.spyOn(BoltMgr.getInstance(), 'add').mockImplementation((_from, to) => void ends.push([to.x, to.y]));
+    return ends;
+  }
+
+  it('strikes every eligible enemy in the activity area, burns strong ones without damage, and kills the weak', () => {
+    shots.view(0, 0, 960, 600);
+    GlobalAPI.skillinfo = { getSkillEffect: () => 50 } as unknown as typeof GlobalAPI.skillinfo;
+    const bolts = boltEnds();
+    const justOutside = shots.enemy(1, 1000, 300, { hp: 100 });
+    const strong = shots.enemy(2, 400, 300, { hp: 100, stronghp: true });
+    const weak = shots.enemy(3, 500, 300, { hp: 40 });
+    shots.enemy(4, 1200, 300);
+    shots.enemy(5, 600, 300, { thing: 2 });
+    shots.weapons.boltfire();
+    expect(bolts.map(([x]) => x)).toEqual([1000, 400, 500]);
+    expect([
+      justOutside.getData().hp,
+      strong.getData().hp,
+      [...GlobalAPI.sceneRoleMgr.getEnemys().keys()],
+    ]).toEqual([50, 100, [1, 2, 4, 5]]);
+    expect(weak.getData().hp).toBe(0);
+  });
+
+  it('with nobody in range still drops five bolts across the view', () => {
+    shots.view(0, 0, 960, 600);
+    const bolts = boltEnds();
+    shots.weapons.boltfire();
+    expect(bolts).toEqual([160, 320, 480, 640, 800].map((x) => [x, 590]));
+    expect(shots.effectNames()).toEqual(Array(5).fill('touchbolt'));
   });
 });
