@@ -183,7 +183,7 @@ describe('slots', () => {
   /** Slots holding exactly `ws`, slot 0 current. */
   function slots(...ws: number[]): void {
     for (const w of ws) gun.addWeaponIdx(w);
-    while (gun._gunidlist[0] !== ws[0]) gun.removeWeaponIdx(0);
+    while (gun.slots._gunidlist[0] !== ws[0]) gun.removeWeaponIdx(0);
     while (gun._gunidlistlen > ws.length) gun.removeWeaponIdx(gun._gunidlistlen - 1);
     gun._gunid = 0;
     gun.setWeaponIdx(ws[0]);
@@ -192,12 +192,12 @@ describe('slots', () => {
   it('dropping the current slot 0 of three selects the former third gun', () => {
     slots(3, 4, 7);
     gun.removeWeaponIdx(0);
-    expect([gun._gunidlist, gun.getWeaponIdx()]).toEqual([[4, 7], 7]);
+    expect([gun.slots._gunidlist, gun.getWeaponIdx()]).toEqual([[4, 7], 7]);
   });
 
   it('the auto-switch passes empty slots over but takes slot 0 when it wraps', () => {
     slots(3, 4, 7);
-    gun.hasAmmo = [0, 0, 1];
+    gun.slots.hasAmmo = [0, 0, 1];
     gun._gunid = 2;
     gun.chgWeaponIdx(true, true);
     expect(gun.getGunid()).toBe(0);
@@ -207,7 +207,7 @@ describe('slots', () => {
 
   it('refilling a gun already carried gives it ammunition back for the auto-switch', () => {
     slots(3, 4);
-    gun.hasAmmo = [0, 0];
+    gun.slots.hasAmmo = [0, 0];
     gun.addWeaponIdx(4);
     gun.chgWeaponIdx(true, true);
     expect([gun.getWeaponIdx(), gun.nowclip]).toEqual([4, GlobalAPI.weaponinfo.getclip(4)]);
@@ -215,9 +215,9 @@ describe('slots', () => {
 
   it('with no ammunition anywhere shows the toast and adds the basic gun', () => {
     slots(3, 4);
-    gun.hasAmmo = [0, 0];
+    gun.slots.hasAmmo = [0, 0];
     gun.chgWeaponIdx(true);
-    expect(gun._gunidlist).toEqual([3, 4, 0]);
+    expect(gun.slots._gunidlist).toEqual([3, 4, 0]);
   });
 
   it('reloads from the reserve; an endless reserve always refills and shows MAX', () => {
@@ -226,10 +226,10 @@ describe('slots', () => {
     gun.nowclip = full - 5;
     gun.nowallclip = 8;
     expect([gun.addclip(), gun.nowclip, gun.nowallclip]).toEqual([true, full, 3]);
-    expect([gun.addclip(), gun.hasAmmo[0]]).toEqual([false, 1]);
+    expect([gun.addclip(), gun.slots.hasAmmo[0]]).toEqual([false, 1]);
     gun.nowclip = full - 5;
     expect([gun.addclip(), gun.nowclip, gun.nowallclip]).toEqual([true, full - 2, 0]);
-    expect([gun.addclip(), gun.hasAmmo[0]]).toEqual([false, 0]);
+    expect([gun.addclip(), gun.slots.hasAmmo[0]]).toEqual([false, 0]);
     hold(0);
     gun.nowclip = 0;
     expect([gun.addclip(), gun.nowallclip < 0]).toEqual([true, true]);
@@ -241,10 +241,14 @@ describe('slots', () => {
     const hint = vi.spyOn(GlobalAPI.systembar, 'showguntip');
     slots(0, 3);
     gun.nowclip = 7;
-    gun._cliplist[1].nowallclip = 0;
-    gun.hasAmmo[1] = 0;
+    gun.slots._cliplist[1].nowallclip = 0;
+    gun.slots.hasAmmo[1] = 0;
     gun.fullallclip();
-    expect([gun.nowclip, gun.hasAmmo, gun._cliplist[1].nowallclip > 0]).toEqual([7, [1, 1], true]);
+    expect([gun.nowclip, gun.slots.hasAmmo, gun.slots._cliplist[1].nowallclip > 0]).toEqual([
+      7,
+      [1, 1],
+      true,
+    ]);
     expect(hint).toHaveBeenLastCalledWith(true);
   });
 });

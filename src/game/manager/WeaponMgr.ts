@@ -12,6 +12,7 @@ import { StringInfo } from '../view/StringInfo';
 import type { FollowBom } from '../weapon/FollowBom';
 import { BoltSkill } from '../weapon/BoltSkill';
 import { GunFire } from '../weapon/GunFire';
+import { type ClipRecord, GunSlots } from '../weapon/GunSlots';
 import { GunVisuals } from '../weapon/GunVisuals';
 import { RocketLauncher } from '../weapon/RocketLauncher';
 import type { Iweapon } from '../weapon/Iweapon';
@@ -22,12 +23,6 @@ import { ShotTargets } from '../weapon/ShotTargets';
 export interface WeaponCarrier {
   updateWeaponSkin(frame: number): void;
   updateFair(): void;
-}
-
-/** A gun slot's counts; a negative reserve is endless. */
-interface ClipRecord {
-  nowclip: number;
-  nowallclip: number;
 }
 
 /** Extra muzzle angle per weapon index. */
@@ -68,9 +63,7 @@ export class WeaponMgr {
   readonly weaponaoe: number[] = [];
   readonly weaponcrit: number[] = [];
 
-  _gunidlist: number[] = [];
-  _cliplist: ClipRecord[] = [];
-  hasAmmo: number[] = [];
+  readonly slots = new GunSlots(this.buffVO);
   _gunid = 0;
   cliplistobj: ClipRecord | null = null;
   nowclip = 0;
@@ -172,7 +165,7 @@ export class WeaponMgr {
   }
 
   get _gunidlistlen(): number {
-    return this._gunidlist.length;
+    return this.slots.length;
   }
 
   /** The hero registry, for the spawners of this gun. */
@@ -184,18 +177,12 @@ export class WeaponMgr {
   setRoleid(id: number): void {
     const proxy = GlobalAPI.heroproxy;
     this.buffVO.reset();
-    this.hasAmmo = [];
-    this._cliplist = [];
     this.roleid = id;
     GlobalAPI.heroinfo.setBuff(id, this.buffVO);
     const mount = proxy.getMountSelect(id);
     this.buffVO.clip += GlobalAPI.mountinfo.getClip(mount, proxy.getMountLev(mount));
     this.weaponPts = GlobalAPI.weaponptinfo.getWeaponPts(id);
-    this._gunidlist = proxy.getWeaponSelect(id).filter((w) => w >= 0);
-    for (const w of this._gunidlist) {
-      this._cliplist.push(this.fullRecord(w, { nowclip: 0, nowallclip: 0 }));
-      this.hasAmmo.push(1);
-    }
+    this.slots.build(proxy.getWeaponSelect(id).filter((w) => w >= 0));
   }
 
   getRoleid(): number {
@@ -222,7 +209,7 @@ export class WeaponMgr {
     HeartManager.getInstance().add(this, this.step);
     this.attack = true;
     this._gunid = 0;
-    this.setWeaponIdx(this._gunidlist[0]);
+    this.setWeaponIdx(this.slots._gunidlist[0]);
   }
 
   setWeaponIdx(w: number): void {
@@ -269,14 +256,14 @@ export class WeaponMgr {
     this.clip = info.getclip(w);
     this.allclip = info.getallclip(w, GlobalAPI.heroproxy.getWeaponLev(w), this.buffVO);
     this.fillCritBag(this.weaponcrit[w]);
-    const record = (this.cliplistobj = this._cliplist[this._gunid]);
+    const record = (this.cliplistobj = this.slots._cliplist[this._gunid]);
     this.nowclip = record.nowclip;
     this.nowallclip = record.nowallclip;
     this.updatecliptxt();
   }
 
   getWeaponIdx(): number {
-    return this._gunidlist[this._gunid];
+    return this.slots._gunidlist[this._gunid];
   }
 
   getGunid(): number {
@@ -301,16 +288,13 @@ export class WeaponMgr {
 
   /** A gun picked up: a new slot, or the slot already holding it refilled. */
   addWeaponIdx(w: number, nowuse = false): void {
-    let slot = this._gunidlist.indexOf(w);
+    let slot = this.slots._gunidlist.indexOf(w);
     if (slot >= 0) {
-      this.fullRecord(w, this._cliplist[slot]);
       // A refilled gun has ammunition again, so the auto-switch may stop at it.
-      this.hasAmmo[slot] = 1;
+      this.slots.refill(slot);
       if (slot === this._gunid) this.setWeaponIdx(w);
     } else {
-      slot = this._gunidlist.push(w) - 1;
-      this._cliplist.push(this.fullRecord(w, { nowclip: 0, nowallclip: 0 }));
-      this.hasAmmo.push(1);
+      slot = this.slots.append(w);
       ClipBarAll.getInstance().setGunInfo(this.idxMgr, this._gunid, this._gunidlistlen);
     }
     if (nowuse) {
@@ -325,7 +309,7 @@ export class WeaponMgr {
     const count = this._gunidlistlen;
     for (;;) {
       this.storeCounts();
-      if (!this.hasAmmo.includes(1)) {
+      if (!this.slots.anyAmmo()) {
         QuickMoveTip.show(StringInfo.getString(NO_AMMO));
         this.addWeaponIdx(BASIC_GUN);
         return;
@@ -335,16 +319,14 @@ export class WeaponMgr {
       if (id >= count) id = 0;
       else if (id < 0) id = count - 1;
       this._gunid = id;
-      if (!autoAmmo || wrapped || this.hasAmmo[id] !== 0) break;
+      if (!autoAmmo || wrapped || this.slots.hasAmmo[id] !== 0) break;
     }
-    this.setWeaponIdx(this._gunidlist[this._gunid]);
+    this.setWeaponIdx(this.slots._gunidlist[this._gunid]);
   }
 
   /** Throws slot `slot` away. */
   removeWeaponIdx(slot: number): void {
-    this._gunidlist.splice(slot, 1);
-    this._cliplist.splice(slot, 1);
-    this.hasAmmo.splice(slot, 1);
+    this.slots.remove(slot);
     if (this._gunid > 0) this._gunid--;
     if (this._gunidlistlen === 0) this.addWeaponIdx(BASIC_GUN);
     this.chgWeaponIdx(true);
@@ -360,7 +342,7 @@ export class WeaponMgr {
       return true;
     }
     if (this.nowallclip === 0) {
-      this.hasAmmo[this._gunid] = 0;
+      this.slots.hasAmmo[this._gunid] = 0;
       return false;
     }
     this.nowclip += this.nowallclip;
@@ -379,10 +361,7 @@ export class WeaponMgr {
 
   /** The ammo box: every slot full. */
   fullallclip(): void {
-    for (let i = 0; i < this._gunidlist.length; i++) {
-      this.fullRecord(this._gunidlist[i], this._cliplist[i]);
-      this.hasAmmo[i] = 1;
-    }
+    this.slots.refillAll();
     this.addnowallclip();
     GlobalAPI.soundMgr.playSound('addbulletsound');
     GlobalAPI.systembar.showguntip(true);
@@ -429,15 +408,6 @@ export class WeaponMgr {
   }
 
   dropboom(_x: number, _y: number, _dir: number): void {}
-
-  /** `record` full for weapon `w`: a clip and the rest of the total in reserve. */
-  private fullRecord(w: number, record: ClipRecord): ClipRecord {
-    const info = GlobalAPI.weaponinfo;
-    const clip = info.getclip(w);
-    record.nowclip = clip;
-    record.nowallclip = info.getallclip(w, GlobalAPI.heroproxy.getWeaponLev(w), this.buffVO) - clip;
-    return record;
-  }
 
   /** The live counts back into the current slot. */
   private storeCounts(): void {
