@@ -49,7 +49,10 @@ export class HitMgr {
     return false;
   }
 
-  /** Where a ray along `pts` stops; the stand-in meets nothing, so the ray runs to its last point. */
+  /**
+   * Where a ray along `pts` stops: the stand-in damages nothing and ends the ray at the first solid,
+   * breakable or barrier cell (slopes let it pass), else at its last point.
+   */
   hitboltpt(
     pts: readonly Point[],
     _hurt: number,
@@ -57,6 +60,10 @@ export class HitMgr {
     _dir: number,
     _shooter: unknown,
   ): Point {
+    for (let i = 0; i < pts.length; i++) {
+      const type = MapData.getType(pts[i].x, pts[i].y);
+      if (type >= MapData.bevel && type < MapData.jumpWallSort) return pts[i];
+    }
     return pts[pts.length - 1];
   }
 

@@ -106,6 +106,17 @@ describe('firing by type', () => {
     expect(steps[9]).toEqual([19, -1]);
   });
 
+  it('ends a rifle ray at the floor it meets', () => {
+    hold(0);
+    const ends: number[][] = [];
+    vi.spyOn(gun.visuals.shoot, 'lightningTo').mockImplementation(
+      (_from, to) => void ends.push([to.x, to.y]),
+    );
+    gun.ang = 90;
+    gun.fire(new Point(300, 200));
+    expect(ends).toEqual([[300, 300]]);
+  });
+
   it('takes the beam, the impact and the flash down once the laser stops firing', () => {
     hold(11);
     gun.fire(muzzle);
