@@ -1,3 +1,4 @@
+import { FramePortal } from './FramePortal';
 import type { H5Api } from './H5ApiTypes';
 import { LocalPortal } from './LocalPortal';
 import { PortalSettings } from './PortalSettings';
@@ -23,4 +24,7 @@ function bindH5Api(service: H5Api): H5Api {
 
 const page = window as Window & { h5api?: H5Api; h5apiSettings?: unknown };
 const storage = new PortalStorage(() => page.localStorage);
-page.h5api = bindH5Api(new LocalPortal(PortalSettings.fromPage(page.h5apiSettings), document, storage));
+const settings = PortalSettings.fromPage(page.h5apiSettings);
+const local = new LocalPortal(settings, document, storage);
+const frame = FramePortal.frameOf(page);
+page.h5api = bindH5Api(frame ? new FramePortal(frame, local, settings.frameTimes) : local);
