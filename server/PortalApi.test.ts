@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { defaultFrameSettings } from '../src/frame/FrameSettings';
 import { PortalSignature } from '../src/frame/request/PortalSignature';
 import { createPortalRoutes } from './PortalApi';
 import { PortalDatabase } from './PortalDatabase';
@@ -374,6 +376,14 @@ describe('the portal stand-in', () => {
       ]) {
         expect((await client.call('GET', stub)).headers.get('content-type')).toContain('javascript');
       }
+    });
+
+    it.each([
+      ['/stub/jweixin-1.2.0.js', defaultFrameSettings.integrity.wxSdk],
+      ['/stub/h5/stats.js', defaultFrameSettings.integrity.clickStat],
+    ])('serves %s with the digest the frame pins it by', async (stub, integrity) => {
+      const text = (await new Client(url).call('GET', stub)).text;
+      expect(`sha384-${createHash('sha384').update(text).digest('base64')}`).toBe(integrity);
     });
   });
 
