@@ -112,6 +112,37 @@ describe('the frame hosting the game', () => {
     expect(await page.locator('.asyn-loading').count()).toBe(0);
   });
 
+  it("puts a score the game submits on the stand-in's daily board, for the logged-in user", async () => {
+    const { page, game } = await openFrame();
+    await page.evaluate(() =>
+      fetch('/login', {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ name: '榜上玩家' }),
+      }),
+    );
+    const reply = await game.evaluate(
+      () =>
+        new Promise((resolve) =>
+          (
+            window as unknown as {
+              h5api: { submitRankScore(id: number, score: number, cb: (r: unknown) => void): void };
+            }
+          ).h5api.submitRankScore(47, 321, resolve),
+        ),
+    );
+    expect(reply).toMatchObject({ code: 1000, data: { score: 321 } });
+    const board = await page.evaluate(async () => {
+      const answer = await fetch('/h5api/rank/list', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'listId=47',
+      });
+      return ((await answer.json()) as { data: { list: unknown[] } }).data.list;
+    });
+    expect(board).toContainEqual(expect.objectContaining({ name: '榜上玩家', score: 321, isPlayer: true }));
+  });
+
   it('opens BackMore on the back button and stays on the page', async () => {
     const { page } = await openFrame();
     const address = page.url();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdStatus, H5Api, PlayerRecord } from './H5ApiTypes';
 import { FramePortal, type FrameH5Api } from './FramePortal';
+import type { StandInServices } from './StandInServices';
 
 /** The frame's h5api as a double whose callbacks the test fires. */
 function fakeFrame() {
@@ -18,9 +19,14 @@ function fakeFrame() {
     playAd: (callback) => void (kept.ad = callback ?? null),
     share: vi.fn(),
   };
-  const local = { save: vi.fn(), submitRankScore: vi.fn(), showRankList: vi.fn() } as unknown as H5Api;
-  const portal = new FramePortal(frame, local, { adStartMs: 1000, adRunMs: 5000 });
-  return { frame, kept, local, portal };
+  const local = { showGuide: vi.fn(), showRecommend: vi.fn() } as unknown as H5Api;
+  const server = {
+    save: vi.fn(),
+    submitRankScore: vi.fn(),
+    showRankList: vi.fn(),
+  } as unknown as StandInServices;
+  const portal = new FramePortal(frame, local, server, { adStartMs: 1000, adRunMs: 5000 });
+  return { frame, kept, local, server, portal };
 }
 
 const codesOf = (calls: AdStatus[]) => calls.map((status) => status.code);
@@ -83,20 +89,22 @@ describe('the portal inside the frame page', () => {
     expect(heard).toEqual([{ uId: '42', userName: '玩家' }]);
   });
 
-  it('asks the frame for ads and share, and keeps the rest on this page', () => {
-    const { frame, local, portal } = fakeFrame();
+  it('asks the frame for ads and share, the server for the slot and the lists, and keeps the guide here', () => {
+    const { frame, local, server, portal } = fakeFrame();
     const heard: unknown[] = [];
     portal.canPlayAd((answer) => heard.push(answer));
     portal.share();
     portal.save({ type: 'read', more: false });
     portal.submitRankScore(47, 5, () => {});
+    portal.showGuide();
     vi.runAllTimers();
     expect(heard).toEqual([{ canPlayAd: true, remain: 2 }]);
     expect(frame.share).toHaveBeenCalledOnce();
     expect([
-      vi.mocked(local.save).mock.calls.length,
-      vi.mocked(local.submitRankScore).mock.calls.length,
-    ]).toEqual([1, 1]);
+      vi.mocked(server.save).mock.calls.length,
+      vi.mocked(server.submitRankScore).mock.calls.length,
+      vi.mocked(local.showGuide).mock.calls.length,
+    ]).toEqual([1, 1, 1]);
   });
 
   it.each([

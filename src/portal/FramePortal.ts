@@ -1,6 +1,7 @@
 import type { AdAvailability, AdStatus, H5Api, PlayerRecord, RankReply, SaveRequest } from './H5ApiTypes';
 import { Reply } from './Reply';
 import { ReplyCode } from './ReplyCode';
+import type { StandInServices } from './StandInServices';
 
 /** What the game page uses of the frame page's own `h5api`. */
 export interface FrameH5Api {
@@ -21,19 +22,22 @@ export interface FramePortalTimes {
 const FRAME_AD_FAILED = 10010;
 
 /**
- * The portal interface inside the frame page: ads, login and share go to the frame's `h5api`; the rest
- * stays with this page's own portal. Every callback runs once.
+ * The portal interface inside the frame page: ads, login and share go to the frame's `h5api`; the cloud
+ * slot and the daily lists to the portal's server; guide and recommendations stay on this page. Every
+ * callback runs once.
  */
 export class FramePortal implements H5Api {
   private readonly frame: FrameH5Api;
   private readonly local: H5Api;
+  private readonly server: StandInServices;
   private readonly times: FramePortalTimes;
   private adReply: Reply<AdStatus> | null = null;
   private adTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(frame: FrameH5Api, local: H5Api, times: FramePortalTimes) {
+  constructor(frame: FrameH5Api, local: H5Api, server: StandInServices, times: FramePortalTimes) {
     this.frame = frame;
     this.local = local;
+    this.server = server;
     this.times = times;
   }
 
@@ -74,15 +78,15 @@ export class FramePortal implements H5Api {
   }
 
   save(request: SaveRequest): void {
-    this.local.save(request);
+    this.server.save(request);
   }
 
   submitRankScore(listId: number, score: number, callback: (reply: RankReply) => void): void {
-    this.local.submitRankScore(listId, score, callback);
+    this.server.submitRankScore(listId, score, callback);
   }
 
   showRankList(): void {
-    this.local.showRankList();
+    this.server.showRankList();
   }
 
   share(): void {

@@ -3,6 +3,7 @@ import type { H5Api } from './H5ApiTypes';
 import { LocalPortal } from './LocalPortal';
 import { PortalSettings } from './PortalSettings';
 import { PortalStorage } from './PortalStorage';
+import { StandInServices } from './StandInServices';
 
 // The game page's portal script: runs before the game and sets up window.h5api.
 
@@ -27,4 +28,17 @@ const storage = new PortalStorage(() => page.localStorage);
 const settings = PortalSettings.fromPage(page.h5apiSettings);
 const local = new LocalPortal(settings, document, storage);
 const frame = FramePortal.frameOf(page);
-page.h5api = bindH5Api(frame ? new FramePortal(frame, local, settings.frameTimes) : local);
+page.h5api = bindH5Api(
+  frame
+    ? new FramePortal(
+        frame,
+        local,
+        new StandInServices(
+          document,
+          (...args) => page.fetch(...args),
+          () => frame.isLogin(),
+        ),
+        settings.frameTimes,
+      )
+    : local,
+);
