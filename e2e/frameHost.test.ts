@@ -143,6 +143,18 @@ describe('the frame hosting the game', () => {
     expect(board).toContainEqual(expect.objectContaining({ name: '榜上玩家', score: 321, isPlayer: true }));
   });
 
+  it('opens the share popup for a share asked for by the game, its entry points encoded and without opener', async () => {
+    const { page, game } = await openFrame();
+    await game.evaluate(() => (window as unknown as { h5api: { share(): void } }).h5api.share());
+    await page.waitForSelector('.share-panel');
+    await BrowserSession.screenshot(page, 'frame-host-share');
+    await page.context().route('https://connect.qq.com/**', (route) => route.fulfill({ body: 'qq' }));
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.click('.share-qq')]);
+    const target = new URL(popup.url());
+    expect(target.searchParams.get('url')).toBe(await page.evaluate(() => location.href.split('?')[0]));
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+  });
+
   it('opens BackMore on the back button and stays on the page', async () => {
     const { page } = await openFrame();
     const address = page.url();

@@ -7,11 +7,14 @@ import { ViewTypes } from '../store/StoreTypes';
 import { AsynLoading } from './base/AsynLoading';
 import { BtnEffect } from './base/BtnEffect';
 import { Empty } from './base/Empty';
+import { LoadMore } from './base/LoadMore';
 import { Modal } from './base/Modal';
 import { SlideEffect } from './base/SlideEffect';
 import { TitleBar } from './base/TitleBar';
 import { Tip } from './base/Tip';
 import { ViewEffect } from './base/ViewEffect';
+import { clipboardDirective } from './directives/clipboardDirective';
+import { focusDirective } from './directives/focusDirective';
 
 type ViewLoader = () => Promise<{ default: Component }>;
 
@@ -61,8 +64,11 @@ export function registerFrameComponents(
   console: FrameConsole,
   window: Window,
 ): void {
+  app.directive('focus', focusDirective);
+  app.directive('clipboard', clipboardDirective);
   const base: Record<string, Component> = {
     [ComponentNames.ASYN_LOADING]: AsynLoading,
+    [ComponentNames.LOADMORE]: LoadMore,
     [ComponentNames.MODAL]: Modal,
     [ComponentNames.TIP]: Tip,
     [ComponentNames.EMPTY]: Empty,

@@ -1,4 +1,5 @@
-import { defineComponent, h } from 'vue';
+import { defineComponent, h, inject, resolveDirective, withDirectives } from 'vue';
+import type { Toast } from '../services/Toast';
 import { ShareTargets } from '../share/ShareTargets';
 import { ViewTypes } from '../store/StoreTypes';
 import { PopupPanel } from './PopupPanel';
@@ -9,6 +10,8 @@ export default defineComponent({
   name: 'Share',
   setup() {
     const store = useShownView();
+    const toast = inject<Toast>('toast');
+    const clipboard = resolveDirective('clipboard');
     const close = () => void store.dispatch(ViewTypes.HIDE_POPUP_VIEW);
     return () =>
       h(PopupPanel, { title: '分享给好友', panelClass: 'share-panel', onClose: close }, () => [
@@ -28,6 +31,20 @@ export default defineComponent({
           ),
         ),
         h('p', { class: 'share-link' }, store.state.share.url),
+        clipboard
+          ? withDirectives(
+              h(
+                'button',
+                {
+                  class: 'share-copy',
+                  onSuccess: () => toast?.toast('复制成功'),
+                  onError: () => toast?.toast('复制失败，请手动复制'),
+                },
+                '复制链接',
+              ),
+              [[clipboard, store.state.share.url]],
+            )
+          : null,
       ]);
   },
 });
