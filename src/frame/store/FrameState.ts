@@ -1,7 +1,9 @@
 import type { RequestConfig } from '../request/RequestConfig';
 import type { ChannelState } from '../channel/ChannelState';
 import type { AdState } from './modules/adModule';
+import type { MoreState } from './modules/moreModule';
 import type { RankingState } from './modules/rankingModule';
+import type { ReddotState } from './modules/reddotModule';
 import type { ShareState } from './modules/shareModule';
 import type { GameState } from './modules/gameModule';
 import type { LocalStorageState } from './modules/localStorageModule';
@@ -25,6 +27,8 @@ export interface FrameState extends RootState {
   share: ShareState;
   ad: AdState;
   ranking: RankingState;
+  reddot: ReddotState;
+  more: MoreState;
   /** What the comment requests read of the comment module, once it is registered. */
   comment?: { sortType: number; detailId: number };
 }

@@ -13,6 +13,8 @@ import { requestModule } from './modules/requestModule';
 import { userModule } from './modules/userModule';
 import { viewStateModule } from './modules/viewStateModule';
 import { adModule } from './modules/adModule';
+import { moreModule } from './modules/moreModule';
+import { reddotModule } from './modules/reddotModule';
 import { rankingModule } from './modules/rankingModule';
 import { scoreModule } from './modules/scoreModule';
 import { shareModule } from './modules/shareModule';
@@ -59,6 +61,8 @@ export function createFrameStore(services: FrameServices, options: FrameStoreOpt
     ad: adModule(services),
     score: scoreModule(services),
     ranking: rankingModule(services),
+    reddot: reddotModule(),
+    more: moreModule(),
   };
   console.info(env.getUA(), env.browser);
   console.info(build.getVersion(), build.getENV());
