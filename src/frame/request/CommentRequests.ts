@@ -69,7 +69,7 @@ export class CommentRequests extends RequestGroupBase {
   async getList({ dispatch, rootState }: Context, page: number): Promise<boolean> {
     const fid = rootState.game.master;
     if (!fid) return true;
-    const sortType = rootState.comment?.sortType ?? 0;
+    const sortType = rootState.comment.sortType;
     const order = sortType === 0 ? 'score' : sortType === 1 ? 'time' : 'good';
     try {
       const answer = await this.get<ListAnswer>(rootState, this.services.endpoints.Comment.LIST, {
@@ -151,7 +151,7 @@ export class CommentRequests extends RequestGroupBase {
   async detail({ rootState }: Context): Promise<unknown> {
     try {
       return await this.get(rootState, this.services.endpoints.Comment.DETAIL, {
-        cmid: rootState.comment?.detailId ?? -1,
+        cmid: rootState.comment.detailId,
       });
     } catch (error) {
       this.failed(error);
@@ -161,7 +161,7 @@ export class CommentRequests extends RequestGroupBase {
 
   async replyList({ rootState }: Context, page: number): Promise<unknown> {
     try {
-      const params = { cmid: rootState.comment?.detailId ?? -1, p: page };
+      const params = { cmid: rootState.comment.detailId, p: page };
       return await this.get(rootState, this.services.endpoints.Comment.REPLY_LIST, params);
     } catch (error) {
       this.failed(error);

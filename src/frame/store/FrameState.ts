@@ -1,6 +1,7 @@
 import type { RequestConfig } from '../request/RequestConfig';
 import type { ChannelState } from '../channel/ChannelState';
 import type { AdState } from './modules/adModule';
+import type { CommentState } from './modules/commentModule';
 import type { MoreState } from './modules/moreModule';
 import type { RankingState } from './modules/rankingModule';
 import type { ReddotState } from './modules/reddotModule';
@@ -29,6 +30,5 @@ export interface FrameState extends RootState {
   ranking: RankingState;
   reddot: ReddotState;
   more: MoreState;
-  /** What the comment requests read of the comment module, once it is registered. */
-  comment?: { sortType: number; detailId: number };
+  comment: CommentState;
 }

@@ -13,6 +13,7 @@ import { requestModule } from './modules/requestModule';
 import { userModule } from './modules/userModule';
 import { viewStateModule } from './modules/viewStateModule';
 import { adModule } from './modules/adModule';
+import { commentModule } from './modules/commentModule';
 import { moreModule } from './modules/moreModule';
 import { reddotModule } from './modules/reddotModule';
 import { rankingModule } from './modules/rankingModule';
@@ -61,6 +62,7 @@ export function createFrameStore(services: FrameServices, options: FrameStoreOpt
     ad: adModule(services),
     score: scoreModule(services),
     ranking: rankingModule(services),
+    comment: commentModule(services),
     reddot: reddotModule(),
     more: moreModule(),
   };
