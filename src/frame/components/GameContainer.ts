@@ -16,7 +16,10 @@ import type { SlotView } from '../store/modules/viewStateModule';
 import { PlatformTypes } from '../store/StoreTypes';
 import { AsynLoading } from './base/AsynLoading';
 import { ViewEffect } from './base/ViewEffect';
+import { FloatBtn } from './slide/FloatBtn';
+import { SlideBox } from './slide/SlideBox';
 import { Splash } from './Splash';
+import { windowSize } from './windowSize';
 
 /** The game frame and the layers over it: cover and popup slots, the loading cover and the splash. */
 export const GameContainer = defineComponent({
@@ -49,10 +52,7 @@ export const GameContainer = defineComponent({
     });
 
     const resetIfameSize = () => {
-      const root = document.documentElement;
-      let width = window.innerWidth || document.body.clientWidth;
-      let height = window.innerHeight || document.body.clientHeight;
-      if (root.clientWidth && root.clientHeight) [width, height] = [root.clientWidth, root.clientHeight];
+      const { width, height } = windowSize();
       size.value = { width: `${width}px`, height: `${height}px` };
     };
     let sizing = false;
@@ -86,6 +86,9 @@ export const GameContainer = defineComponent({
           class: 'game-frame',
           style: size.value,
         }),
+        ...(viewstate.value.float && !store.getters.shieldUI
+          ? [h(FloatBtn), h(SlideBox, { onRefresh: refresh })]
+          : []),
         h('div', { class: 'frame-cover' }, [slot(viewstate.value.coverView, 'cover')]),
         h('div', { class: 'frame-popup' }, [slot(viewstate.value.popupView, 'popup')]),
         viewstate.value.loading ? h(AsynLoading) : null,

@@ -52,7 +52,7 @@ export function createFrameStore(services: FrameServices, options: FrameStoreOpt
   const gameIdGate = new GameIdGate();
   const modules = {
     game: gameModule(services),
-    viewstate: viewStateModule(),
+    viewstate: viewStateModule(services.window.location.href),
     localstorage: localStorageModule(services),
     request: requestModule(services, frameRequestGroups(services)),
     user: userModule(services),

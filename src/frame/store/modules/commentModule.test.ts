@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { SentRequest } from '../../../../test/support/frame/FakePortalBackend';
 import { BASE_XML, FrameHarness, grantReply } from '../../../../test/support/frame/FrameHarness';
 
 const LIST = '/html5/comment/list/type/game';
@@ -32,7 +33,7 @@ describe('comment module', () => {
       '1': { totalPage: 2, count: 3, data: [{ id: 1 }, { id: 2 }] },
       '2': { totalPage: 2, count: 3, data: [{ id: 3 }] },
     };
-    frame.backend.on(LIST, (request) => pages[request.fields.p!]);
+    frame.backend.on(LIST, (request: SentRequest) => pages[request.fields.p!]);
     expect(await frame.store.dispatch('REQUEST_COMMENT_LIST', 1)).toBe(false);
     expect(await frame.store.dispatch('REQUEST_COMMENT_LIST', 2)).toBe(true);
     expect(frame.store.state.comment).toMatchObject({ page: 2, total: 2, count: 3 });

@@ -132,7 +132,8 @@ export function commentModule({ console, settings }: FrameServices): Module<Comm
         }
       },
       [CommentTypes.SET_DETAIL]: ({ commit }, detailId: number) => commit(M.FIELDS, { detailId }),
-      [CommentTypes.SET_MAIN_MESSAGE]: ({ commit }, mainMessage: unknown) => commit(M.FIELDS, { mainMessage }),
+      [CommentTypes.SET_MAIN_MESSAGE]: ({ commit }, mainMessage: unknown) =>
+        commit(M.FIELDS, { mainMessage }),
     },
   };
 }

@@ -29,6 +29,16 @@ describe('viewstate module', () => {
     });
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,x', ' JavaScript:alert(1)'])(
+    'shows no jump page for %s',
+    async (url) => {
+      const { store } = new FrameHarness();
+      await store.dispatch('VIEW_SHOW_TITLE_JUMP', { url, title: 'x' });
+      await store.dispatch('VIEW_SHOW_TITLE_SLIDE_JUMP', { url, title: 'x' });
+      expect(store.state.viewstate).toMatchObject({ coverView: null, plug2View: null, jumpUrl: '' });
+    },
+  );
+
   it('never brings the float ball back once hidden', async () => {
     const { store } = new FrameHarness();
     await store.dispatch('VIEW_HIDE_FLOAT');

@@ -3,6 +3,7 @@ import type { Module } from 'vuex';
 import { ComponentNames, type ComponentName } from '../ComponentNames';
 import type { FrameState } from '../FrameState';
 import { ViewTypes } from '../StoreTypes';
+import { safeHttpUrl } from '../../services/safeHttpUrl';
 
 /** A view slot's content: a registered name or a component; null is an empty slot. */
 export type SlotView = ComponentName | Component | null;
@@ -36,7 +37,8 @@ const M = {
   TITLE: 'VIEW_TITLE',
 } as const;
 
-export function viewStateModule(): Module<ViewState, FrameState> {
+/** `pageAddress` resolves relative jump pages; only http: and https: pages are ever shown. */
+export function viewStateModule(pageAddress: string): Module<ViewState, FrameState> {
   const slot =
     (field: 'popupView' | 'coverView' | 'plugView' | 'plug2View') => (state: ViewState, view?: SlotView) => {
       state[field] = view ?? null;
@@ -81,14 +83,18 @@ export function viewStateModule(): Module<ViewState, FrameState> {
       [ViewTypes.SHOW_LOADING]: ({ commit }) => commit(M.LOADING, true),
       [ViewTypes.HIDE_LOADING]: ({ commit }) => commit(M.LOADING, false),
       [ViewTypes.SHOW_SHARE]: ({ commit }) => commit(M.POPUP_VIEW, ComponentNames.SHARE),
-      [ViewTypes.SHOW_TITLE_JUMP]({ commit }, { url, title }: JumpPage) {
+      [ViewTypes.SHOW_TITLE_JUMP]({ commit }, page?: JumpPage) {
+        const url = safeHttpUrl(page?.url, pageAddress);
+        if (!url) return;
         commit(M.JUMP_URL, url);
-        commit(M.TITLE, title);
+        commit(M.TITLE, String(page?.title ?? ''));
         commit(M.COVER_VIEW, ComponentNames.TITLE_JUMP_CONTAINER);
       },
-      [ViewTypes.SHOW_TITLE_SLIDE_JUMP]({ commit }, { url, title }: JumpPage) {
+      [ViewTypes.SHOW_TITLE_SLIDE_JUMP]({ commit }, page?: JumpPage) {
+        const url = safeHttpUrl(page?.url, pageAddress);
+        if (!url) return;
         commit(M.JUMP_URL, url);
-        commit(M.TITLE, title);
+        commit(M.TITLE, String(page?.title ?? ''));
         commit(M.PLUG2_VIEW, ComponentNames.SLIDE_JUMP_CONTAINER);
       },
       [ViewTypes.SHOW_GOOGLE_AD]: ({ commit }) => commit(M.COVER_VIEW, ComponentNames.GOOGLE_AD),
