@@ -62,7 +62,6 @@ describe('request groups against the portal stand-in', () => {
     ];
     store.registerModule('probe', {
       actions: Object.fromEntries([
-        probe('COMMENT_NEXT_PAGE', false),
         probe('REDDOT_CHECK_COMMENT_NEWS'),
         probe('REDDOT_CHECK_MAIN_NEWS'),
         probe('MORE_LIST'),
@@ -109,11 +108,12 @@ describe('request groups against the portal stand-in', () => {
     const { store, toasts, seen } = await loggedInFrame('评论家');
     expect(await store.dispatch('REQUEST_COMMENT', { content: '画面很有味道', star: 5 })).toBe(true);
     expect(await store.dispatch('REQUEST_COMMENT', { content: 'short' })).toBe(false);
-    expect(await store.dispatch('REQUEST_COMMENT_LIST', 1)).toBe(false);
-    const page = seen.COMMENT_NEXT_PAGE![0] as { page: number; data: { id: number; content: string }[] };
-    expect(page).toMatchObject({ page: 1, total: 1, count: 1 });
-    await store.dispatch('REQUEST_COMMENT_LIKE', page.data[0]!.id);
-    await store.dispatch('REQUEST_COMMENT_LIKE', page.data[0]!.id);
+    expect(await store.dispatch('REQUEST_COMMENT_LIST', 1)).toBe(true);
+    const { comment } = store.state;
+    expect(comment).toMatchObject({ page: 1, total: 1, count: 1 });
+    const [first] = comment.items as { id: number }[];
+    await store.dispatch('REQUEST_COMMENT_LIKE', first!.id);
+    await store.dispatch('REQUEST_COMMENT_LIKE', first!.id);
     expect(toasts.mock.calls.map(([text]) => text)).toEqual([
       '发表成功',
       '发表的内容没有汉字',
