@@ -1,4 +1,5 @@
 import { createApp } from 'vue';
+import './frameControls.css';
 import { App } from './components/App';
 import { registerFrameComponents } from './components/registerFrameComponents';
 import { frameSettingsFrom } from './FrameSettings';

@@ -27,6 +27,12 @@ export const lazyViews: Readonly<Record<string, ViewLoader>> = Object.freeze({
   [ComponentNames.LOGIN_CONFIRM]: () => import('../views/LoginConfirm'),
   [ComponentNames.SUBMIT_RANKING_COMFIRM]: () => import('../views/SubmitRankingConfirm'),
   [ComponentNames.RANKING]: () => import('../views/Ranking'),
+  [ComponentNames.COMMENT]: () => import('../views/Comment'),
+  [ComponentNames.MORE]: () => import('../views/More'),
+  [ComponentNames.PUBLISH_BOX]: () => import('../views/PublishBox'),
+  [ComponentNames.COMMENT_RULE_PROMPT]: () => import('../views/CommentRulePrompt'),
+  [ComponentNames.TITLE_JUMP_CONTAINER]: () => import('../views/TitleJumpContainer'),
+  [ComponentNames.SLIDE_JUMP_CONTAINER]: () => import('../views/SlideJumpContainer'),
 });
 
 /** Shows the loading cover through the page's own message listener, after the current work. */

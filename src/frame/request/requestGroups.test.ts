@@ -105,7 +105,7 @@ describe('request groups against the portal stand-in', () => {
   });
 
   it('posts a comment, reads it back as a list page, and toasts the like codes', async () => {
-    const { store, toasts, seen } = await loggedInFrame('评论家');
+    const { store, toasts } = await loggedInFrame('评论家');
     expect(await store.dispatch('REQUEST_COMMENT', { content: '画面很有味道', star: 5 })).toBe(true);
     expect(await store.dispatch('REQUEST_COMMENT', { content: 'short' })).toBe(false);
     expect(await store.dispatch('REQUEST_COMMENT_LIST', 1)).toBe(true);

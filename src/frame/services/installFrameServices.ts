@@ -31,6 +31,7 @@ export function installFrameServices(app: App, services: FrameServices): void {
     build,
     toast,
     settings: services.settings,
+    endpoints: services.endpoints,
   }))
     app.provide(name, service);
 }
