@@ -15,9 +15,12 @@ export default defineComponent({
   name: 'More',
   setup() {
     const store = useShownView();
-    const games = computed(() =>
-      Array.isArray(store.state.more.items) ? (store.state.more.items as MoreGame[]) : [],
-    );
+    // The list arrives as the server's answer body: the games under `data`, or the games themselves.
+    const games = computed((): MoreGame[] => {
+      const items = store.state.more.items as { data?: unknown } | unknown[] | null;
+      const list = Array.isArray(items) ? items : items?.data;
+      return Array.isArray(list) ? (list as MoreGame[]) : [];
+    });
     onMounted(() => {
       if (store.state.more.items === null) void store.dispatch(RequestTypes.MORE_LIST);
     });

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession, type OpenedPage } from './support/BrowserSession';
+
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
+const PC_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Safari/537.36';
+const GRANTED = '获取到初始化数据设置';
+const PHONE = { width: 390, height: 780 };
+const PC = { width: 1280, height: 760 };
+
+describe('the float ball and the slide box', () => {
+  let session: BrowserSession;
+  let opened: OpenedPage[] = [];
+
+  beforeAll(async () => {
+    session = await BrowserSession.launch();
+  });
+  afterAll(() => session.close());
+  afterEach(async () => {
+    for (const { console } of opened) expect(console.errors).toEqual([]);
+    opened = [];
+    await session.closePages();
+  });
+
+  /** A frame page whose user has logged in on the stand-in (a guest when `name` is empty). */
+  async function openFrame(name: string, userAgent: string, viewport: { width: number; height: number }) {
+    const page = await session.open('/', { userAgent, viewport });
+    opened.push(page);
+    if (name) {
+      await page.page.evaluate(
+        (nick) =>
+          fetch('/login', {
+            method: 'POST',
+            headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ name: nick }),
+          }),
+        name,
+      );
+      await page.page.reload();
+    }
+    const grants = name ? 2 : 1;
+    await expect.poll(() => page.console.texts('info', GRANTED).length, { timeout: 15_000 }).toBe(grants);
+    await page.page.waitForSelector('.float-btn');
+    return page.page;
+  }
+
+  async function openSlideBox(page: Page) {
+    await page.locator('.float-btn').click();
+    await page.waitForSelector('.slide-panel');
+    await page.waitForSelector('.comment-view');
+    // the panel's slide-in transition
+    await page.waitForTimeout(400);
+  }
+
+  it('drags the ball to the right edge, and a tap opens the slide box on the comment tab', async () => {
+    const page = await openFrame('', PHONE_UA, PHONE);
+    const ball = page.locator('.float-btn');
+    const start = (await ball.boundingBox())!;
+    await page.mouse.move(start.x + 20, start.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(300, 420, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => ball.getAttribute('style')).toContain(`left: ${PHONE.width - 50}px`);
+    expect(await ball.getAttribute('class')).toContain('menu-offest-flip');
+    expect(await page.locator('.slide-panel').count()).toBe(0);
+    await openSlideBox(page);
+    expect(await page.locator('.slide-nav-tabs li.on').textContent()).toBe('评论');
+    expect(await page.locator('.user-bar-nick').textContent()).toBe('0玩家');
+    await BrowserSession.screenshot(page, 'slide-box-guest-phone');
+  });
+
+  it('posts a comment, likes it, and lights the red dot for a reply from a second user', async () => {
+    const author = await openFrame('留言者', PHONE_UA, PHONE);
+    await openSlideBox(author);
+    await author.locator('.comment-write').click();
+    await author.waitForSelector('.publish-box');
+    await author.locator('.publish-input').fill('这个沼泽关卡<script>alert(1)</script>真不错');
+    await author.locator('.title-bar-confirm').click();
+    await author.waitForSelector('.comment-card');
+    await expect.poll(() => author.locator('.frame-toast').allTextContents()).toContain('发表成功');
+    expect(await author.locator('.comment-card .comment-content').first().textContent()).toBe(
+      '这个沼泽关卡<script>alert(1)</script>真不错',
+    );
+    await author.locator('.comment-like').first().click();
+    await expect.poll(() => author.locator('.comment-like.liked').count()).toBe(1);
+    await BrowserSession.screenshot(author, 'comment-list-phone');
+
+    const replier = await openFrame('回复者', PC_UA, PC);
+    await openSlideBox(replier);
+    await replier.locator('.comment-reply').first().click();
+    await replier.locator('.publish-input').fill('同意，画面也很棒');
+    await replier.locator('.title-bar-confirm').click();
+    await expect.poll(() => replier.locator('.publish-box').count()).toBe(0);
+    await replier.locator('.slide-nav-tabs li', { hasText: '游戏推荐' }).click();
+    await replier.waitForSelector('.more-game');
+    await BrowserSession.screenshot(replier, 'more-games-pc');
+
+    await author.reload();
+    await author.waitForSelector('.float-btn .float-icon-tip', { timeout: 15_000 });
+    await BrowserSession.screenshot(author, 'float-ball-red-dot-phone');
+  });
+});
