@@ -86,6 +86,14 @@ describe('the float ball and the slide box', () => {
     await author.locator('.comment-like').first().click();
     await expect.poll(() => author.locator('.comment-like.liked').count()).toBe(1);
     await BrowserSession.screenshot(author, 'comment-list-phone');
+    await author.locator('.user-bar-message').click();
+    await author.locator('.message-view .slide-nav-tabs li', { hasText: '系统消息' }).click();
+    await author.locator('.message-clear').click();
+    await expect.poll(() => author.locator('.message-item.unread').count()).toBe(0);
+    await BrowserSession.screenshot(author, 'messages-phone');
+    await author.locator('.message-view .title-bar-cancel').click();
+    await author.locator('.slide-fold').click();
+    await expect.poll(() => author.locator('.float-icon-tip').count()).toBe(0);
 
     const replier = await openFrame('回复者', PC_UA, PC);
     await openSlideBox(replier);
