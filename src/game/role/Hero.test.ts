@@ -3,6 +3,8 @@ import { HeroHarness, run } from '../../../test/support/HeroHarness';
 import { putHero } from '../../../test/support/putHero';
 import { KeyUtil } from '../../common/util/KeyUtil';
 import { FrameClip } from '../../engine/anim/FrameClip';
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
@@ -193,6 +195,20 @@ describe('Hero controls', () => {
         .filter(([, on]) => on)
         .map(([name]) => name),
     ).toEqual([action]);
+  });
+
+  it('takes the next gun when the wheel rolls towards the player, the previous one away from them', () => {
+    heroes.start(floor());
+    const change = vi.spyOn(heroes.hero.weaponMgr!, 'chgWeaponIdx');
+    for (const delta of [-3, 3]) {
+      const wheel = new Event();
+      wheel.delta = delta;
+      Engine.stage.event(Event.MOUSE_WHEEL, wheel);
+    }
+    expect(change.mock.calls.map(([next]) => next)).toEqual([true, false]);
+    heroes.hero.reset();
+    Engine.stage.event(Event.MOUSE_WHEEL, new Event());
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   it('walks right when both walk keys are held, and stands still pushed against the map edge', () => {
