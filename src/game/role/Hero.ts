@@ -30,6 +30,7 @@ import { HeroReload } from './HeroReload';
 const playerOneOffset = 64;
 /** The body box is this tall whatever the skin. */
 const bodyHeight = 120;
+/** The hero's own side probes reach from 2 px up to its full 120, not the 5 and 115 of other actors. */
 const probeHeights = [2, 30, 60, 90, 120] as const;
 const dismountHop = -15;
 const skinBounds = new Rectangle();
