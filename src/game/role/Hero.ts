@@ -37,8 +37,8 @@ const skinBounds = new Rectangle();
 
 /**
  * Heights by mount (-1 on foot, then mounts 0-2): the upper body's y, the HP bar above the body box
- * and the shield's scale. On foot the body sits 25 px up, as the hero's own table says; the progress
- * model's "less 15" applies to riders only.
+ * and the shield's scale. On foot the upper body sits 25 px up; only a rider's is its mount's body y
+ * less 15.
  */
 const HEIGHTS = [
   { bodyY: -25, barLift: 8, shieldScale: 1 },
