@@ -10,7 +10,7 @@ export interface WeaponCarrier {
 /**
  * Stand-in of a player's gun until the combat issue lands: it takes its place on the heartbeat
  * between a level's start and its teardown, selects its first gun on the hero, and offers the
- * members the hero reads and calls; it fires nothing and holds no ammunition.
+ * members the hero reads and calls; its clip always holds a shot, and it fires nothing.
  */
 export class WeaponMgr {
   readonly player: number;
@@ -27,7 +27,7 @@ export class WeaponMgr {
   /** x: distance of the shell port; y: its angle offset. */
   readonly weaponShellPt = new Point();
   weaponSort = 0;
-  nowclip = 0;
+  nowclip = 1;
   private hero: WeaponCarrier | null = null;
   private gunid = 0;
 
