@@ -66,6 +66,17 @@ describe('Hero start', () => {
   );
 });
 
+describe('Hero parts', () => {
+  it('hands its hands and upper body back to their player for the next level', () => {
+    heroes.start(floor());
+    const hero = heroes.hero;
+    const before = [hero.handr0, hero.handl0, hero.body];
+    heroes.start(floor());
+    expect(new Set([hero.handr0, hero.handl0, hero.body])).toEqual(new Set(before));
+    expect(hero.body!.parent).toBe(hero);
+  });
+});
+
 describe('Hero jumps', () => {
   it('jumps once per press, has its air jump left, and no third', () => {
     heroes.start(floor());

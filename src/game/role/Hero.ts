@@ -14,6 +14,7 @@ import { MapData } from '../../modal/MapData';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { Role } from '../Body/Role';
 import { DieAni } from '../Body/DieAni';
+import type { EffectClip } from '../effect/EffectClip';
 import { GlobalAPI } from '../GlobalAPI';
 import type { WeaponCarrier, WeaponMgr } from '../manager/WeaponMgr';
 import type { BaseRoleVO } from '../modal/BaseRoleVO';
@@ -73,6 +74,8 @@ export class Hero extends Role implements WeaponCarrier {
   readonly damage: HeroDamage;
   /** Upper-body facing the legs were last posed for. */
   private _legsbodydir = 0;
+  /** Hands and upper body of the hero in play, handed back to their player when the hero changes. */
+  private readonly partClips: EffectClip[] = [];
 
   constructor() {
     super();
@@ -396,11 +399,10 @@ export class Hero extends Role implements WeaponCarrier {
       this.weapond = this.addChild(new Sprite());
       this.weapond1 = this.addChildAt(new Sprite(), 0);
     } else {
-      this.handr0?.removeSelf();
-      this.handl0?.removeSelf();
+      for (const part of this.partClips) GlobalAPI.roleAniEffect.over(part);
       this.weapon?.removeSelf();
-      this.body?.removeSelf();
     }
+    this.partClips.length = 0;
     const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(this.cid));
     weapon.removeChildren();
     weapon.gotoAndStop(0);
@@ -417,6 +419,7 @@ export class Hero extends Role implements WeaponCarrier {
   private partClip(name: string): FrameClip {
     const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
     clip.setStop(0, name);
+    this.partClips.push(clip);
     return clip;
   }
 
