@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 
@@ -89,6 +89,7 @@ describe('heroes in a level in the browser', () => {
   beforeAll(async () => {
     session = await BrowserSession.launch();
   });
+  afterEach(() => session.closePages());
   afterAll(() => session.close());
 
   it('walks hero 1 by key presses from the start of level 1 over its ledges and pit to the exit door', async () => {
