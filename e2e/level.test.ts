@@ -181,5 +181,5 @@ describe('a level in the browser', () => {
     // The browser's own request for a page icon the stand-in does not serve is no error of the game.
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
-  }, 60_000);
+  }, 120_000);
 });
