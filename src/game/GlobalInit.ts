@@ -2,6 +2,7 @@ import { HeartManager } from '../common/heartbeat/HeartManager';
 import { KeyUtil } from '../common/util/KeyUtil';
 import { MathUtil } from '../common/util/MathUtil';
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import { clock } from '../engine/clock';
 import { Sprite } from '../engine/display/Sprite';
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/Event';
@@ -64,12 +65,15 @@ export class GlobalInit {
 
   static init(): void {
     GlobalAPI.setUp(GlobalInit.screens);
+    GlobalAPI.callmetime = clock.date();
     StringInfo.init(1);
     MathUtil.init();
     KeyUtil.init();
     KeyUtil.initMouse();
 
     GlobalAPI.bg = new Sprite();
+    // Its pictures are the full-stage JPEG backdrops.
+    GlobalAPI.bg.opaque = true;
     const root = (GlobalAPI.root ??= new Sprite());
     root.addChild(GlobalAPI.bg);
     GlobalAPI.bgMove = root.addChild(new BgMove());

@@ -2,6 +2,7 @@ import type { BackendSound } from './AudioBackend';
 
 interface Playback {
   loop: boolean;
+  startTime: number;
   volume: number;
   onPassEnd: () => void;
 }
@@ -10,15 +11,18 @@ interface Playback {
 export class SilentSound implements BackendSound {
   private static nextId = 1;
   readonly url: string;
+  /** Made from already loaded bytes rather than by its address. */
+  readonly fromBytes: boolean;
   private readonly playbacks = new Map<number, Playback>();
 
-  constructor(url: string) {
+  constructor(url: string, bytes?: ArrayBuffer) {
     this.url = url;
+    this.fromBytes = bytes !== undefined;
   }
 
-  play(loop: boolean, volume: number, onPassEnd: () => void): number {
+  play(loop: boolean, volume: number, onPassEnd: () => void, startTime: number): number {
     const id = SilentSound.nextId++;
-    this.playbacks.set(id, { loop, volume, onPassEnd });
+    this.playbacks.set(id, { loop, startTime, volume, onPassEnd });
     return id;
   }
 
@@ -39,6 +43,11 @@ export class SilentSound implements BackendSound {
   /** The volumes of the running playbacks, oldest first. */
   volumes(): number[] {
     return [...this.playbacks.values()].map((p) => p.volume);
+  }
+
+  /** The start offsets (ms) of the running playbacks, oldest first. */
+  startTimes(): number[] {
+    return [...this.playbacks.values()].map((p) => p.startTime);
   }
 
   /** Brings every running playback to the end of the file, as playing it through would. */
