@@ -3,6 +3,7 @@ import { Sprite } from '../../src/engine/display/Sprite';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { LevelMgr } from '../../src/game/manager/LevelMgr';
 import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { LevelVO } from '../../src/game/modal/LevelVO';
@@ -51,6 +52,8 @@ export class ProgressHarness {
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
     GlobalAPI.moneyBar = MoneyBar.getInstance();
+    GlobalAPI.setUp(GlobalInit.screens);
+    GlobalAPI.root = this.root;
     QuickMoveTip.init(this.root);
     this.portal.install();
   }

@@ -186,7 +186,12 @@ describe('RankVO', () => {
     harness.portal.answerRank(0, 1, 7);
     ranks.getAward(0, record());
     ranks.getAward(0, record());
-    expect([harness.hero.gemNum, record().data[0].getaward, GlobalAPI.moneyBar!.gem]).toEqual([50, true, 50]);
+    harness.engine.run(600);
+    expect([harness.hero.gemNum, record().data[0].getaward, GlobalAPI.moneyBar!.gemtxt.numani?.hp]).toEqual([
+      50,
+      true,
+      50,
+    ]);
     expect(toast).toHaveBeenCalledWith('获得50颗钻石');
     expect((harness.stored()!.rank as RankRecord).data[0].getaward).toBe(true);
   });

@@ -137,13 +137,14 @@ describe('SaveDataMgr', () => {
           harness.portal.settleLogins();
         }
         const dialog = SaveView.getInstance();
-        expect([starts, dialog.isShown, dialog.isShown && dialog.infotxt]).toEqual(
+        const shown = GlobalAPI.blackbgshow && dialog.parent === GlobalAPI.root;
+        expect([starts, shown, shown && dialog.infotxt.text]).toEqual(
           goldAtStart === WAITS ? [0, true, '正在读档...'] : [1, false, false],
         );
         if (goldAtStart !== WAITS) expect(gold()).toBe(goldAtStart);
         harness.portal.answer('read', cloudReply(cloud));
 
-        expect([starts, dialog.isShown, gold()]).toEqual([1, false, goldAfter]);
+        expect([starts, GlobalAPI.blackbgshow, gold()]).toEqual([1, false, goldAfter]);
         expect(harness.storage.getItem(SaveDataMgr.saveName)).toBe(storedAfter);
         expect(harness.storage.getItem(SaveDataMgr.unreadableName)).toBe(keptAside);
       },
