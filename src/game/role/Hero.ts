@@ -14,6 +14,7 @@ import { MapData } from '../../modal/MapData';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { Role } from '../Body/Role';
 import { DieAni } from '../Body/DieAni';
+import type { EffectClip } from '../effect/EffectClip';
 import { GlobalAPI } from '../GlobalAPI';
 import type { WeaponCarrier, WeaponMgr } from '../manager/WeaponMgr';
 import type { BaseRoleVO } from '../modal/BaseRoleVO';
@@ -30,14 +31,15 @@ import { HeroReload } from './HeroReload';
 const playerOneOffset = 64;
 /** The body box is this tall whatever the skin. */
 const bodyHeight = 120;
+/** The hero's own side probes reach from 2 px up to its full 120, not the 5 and 115 of other actors. */
 const probeHeights = [2, 30, 60, 90, 120] as const;
 const dismountHop = -15;
 const skinBounds = new Rectangle();
 
 /**
  * Heights by mount (-1 on foot, then mounts 0-2): the upper body's y, the HP bar above the body box
- * and the shield's scale. On foot the body sits 25 px up, as the hero's own table says; the progress
- * model's "less 15" applies to riders only.
+ * and the shield's scale. On foot the upper body sits 25 px up; only a rider's is its mount's body y
+ * less 15.
  */
 const HEIGHTS = [
   { bodyY: -25, barLift: 8, shieldScale: 1 },
@@ -72,6 +74,8 @@ export class Hero extends Role implements WeaponCarrier {
   readonly damage: HeroDamage;
   /** Upper-body facing the legs were last posed for. */
   private _legsbodydir = 0;
+  /** Hands and upper body of the hero in play, handed back to their player when the hero changes. */
+  private readonly partClips: EffectClip[] = [];
 
   constructor() {
     super();
@@ -395,11 +399,10 @@ export class Hero extends Role implements WeaponCarrier {
       this.weapond = this.addChild(new Sprite());
       this.weapond1 = this.addChildAt(new Sprite(), 0);
     } else {
-      this.handr0?.removeSelf();
-      this.handl0?.removeSelf();
+      for (const part of this.partClips) GlobalAPI.roleAniEffect.over(part);
       this.weapon?.removeSelf();
-      this.body?.removeSelf();
     }
+    this.partClips.length = 0;
     const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(this.cid));
     weapon.removeChildren();
     weapon.gotoAndStop(0);
@@ -416,6 +419,7 @@ export class Hero extends Role implements WeaponCarrier {
   private partClip(name: string): FrameClip {
     const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
     clip.setStop(0, name);
+    this.partClips.push(clip);
     return clip;
   }
 
