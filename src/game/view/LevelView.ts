@@ -15,6 +15,7 @@ import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
+import { SignView } from './SignView';
 import { Starlist } from './Starlist';
 import { StartView } from './StartView';
 import { StringInfo } from './StringInfo';
@@ -61,7 +62,7 @@ export class LevelView extends LevelViewUI {
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
-    this.signbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_SIGN]);
+    this.signbtn.on(Event.CLICK, this, this.openSign);
     this.taskbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_TASK]);
     this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
@@ -235,11 +236,18 @@ export class LevelView extends LevelViewUI {
   }
 
   private hasSomethingToTake(type: number): boolean {
+    if (type === LevelView.TIP_SIGN) return SignView.getInstance().update();
     if (type !== LevelView.TIP_EQUIP) return false;
     const tips = TipMgr.getInstance();
     return (
       tips.herotabtip() > -1 || tips.weapontabtip() > -1 || tips.mounttabtip() > -1 || tips.skilltabtip() > -1
     );
+  }
+
+  private openSign(): void {
+    SoundMgr.getInstance().playbtn();
+    this.showtip(LevelView.TIP_SIGN, false);
+    SignView.getInstance().show(true);
   }
 
   /** The screens behind the menu buttons come with the shop and the daily features; their dots go now. */
