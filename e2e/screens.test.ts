@@ -192,6 +192,12 @@ describe('the screens in the browser', () => {
     expect(signed).toBe(1);
     await click(page, 'btn3');
     await settle(page);
+    await click(page, '', 'taskbtn');
+    await waitFor(page, 'boxs');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-tasks');
+    await click(page, 'closebtn');
+    await settle(page);
 
     // The first run: level 1 at the first difficulty, to the exit.
     await click(page, '', 'levels', 0);

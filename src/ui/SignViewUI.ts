@@ -8,8 +8,8 @@ import { LayoutNodes } from './LayoutNodes';
 import { SignBoxUI } from './SignBoxUI';
 
 const CELL_STEP = 112;
-const FIRST_ROW = { x: 32, y: 52 };
-const SECOND_ROW = { x: 88, y: 150 };
+const FIRST_ROW = { x: 32, y: 64 };
+const SECOND_ROW = { x: 88, y: 158 };
 
 /** The seven-day sign-in: four cells over three, the plain and the ad claim, the claimed button. */
 export class SignViewUI extends View {
@@ -19,12 +19,12 @@ export class SignViewUI extends View {
     child: [
       LayoutNodes.image('othericon/girlbg.jpg', 0, 0, { width: 500, height: 320 }),
       LayoutNodes.frame(500, 320),
-      LayoutNodes.label('txt', 100, 16, 300, 26, { fontSize: 24, align: 'center', text: '每日签到' }),
+      LayoutNodes.label('txt', 100, 36, 300, 26, { fontSize: 24, align: 'center', text: '每日签到' }),
       { type: 'Button', props: { var: 'closebtn', skin: 'comp/btn_close.png', x: 448, y: 2 } },
-      LayoutNodes.button('btn1', 44, 252, 170, 53, { label: '领取奖励' }),
-      LayoutNodes.button('btn2', 236, 252, 227, 53, { label: '领取双倍奖励', labelPadding: '0,0,0,40' }),
-      LayoutNodes.image('othericon/advideo.png', 240, 242, { var: 'adimg', mouseEnabled: false }),
-      LayoutNodes.button('btn3', 165, 252, 170, 53, { label: '领取奖励' }),
+      LayoutNodes.button('btn1', 44, 256, 170, 53, { label: '领取奖励' }),
+      LayoutNodes.button('btn2', 236, 256, 227, 53, { label: '领取双倍奖励', labelPadding: '0,0,0,40' }),
+      LayoutNodes.image('othericon/advideo.png', 240, 246, { var: 'adimg', mouseEnabled: false }),
+      LayoutNodes.button('btn3', 165, 256, 170, 53, { label: '领取奖励' }),
     ],
   };
 

@@ -16,6 +16,7 @@ import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
 import { SignView } from './SignView';
+import { TaskView } from './TaskView';
 import { Starlist } from './Starlist';
 import { StartView } from './StartView';
 import { StringInfo } from './StringInfo';
@@ -62,8 +63,8 @@ export class LevelView extends LevelViewUI {
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
-    this.signbtn.on(Event.CLICK, this, this.openSign);
-    this.taskbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_TASK]);
+    this.signbtn.on(Event.CLICK, this, this.openDaily, [LevelView.TIP_SIGN, SignView.getInstance]);
+    this.taskbtn.on(Event.CLICK, this, this.openDaily, [LevelView.TIP_TASK, TaskView.getInstance]);
     this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
@@ -237,6 +238,7 @@ export class LevelView extends LevelViewUI {
 
   private hasSomethingToTake(type: number): boolean {
     if (type === LevelView.TIP_SIGN) return SignView.getInstance().update();
+    if (type === LevelView.TIP_TASK) return TaskView.getInstance().update();
     if (type !== LevelView.TIP_EQUIP) return false;
     const tips = TipMgr.getInstance();
     return (
@@ -244,10 +246,10 @@ export class LevelView extends LevelViewUI {
     );
   }
 
-  private openSign(): void {
+  private openDaily(tip: number, dialog: () => { show(val: boolean): void }): void {
     SoundMgr.getInstance().playbtn();
-    this.showtip(LevelView.TIP_SIGN, false);
-    SignView.getInstance().show(true);
+    this.showtip(tip, false);
+    dialog().show(true);
   }
 
   /** The screens behind the menu buttons come with the shop and the daily features; their dots go now. */
