@@ -198,6 +198,12 @@ describe('the screens in the browser', () => {
     await BrowserSession.screenshot(page, 'screens-tasks');
     await click(page, 'closebtn');
     await settle(page);
+    await click(page, '', 'rankbtn');
+    await waitFor(page, 'colors');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-ranks');
+    await click(page, 'closebtn');
+    await settle(page);
 
     // The first run: level 1 at the first difficulty, to the exit.
     await click(page, '', 'levels', 0);

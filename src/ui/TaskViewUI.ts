@@ -6,7 +6,7 @@ import { LayoutNodes } from './LayoutNodes';
 import { TaskBoxUI } from './TaskBoxUI';
 
 const ROW_X = 20;
-const FIRST_ROW_Y = 32;
+const FIRST_ROW_Y = 36;
 const ROW_STEP = 60;
 
 /** The six daily tasks, one row under the other. */

@@ -15,6 +15,7 @@ import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
+import { RankView } from './RankView';
 import { SignView } from './SignView';
 import { TaskView } from './TaskView';
 import { Starlist } from './Starlist';
@@ -63,8 +64,9 @@ export class LevelView extends LevelViewUI {
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
-    this.signbtn.on(Event.CLICK, this, this.openDaily, [LevelView.TIP_SIGN, SignView.getInstance]);
-    this.taskbtn.on(Event.CLICK, this, this.openDaily, [LevelView.TIP_TASK, TaskView.getInstance]);
+    this.signbtn.on(Event.CLICK, this, this.openDialog, [SignView.getInstance, LevelView.TIP_SIGN]);
+    this.taskbtn.on(Event.CLICK, this, this.openDialog, [TaskView.getInstance, LevelView.TIP_TASK]);
+    this.rankbtn.on(Event.CLICK, this, this.openDialog, [RankView.getInstance]);
     this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
@@ -246,9 +248,9 @@ export class LevelView extends LevelViewUI {
     );
   }
 
-  private openDaily(tip: number, dialog: () => { show(val: boolean): void }): void {
+  private openDialog(dialog: () => { show(val: boolean): void }, tip?: number): void {
     SoundMgr.getInstance().playbtn();
-    this.showtip(tip, false);
+    if (tip !== undefined) this.showtip(tip, false);
     dialog().show(true);
   }
 
