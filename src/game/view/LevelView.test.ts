@@ -6,7 +6,9 @@ import { LevelMgr } from '../manager/LevelMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelView } from './LevelView';
+import { RankView } from './RankView';
 import { SignView } from './SignView';
+import { TaskView } from './TaskView';
 
 describe('LevelView', () => {
   let harness: ScreenHarness;
@@ -115,6 +117,15 @@ describe('LevelView', () => {
     harness.click(sign.closebtn);
     menu.showtip(LevelView.TIP_SIGN, true);
     expect(menu.signtip.visible).toBe(false);
+  });
+
+  it.each([
+    ['taskbtn', TaskView.getInstance],
+    ['rankbtn', RankView.getInstance],
+  ] as const)('opens the daily dialog of %s', (button, dialog) => {
+    open({ '0-0': 0 });
+    harness.click(menu[button]);
+    expect(harness.onTop(dialog())).toBe(true);
   });
 
   it.each([

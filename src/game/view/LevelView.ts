@@ -64,9 +64,9 @@ export class LevelView extends LevelViewUI {
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
-    this.signbtn.on(Event.CLICK, this, this.openDialog, [SignView.getInstance, LevelView.TIP_SIGN]);
-    this.taskbtn.on(Event.CLICK, this, this.openDialog, [TaskView.getInstance, LevelView.TIP_TASK]);
-    this.rankbtn.on(Event.CLICK, this, this.openDialog, [RankView.getInstance]);
+    this.signbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_SIGN, SignView.getInstance]);
+    this.taskbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_TASK, TaskView.getInstance]);
+    this.rankbtn.on(Event.CLICK, this, this.openDialog, [null, RankView.getInstance]);
     this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
@@ -248,9 +248,9 @@ export class LevelView extends LevelViewUI {
     );
   }
 
-  private openDialog(dialog: () => { show(val: boolean): void }, tip?: number): void {
+  private openDialog(tip: number | null, dialog: () => { show(val: boolean): void }): void {
     SoundMgr.getInstance().playbtn();
-    if (tip !== undefined) this.showtip(tip, false);
+    if (tip !== null) this.showtip(tip, false);
     dialog().show(true);
   }
 
