@@ -2,7 +2,7 @@ import { RoleSkin } from '../../common/skin/RoleSkin';
 import { RoleStatus } from '../../common/skin/RoleStatus';
 import { MathUtil } from '../../common/util/MathUtil';
 import type { FrameClip } from '../../engine/anim/FrameClip';
-import type { Sprite } from '../../engine/display/Sprite';
+import { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { Ease } from '../../engine/tween/Ease';
@@ -37,6 +37,7 @@ export class SkinAct extends BaseAct {
   body: FrameClip | null = null;
   weapon: FrameClip | null = null;
   handl0: FrameClip | null = null;
+  handr0: FrameClip | null = null;
   weapond: Sprite | null = null;
   weapond1: Sprite | null = null;
   readonly weapondPt = new Point();
@@ -170,6 +171,30 @@ export class SkinAct extends BaseAct {
     Tween.to(holder, { scaleX: 1, scaleY: 1 }, weaponPopMs, Ease.backOut);
   }
 
+  /** Gun of `player`, hands and upper body of hero `id`, in their holders, stopped on their first frames. */
+  protected buildArmedParts(id: number, player: number): void {
+    if (this.weapond === null || this.weapond1 === null) {
+      this.weapond = this.addChild(new Sprite());
+      this.weapond1 = this.addChildAt(new Sprite(), 0);
+    } else {
+      this.handr0?.removeSelf();
+      this.handl0?.removeSelf();
+      this.weapon?.removeSelf();
+      this.body?.removeSelf();
+    }
+    const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(player));
+    weapon.removeChildren();
+    weapon.gotoAndStop(0);
+    this.handr0 = this.partClip('handr' + id);
+    this.handl0 = this.partClip('handl' + id);
+    this.body = this.partClip('hero' + id);
+    this.weapond.addChild(weapon);
+    weapon.addChild(this.handr0);
+    this.weapond1.addChild(this.handl0);
+    this.addChild(this.body);
+    this.setChildIndex(this.weapond, this.numChildren - 1);
+  }
+
   override pause(show = false): void {
     super.pause(show);
     this.role?.stop();
@@ -227,6 +252,12 @@ export class SkinAct extends BaseAct {
     const url = this.baseRoleData.imgurl ?? '';
     this.nowimgurl = url;
     skin.loadResource(url + 'base.json', url + 'base.ani');
+  }
+
+  private partClip(name: string): FrameClip {
+    const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
+    clip.setStop(0, name);
+    return clip;
   }
 
   private aimHolder(holder: Sprite | null, ang: number): void {
