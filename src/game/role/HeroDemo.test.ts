@@ -42,7 +42,12 @@ describe('HeroDemo', () => {
     const grip = GlobalAPI.weaponptinfo.getWeaponPt(0, 1).y;
     expect([demo.isMount, demo.role!.y, demo.body!.y, demo.weapond!.y]).toEqual([true, -20, -50, grip - 30]);
     demo.setMountIdx(-1);
-    expect([demo.isMount, GlobalAPI.mountproxy._mount, demo.role!.y, demo.body!.y]).toEqual([false, -1, 0, -25]);
+    expect([demo.isMount, GlobalAPI.mountproxy._mount, demo.role!.y, demo.body!.y]).toEqual([
+      false,
+      -1,
+      0,
+      -25,
+    ]);
   });
 
   it('shows the gun asked for, the first frame for none', () => {

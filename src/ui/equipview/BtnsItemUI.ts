@@ -15,7 +15,12 @@ export class BtnsItemUI extends View {
       LayoutNodes.button('uplevbtn', 5, 33, 133, 35, { label: '升级' }),
       LayoutNodes.image('icon/foodicon/5000/101.png', 6, 2, { var: 'goldimg' }),
       LayoutNodes.image('icon/foodicon/5000/102.png', 0, 4, { var: 'gemimg' }),
-      LayoutNodes.image('comp/tip.png', 11, 38, { var: 'tipicon', width: 22, height: 22, mouseEnabled: false }),
+      LayoutNodes.image('comp/tip.png', 11, 38, {
+        var: 'tipicon',
+        width: 22,
+        height: 22,
+        mouseEnabled: false,
+      }),
     ],
   };
 
