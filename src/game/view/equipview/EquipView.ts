@@ -1,3 +1,4 @@
+import { RoleStatus } from '../../../common/skin/RoleStatus';
 import type { Sprite } from '../../../engine/display/Sprite';
 import { Event } from '../../../engine/Event';
 import { Handler } from '../../../engine/Handler';
@@ -37,7 +38,7 @@ export class EquipView extends EquipViewUI {
     super();
     this.closebtn.on(Event.CLICK, this, this.show, [false]);
     this.heroDemo.show(this, 0);
-    this.heroDemo.showRole('S_');
+    this.heroDemo.showRole(RoleStatus.STATUS_STATIC);
     this.heroDemo.setPt(this.floor.x, this.floor.y);
     ({
       heroTab: this.heroTab,
