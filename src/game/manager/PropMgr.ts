@@ -1,3 +1,4 @@
+import type { Role } from '../Body/Role';
 import { Singletons } from '../../engine/Singletons';
 
 /** Stand-in of the pick-up kinds and spawner until its own issue lands: the registry holds its one instance. */
@@ -24,5 +25,18 @@ export class PropMgr {
   }
 
   /** The empty gun a hero throws away; the stand-in spawns none. */
+  /** A pick-up of `skin` dropped at (x, y); the stand-in spawns none. */
+  addProp(
+    _skin: number,
+    _x: number,
+    _y: number,
+    _speed = 2,
+    _dir = 0,
+    _hasjump = true,
+    _hasdrop = true,
+  ): Role | null {
+    return null;
+  }
+
   addThrowgun(_x: number, _y: number, _dir: number, _speedx = 0, _guntype = 0, _ang = 0): void {}
 }

@@ -1,4 +1,5 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import type { Point } from '../../engine/geom/Point';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
@@ -50,6 +51,12 @@ export class SceneRoleMgr {
 
   /** A blood drop from (x, y); the stand-in makes none. */
   addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
+
+  /** Ends enemy `id`; with `showEffect` a kill whose experience goes to hero `roleid` (-1 shared, -2 none). */
+  removeEnemy(_id: number, _showEffect = false, _dir = 0, _roleid = 0): void {}
+
+  /** A splash of blood at `pt`, big with `max`; the stand-in draws none. */
+  addbloods(_max: boolean, _pt: Point, _bloodType = 0): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);
