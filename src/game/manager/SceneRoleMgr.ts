@@ -1,9 +1,10 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Point } from '../../engine/geom/Point';
-import type { Rectangle } from '../../engine/geom/Rectangle';
+import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import type { JumpAct } from '../Body/JumpAct';
+import type { Role } from '../Body/Role';
 import { EndDoor } from '../role/EndDoor';
 import { Singletons } from '../../engine/Singletons';
 
@@ -17,6 +18,8 @@ const activityMargin = 96;
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
   private viewRect: Rectangle | null = null;
+  private readonly enemys = new Map<number, Role>();
+  private readonly range = new Rectangle();
 
   static getInstance(): SceneRoleMgr {
     return (SceneRoleMgr.instance ??= Singletons.made(new SceneRoleMgr(), SceneRoleMgr.resetInstance));
@@ -52,11 +55,29 @@ export class SceneRoleMgr {
   /** A blood drop from (x, y); the stand-in makes none. */
   addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
 
-  /** Ends enemy `id`; with `showEffect` a kill whose experience goes to hero `roleid` (-1 shared, -2 none). */
-  removeEnemy(_id: number, _showEffect = false, _dir = 0, _roleid = 0): void {}
-
   /** A splash of blood at `pt`, big with `max`; the stand-in draws none. */
   addbloods(_max: boolean, _pt: Point, _bloodType = 0): void {}
+
+  /** The activity area: the view widened by the margin on each side, the whole map high. */
+  getCheckRect(): Rectangle {
+    const camera = MoveViewPort.getInstance();
+    const view = camera.viewRect;
+    const map = camera.maxRect;
+    return this.range.setTo(view.x - activityMargin, map.y, view.width + 2 * activityMargin, map.height);
+  }
+
+  /** Ends enemy `id`; with `showEffect` it is a kill credited to `roleid`. */
+  removeEnemy(id: number, _showEffect = false, _dir = 0, _roleid = 0): void {
+    const actor = this.enemys.get(id);
+    if (actor === undefined) return;
+    this.enemys.delete(id);
+    actor.dispose();
+  }
+
+  /** The scene's enemies by id; the stand-in places none. */
+  getEnemys(): Map<number, Role> {
+    return this.enemys;
+  }
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -33,7 +33,7 @@ function ready<T extends Enemy102>(enemy: T, fields = {}): T {
 function shotTicks(enemy: Enemy102, weapon: 'throwBom' | 'followBom' | 'shootBullet', ticks = 100): number[] {
   const calls: number[] = [];
   let tick = 0;
-  vi.spyOn(GlobalAPI.weaponEnemyMgr, weapon).mockImplementation(() => void calls.push(tick));
+  vi.spyOn(GlobalAPI.weaponEnemyMgr, weapon).mockImplementation(() => void calls.push(tick) as never);
   for (let i = 0; i < 50 && !enemy._attack; i++) h.tick();
   expect(enemy._attack).toBe(true);
   for (tick = 1; tick <= ticks; tick++) h.tick();
@@ -62,7 +62,7 @@ describe('ranged shot schedules', () => {
     const launches: number[][] = [];
     vi.spyOn(GlobalAPI.weaponEnemyMgr, 'followBom').mockImplementation(
       (pt, ang = 0, hurt = 0, speed = 0) =>
-        void launches.push([pt.x - 300, GROUND_Y - pt.y, ang, hurt, speed]),
+        void launches.push([pt.x - 300, GROUND_Y - pt.y, ang, hurt, speed]) as never,
     );
     for (let i = 0; i < 120; i++) h.tick();
     expect(launches.map(([dx]) => dx)).toEqual([10, 50, 10, 50, 10]);
@@ -76,7 +76,7 @@ describe('ranged shot schedules', () => {
     h.hero(900, GROUND_Y - 100);
     const aims: number[] = [];
     vi.spyOn(GlobalAPI.weaponEnemyMgr, 'throwBom').mockImplementation(
-      (_s, _d, _l, aim) => void aims.push(aim!.y),
+      (_s, _d, _l, aim) => void aims.push(aim!.y) as never,
     );
     h.tick(40);
     expect(aims).toEqual([GROUND_Y - 50]);
@@ -101,7 +101,9 @@ describe('ranged shot schedules', () => {
 describe('Enemy301 family exploding death', () => {
   it('stops shooting when the death starts, bursts 10 times with gold, and is removed on tick 151', () => {
     const enemy = ready(new Enemy302(), { hp: 10, gold: 40 });
-    const rockets = vi.spyOn(GlobalAPI.weaponEnemyMgr, 'followBom').mockImplementation(() => undefined);
+    const rockets = vi
+      .spyOn(GlobalAPI.weaponEnemyMgr, 'followBom')
+      .mockImplementation(() => undefined as never);
     const gold = { baseRoleData: { gold: 0 }, scale: vi.fn() };
     const props = vi.spyOn(GlobalAPI.propMgr, 'addProp').mockImplementation(() => gold as never);
     const bloods = vi.spyOn(GlobalAPI.sceneRoleMgr, 'addbloods');
