@@ -2,7 +2,7 @@ import { RoleStatus } from '../../common/skin/RoleStatus';
 import { KeyUtil } from '../../common/util/KeyUtil';
 import { MRandom } from '../../common/util/MRandom';
 import { FrameClip } from '../../engine/anim/FrameClip';
-import { Sprite } from '../../engine/display/Sprite';
+import { type Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
@@ -14,7 +14,6 @@ import { MapData } from '../../modal/MapData';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { Role } from '../Body/Role';
 import { DieAni } from '../Body/DieAni';
-import type { EffectClip } from '../effect/EffectClip';
 import { GlobalAPI } from '../GlobalAPI';
 import type { WeaponCarrier, WeaponMgr } from '../manager/WeaponMgr';
 import type { BaseRoleVO } from '../modal/BaseRoleVO';
@@ -65,7 +64,6 @@ export class Hero extends Role implements WeaponCarrier {
   readonly expobj: LevAndExp = { lev: 1, exp: 0, texp: 0 };
   isexpmax = false;
   readonly effect: Sprite;
-  handr0: FrameClip | null = null;
   useMouse: boolean;
   readonly keys = new HeroKeys();
   readonly controls: HeroControl;
@@ -75,7 +73,6 @@ export class Hero extends Role implements WeaponCarrier {
   /** Upper-body facing the legs were last posed for. */
   private _legsbodydir = 0;
   /** Hands and upper body of the hero in play, handed back to their player when the hero changes. */
-  private readonly partClips: EffectClip[] = [];
 
   constructor() {
     super();
@@ -160,7 +157,7 @@ export class Hero extends Role implements WeaponCarrier {
     GlobalAPI.heroinfo.setBuff(vo.id, this.buffVO);
     this.maxNum = this.buffVO.jumpnum;
     this._start = true;
-    this.buildParts(vo.id);
+    this.buildArmedParts(vo.id, this.cid);
     this._dir = vo.dir === -1 ? 1 : 5;
     this.setXY(vo.startX, vo.startY);
   }
@@ -391,36 +388,6 @@ export class Hero extends Role implements WeaponCarrier {
     const id = this.mountid;
     const bonus = id < 0 ? 0 : GlobalAPI.mountinfo.getHp(id, GlobalAPI.heroproxy.getMountLev(id));
     vo.maxhp = vo.hp = Math.trunc(base + base * 0.01 * bonus);
-  }
-
-  /** Gun, hands and upper body of hero `id`, in their holders, stopped on their first frames. */
-  private buildParts(id: number): void {
-    if (this.weapond === null || this.weapond1 === null) {
-      this.weapond = this.addChild(new Sprite());
-      this.weapond1 = this.addChildAt(new Sprite(), 0);
-    } else {
-      for (const part of this.partClips) GlobalAPI.roleAniEffect.over(part);
-      this.weapon?.removeSelf();
-    }
-    this.partClips.length = 0;
-    const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(this.cid));
-    weapon.removeChildren();
-    weapon.gotoAndStop(0);
-    this.handr0 = this.partClip('handr' + id);
-    this.handl0 = this.partClip('handl' + id);
-    this.body = this.partClip('hero' + id);
-    this.weapond.addChild(weapon);
-    weapon.addChild(this.handr0);
-    this.weapond1.addChild(this.handl0);
-    this.addChild(this.body);
-    this.setChildIndex(this.weapond, this.numChildren - 1);
-  }
-
-  private partClip(name: string): FrameClip {
-    const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
-    clip.setStop(0, name);
-    this.partClips.push(clip);
-    return clip;
   }
 
   private onWheel(e: Event): void {
