@@ -73,6 +73,22 @@ export class WeaponMgr {
 
   chgWeaponIdx(_next: boolean, _withAmmo = false): void {}
 
+  /** Index of the gun in hand within the carried list. */
+  getWeaponIdx(): number {
+    return 0;
+  }
+
+  /** How many guns are carried. */
+  getGunNum(): number {
+    return 1;
+  }
+
+  /** The laser skill's columns. */
+  boltfire(): void {}
+
+  /** One homing missile of the missile skill from `pt`. */
+  followbomfire(_pt: Point): void {}
+
   addWeaponIdx(_index: number, _use: boolean): void {}
 
   removeWeaponIdx(_index: number): void {}
