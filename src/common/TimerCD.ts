@@ -92,10 +92,7 @@ export class TimerCD extends Sprite {
     this._inCD = true;
     this._startTime = clock.date() - this.passtime;
     HeartManager.getInstance().add(this, this.update);
-    if (this.timtxt !== null) {
-      this.timtxt.visible = true;
-      this.showSeconds();
-    }
+    if (this.timtxt !== null) this.timtxt.visible = true;
   }
 
   pause(): void {
@@ -109,7 +106,10 @@ export class TimerCD extends Sprite {
     this._startTime = 0;
     this.passtime = 0;
     this._bitmap.graphics.clear();
-    if (this.timtxt !== null) this.timtxt.visible = false;
+    if (this.timtxt !== null) {
+      this.timtxt.visible = false;
+      this.timtxt.text = '';
+    }
   }
 
   isInCD(): boolean {
