@@ -9,14 +9,14 @@ import { Singletons } from '../engine/Singletons';
 describe('TimerCD', () => {
   let engine: EngineHarness;
   let cd: TimerCD;
-  let done: ReturnType<typeof vi.fn>;
+  let done: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(() => {
     engine = new EngineHarness();
     Singletons.resetAll();
     cd = new TimerCD(new Rectangle(0, 0, 62, 62));
     cd.showtime();
-    done = vi.fn();
+    done = vi.fn<() => void>();
     cd.setHandler(new Handler(null, done));
   });
   afterEach(() => {

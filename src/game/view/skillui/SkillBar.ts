@@ -44,6 +44,7 @@ export class SkillBar extends Sprite {
 
   constructor() {
     super();
+    this.size(STEP_X * (SkillInfo.skillBarLen - 1) + SkillBox.SIZE, SkillBox.SIZE);
     for (let i = 0; i < SkillInfo.skillBarLen; i++) {
       const box = new SkillBox();
       box.on(Event.MOUSE_DOWN, this, this.onBoxDown, [box]);

@@ -10,6 +10,8 @@ const SIZE = 62;
 
 /** One skill slot: background, icon, cooldown pie, key name, count and lock. */
 export class SkillBox extends TimerCD {
+  /** Side of the slot's square. */
+  static readonly SIZE = SIZE;
   readonly face = new SkillBoxUI();
   readonly lockimg = new Image(SkinMgr.lockimg);
   /** Packed position on the skill bar; the skill id on the extra row. */
