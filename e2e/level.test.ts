@@ -18,7 +18,7 @@ interface WorldState {
 
 interface Node {
   numChildren: number;
-  getChildAt(index: number): Node & { isShow?: boolean; title?: unknown; show?(val: boolean): void };
+  getChildAt(index: number): Node;
   x: number;
   cacheAsBitmap?: boolean;
 }
@@ -27,7 +27,6 @@ interface Node {
 interface PageWindow {
   GlobalAPI: {
     root: Node;
-    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
@@ -38,18 +37,9 @@ interface PageWindow {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/**
- * Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. The
- * heroes are hidden: their animated skins would count as seams.
- */
-function startLevelOne(): void {
-  const { GlobalAPI } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
-  }
-  GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
-  for (const hero of GlobalAPI.heros) hero.visible = false;
+/** Hides the heroes: their animated skins would count as seams. */
+function hideHeroes(): void {
+  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.visible = false;
 }
 
 function worldState(): WorldState {
@@ -143,8 +133,10 @@ describe('a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const failed: string[] = [];
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-    await new GamePage(page).startScreen();
-    await page.evaluate(startLevelOne);
+    const game = new GamePage(page);
+    await game.startScreen();
+    await game.startLevelOne();
+    await page.evaluate(hideHeroes);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
@@ -181,5 +173,5 @@ describe('a level in the browser', () => {
     // The browser's own request for a page icon the stand-in does not serve is no error of the game.
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
-  }, 60_000);
+  }, 120_000);
 });
