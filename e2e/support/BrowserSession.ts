@@ -24,6 +24,8 @@ export interface OpenOptions {
   pausedClock?: boolean;
   /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
   userAgent?: string;
+  /** A phone: this viewport, with touch. */
+  phone?: { width: number; height: number };
 }
 
 export interface OpenedPage {
@@ -51,9 +53,20 @@ export class BrowserSession {
   /** Opens `path` of the stand-in, or an address of its own. */
   async open(
     path: string,
-    { initScript, blocked = [], staggerResourcesMs = 0, pausedClock = false, userAgent }: OpenOptions = {},
+    {
+      initScript,
+      blocked = [],
+      staggerResourcesMs = 0,
+      pausedClock = false,
+      userAgent,
+      phone,
+    }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 }, userAgent });
+    const context = await this.browser.newContext(
+      phone
+        ? { viewport: phone, isMobile: true, hasTouch: true, userAgent }
+        : { viewport: { width: 960, height: 600 }, userAgent },
+    );
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
