@@ -30,6 +30,8 @@ export class TimerCD extends Sprite {
   _startFrom = IDLE_FROM;
   _inCD = false;
   _handler: Handler | null = null;
+  /** The seconds the text shows, so that it is rewritten only when they change. */
+  private shownSeconds = 0;
 
   constructor(rect: Rectangle) {
     super();
@@ -109,6 +111,7 @@ export class TimerCD extends Sprite {
     if (this.timtxt !== null) {
       this.timtxt.visible = false;
       this.timtxt.text = '';
+      this.shownSeconds = 0;
     }
   }
 
@@ -157,6 +160,9 @@ export class TimerCD extends Sprite {
   }
 
   private showSeconds(): void {
-    if (this.timtxt !== null) this.timtxt.text = String(Math.floor(this._leftTime / 1000) + 1);
+    const seconds = Math.floor(this._leftTime / 1000) + 1;
+    if (this.timtxt === null || seconds === this.shownSeconds) return;
+    this.shownSeconds = seconds;
+    this.timtxt.text = String(seconds);
   }
 }

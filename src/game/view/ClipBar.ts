@@ -30,7 +30,7 @@ export class ClipBar extends ClipBarUI {
     if (!GlobalAPI.isPC) {
       this.txt.y = 4;
       this.txtbg.y = 2;
-      this.on(Event.MOUSE_DOWN, this, this.nextGun);
+      this.on(Event.CLICK, this, this.nextGun);
     }
   }
 

@@ -169,9 +169,10 @@ export class SkillBar extends Sprite {
   /** Polls the hot keys once a tick. */
   private go(): void {
     const down = KeyUtil.down;
-    for (const slot of this.keyskills) {
-      const [a, b, c] = slot.keys;
-      const held = down[a] === true || down[b] === true || down[c] === true;
+    for (let i = 0; i < this.keyskills.length; i++) {
+      const slot = this.keyskills[i];
+      const keys = slot.keys;
+      const held = down[keys[0]] === true || down[keys[1]] === true || down[keys[2]] === true;
       if (held && slot.armed) {
         slot.armed = false;
         this.useSkill(slot.box.idOrder);
