@@ -166,7 +166,8 @@ describe('the HUD in the browser', () => {
   it('walks, jumps and fires from the touch controls on a phone', async () => {
     const { page, console } = await session.open('gameIndex.html', {
       userAgent: PHONE_UA,
-      phone: { width: 915, height: 412 },
+      viewport: { width: 915, height: 412 },
+      touch: true,
     });
     const game = new GamePage(page);
     await game.startScreen();

@@ -8,6 +8,7 @@ import { Loader } from './engine/loader/Loader';
 import { HowlerBackend } from './engine/sound/HowlerBackend';
 import { SoundManager } from './engine/sound/SoundManager';
 import { Browser } from './engine/stage/Browser';
+import { PageNotice } from './engine/stage/PageNotice';
 import { Stage } from './engine/stage/Stage';
 import { QuickMoveTip } from './common/util/QuickMoveTip';
 import { DialogFrame } from './game/DialogFrame';
@@ -131,7 +132,11 @@ export class Main {
 
   private onCommonAtlas(): void {
     Engine.loader.off(Event.ERROR, this, this.onLoadError);
-    if (this.isError) throw new Error('error..加载失败');
+    if (this.isError) {
+      // Without the common atlas there is no loading screen to carry the reload link.
+      PageNotice.show('加载失败', '请刷新页面');
+      throw new Error('error..加载失败');
+    }
     const stage = Engine.stage;
     const root = (GlobalAPI.root = new Sprite());
     stage.addChild(root);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
@@ -24,8 +24,12 @@ export interface OpenOptions {
   pausedClock?: boolean;
   /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
   userAgent?: string;
-  /** A phone: this viewport, with touch. */
-  phone?: { width: number; height: number };
+  /** The window's size; 960 × 600 unless given. */
+  viewport?: { width: number; height: number };
+  /** Paths of the stand-in answered by the test instead, from before the page loads. */
+  answered?: Record<string, (route: Route) => Promise<void>>;
+  /** A phone's browser: a mobile viewport with touch. */
+  touch?: boolean;
 }
 
 export interface OpenedPage {
@@ -59,14 +63,12 @@ export class BrowserSession {
       staggerResourcesMs = 0,
       pausedClock = false,
       userAgent,
-      phone,
+      viewport = { width: 960, height: 600 },
+      answered = {},
+      touch = false,
     }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext(
-      phone
-        ? { viewport: phone, isMobile: true, hasTouch: true, userAgent }
-        : { viewport: { width: 960, height: 600 }, userAgent },
-    );
+    const context = await this.browser.newContext({ viewport, userAgent, isMobile: touch, hasTouch: touch });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
@@ -74,6 +76,8 @@ export class BrowserSession {
     }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
+    for (const [url, answer] of Object.entries(answered))
+      await context.route(new URL(url, inject('portalUrl')).href, answer);
     let requests = 0;
     if (staggerResourcesMs > 0)
       await context.route('**/res/**', async (route) => {

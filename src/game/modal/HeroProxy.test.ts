@@ -121,6 +121,8 @@ describe('HeroProxy', () => {
       expect(hero.getWeaponSelect(2)).toEqual([-1, 4, 7, -2, -2]);
       hero.killWeaponSelect(2, 4);
       expect(hero.getWeaponSelect(2)).toEqual([-1, -1, 7, -2, -2]);
+      hero.killWeaponSelect(2, 7);
+      expect(hero.getWeaponSelectOne(2)).toBe(-2);
     });
 
     it('unlocks the first locked slot for every hero, until none is left', () => {

@@ -110,6 +110,18 @@ describe('RankVO', () => {
     expect([record().ok, ranks.awards, cloudWrites()]).toEqual([false, [0, 0, 0, 0], 0]);
   });
 
+  it('finishes a pass when the portal throws or replies with nothing', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    scores(5, 0, 7, 0);
+    harness.portal.throwing.add('submitRankScore');
+    submit();
+    expect(refreshed).toBe(1);
+    harness.portal.throwing.clear();
+    submit();
+    for (const submission of harness.portal.submissions.splice(0)) submission.callback(null as never);
+    expect([refreshed, record().data.map((e) => e.rank)]).toEqual([2, [0, 0, 0, 0]]);
+  });
+
   it('fixes the awards after the close, settles the day and writes it to the cloud', () => {
     scores(5, 6, 7, 0);
     at(21);
