@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HudHarness } from '../../../test/support/HudHarness';
 import { GlobalAPI } from '../GlobalAPI';
-import { PauseView } from './PauseView';
 import type { SystemBar } from './SystemBar';
 
 describe('SystemBar', () => {
@@ -136,21 +135,21 @@ describe('SystemBar', () => {
 
   describe('Esc', () => {
     it.each([
-      [true, false, false, true],
-      [false, false, false, false],
-      [true, true, false, false],
-      [true, false, true, false],
-    ])('HUD shown %s, a dialog up %s, pause open %s: opens the pause %s', (shown, dialog, paused, opens) => {
-      if (shown) bar.show(true);
-      GlobalAPI.blackbgshow = dialog;
-      const pause = PauseView.getInstance();
-      pause.isShow = paused;
-      const open = vi.spyOn(pause, 'show');
-      hud.key(27, true);
-      hud.key(13, true);
-      expect(open.mock.calls).toEqual(opens ? [[true]] : []);
-      GlobalAPI.blackbgshow = false;
-    });
+      [true, false, true],
+      [false, false, false],
+      [true, true, false],
+    ])(
+      'HUD shown %s, a dialog (the pause dialog or another) up %s: opens the pause %s',
+      (shown, dialog, opens) => {
+        if (shown) bar.show(true);
+        GlobalAPI.blackbgshow = dialog;
+        const open = vi.spyOn(GlobalAPI, 'openPause').mockImplementation(() => {});
+        hud.key(27, true);
+        hud.key(13, true);
+        expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+        GlobalAPI.blackbgshow = false;
+      },
+    );
   });
 
   describe('the gun hint', () => {

@@ -19,7 +19,6 @@ import { ClipBarAll } from './ClipBarAll';
 import { ComboTip } from './ComboTip';
 import { ControlView } from './ControlView';
 import { HeadBar } from './HeadBar';
-import { PauseView } from './PauseView';
 import { SkillAddBar } from './skillui/SkillAddBar';
 import { SkillBar } from './skillui/SkillBar';
 
@@ -223,12 +222,11 @@ export class SystemBar extends SystemBarUI {
 
   private onPause(): void {
     SoundMgr.getInstance().playSound('buttonsound');
-    PauseView.getInstance().show(true);
+    GlobalAPI.openPause();
   }
 
-  /** Esc pauses a running level, but never over a dialog that is already open. */
+  /** Esc pauses a running level, but never over a dialog that is already open, the pause dialog included. */
   private onKeyDown(e: Event): void {
-    if (e.keyCode !== ESC || !this.isShow || GlobalAPI.blackbgshow || PauseView.getInstance().isShow) return;
-    PauseView.getInstance().show(true);
+    if (e.keyCode === ESC && this.isShow && !GlobalAPI.blackbgshow) GlobalAPI.openPause();
   }
 }
