@@ -31,15 +31,18 @@ interface PageWindow {
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
     heros: { visible: boolean }[];
+    systembar: { visible: boolean };
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** Hides the heroes: their animated skins would count as seams. */
-function hideHeroes(): void {
-  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.visible = false;
+/** Hides the heroes and the HUD: their animations and slide-ins would count as seams. */
+function hideMovingParts(): void {
+  const api = (window as unknown as PageWindow).GlobalAPI;
+  for (const hero of api.heros) hero.visible = false;
+  api.systembar.visible = false;
 }
 
 function worldState(): WorldState {
@@ -136,7 +139,7 @@ describe('a level in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(hideHeroes);
+    await page.evaluate(hideMovingParts);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
