@@ -1,5 +1,7 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
+import type { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
+import type { BaseAct } from '../Body/BaseAct';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
@@ -47,6 +49,9 @@ export class HitMgr {
   ishitEnemy(_x: number, _y: number, _ang: number): boolean {
     return false;
   }
+
+  /** An area blast of `damage` at `pt` over `rect`, sparing `spared`; the stand-in hurts nothing. */
+  aoeBoom(_damage: number, _pt: Point, _spared: BaseAct | null, _rect: Rectangle | null = null): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -1,21 +1,95 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
-import type { Rectangle } from '../../engine/geom/Rectangle';
-import { MapData } from '../../modal/MapData';
-import { MoveViewPort } from '../moveview/MoveViewPort';
-import type { JumpAct } from '../Body/JumpAct';
-import { EndDoor } from '../role/EndDoor';
+import type { Sprite } from '../../engine/display/Sprite';
+import type { Point } from '../../engine/geom/Point';
+import { Rectangle } from '../../engine/geom/Rectangle';
+import { random } from '../../engine/random';
 import { Singletons } from '../../engine/Singletons';
+import { MapData } from '../../modal/MapData';
+import type { JumpAct } from '../Body/JumpAct';
+import type { Role } from '../Body/Role';
+import { GlobalAPI } from '../GlobalAPI';
+import { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
+import { FoodVO } from '../modal/data/FoodVO';
+import { LayerManager } from '../moveview/LayerManager';
+import { MoveViewPort } from '../moveview/MoveViewPort';
+import { Enemy } from '../role/Enemy';
+import { EndDoor } from '../role/EndDoor';
+import { Enemy413 } from '../role/ai/Enemy413';
+import type { MapMechanism } from '../role/ai/MapMechanism';
+import type { Food } from '../role/Food';
+import { Hero } from '../role/Hero';
+import { IdOrder } from './IdOrder';
+import { KillReward } from './KillReward';
+import { PickUpCollector } from './PickUpCollector';
+import { PathMgr } from './PathMgr';
+import { SceneActorClasses } from './SceneActorClasses';
+import { WeaponMgr } from './WeaponMgr';
 
 /** How far beyond each side of the view actors are kept active. */
-const activityMargin = 96;
+const bandMargin = 96;
+/** Ticks between two releases of attack-locked enemies. */
+const freedomTicks = 10;
+/** Range sizes above this judge a map thing by its range instead of its point. */
+const rangeMin = 10;
+/** Live debris from which kill bursts shrink. */
+const debrisCrowd = 12;
+const magnetLift = -30;
+const magnetSpeed = 10;
+const springLaunch = -20;
+const hostile = 0;
+const pickUp = 2;
+const mapThing = 6;
+const ordinaryBlood = 100;
+const fireBlood = 200;
+const bloodAi = 406;
+const shellAi = 407;
+const debrisAi = 413;
+const springAi = 119;
+const plateAi = 201;
+
+/** Bursts of a kill: [count, count in a crowd, blood speed, blood jump, debris speed, debris jump]. */
+const burstGroups: readonly (readonly number[])[] = [
+  [3, 1, 5, 15, 4, 15],
+  [4, 0, 4, 10, 3, 10],
+  [4, 0, 4, 8, 3, 8],
+];
 
 /**
- * Stand-in of the scene actor registry until its own issue lands: its check holds the heartbeat
- * place of the real one and shows the exit door once the activity area reaches the exit.
+ * The scene actor registry: makes each actor by its AI id, keeps it in its list and layer, shows or
+ * pauses it by the band around the view each tick, pulls pick-ups to magnets, frees locked enemies
+ * one at a time, pays kills, and makes blood, shells and debris.
  */
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
-  private viewRect: Rectangle | null = null;
+
+  enemys = new Map<number, Role>();
+  enemyAnis = new Map<number, Role>();
+  enemyThings = new Map<number, Role>();
+  foods = new Map<number, Food>();
+  clearboxs = new Map<number, MapMechanism>();
+  springboxs = new Map<number, MapMechanism>();
+  /** The band: the view widened on both sides, the map's full height. */
+  readonly vrt = new Rectangle();
+  /** The running arena's area, none outside arenas. */
+  showvrt: Rectangle | null = null;
+  _showdoor = false;
+  freedom = 0;
+  hasBoss = false;
+  /** Hostile actors alive that were not placed by the level. */
+  monsternum = 0;
+  isDispose = true;
+  private scene: Sprite | null = null;
+  private bgscene: Sprite | null = null;
+  private effect: Sprite | null = null;
+  private top: Sprite | null = null;
+  private viewrect: Rectangle | null = null;
+  private maxrect: Rectangle | null = null;
+  private readonly reward = new KillReward();
+  private readonly enemyOrder = new IdOrder();
+  private readonly aniOrder = new IdOrder();
+  private readonly thingOrder = new IdOrder();
+  private readonly foodOrder = new IdOrder();
+  private readonly range = new Rectangle();
 
   static getInstance(): SceneRoleMgr {
     return (SceneRoleMgr.instance ??= Singletons.made(new SceneRoleMgr(), SceneRoleMgr.resetInstance));
@@ -27,32 +101,372 @@ export class SceneRoleMgr {
   }
 
   start(): void {
-    this.viewRect = MoveViewPort.getInstance().viewRect;
+    this.hasBoss = false;
+    this.isDispose = false;
+    this.showvrt = null;
+    this._showdoor = false;
+    const camera = MoveViewPort.getInstance();
+    this.scene = camera.getLayerContainer(LayerManager.SCENEOBJLAYER);
+    this.bgscene = camera.getLayerContainer(LayerManager.MAPMOVELAYER);
+    this.effect = camera.getLayerContainer(LayerManager.EFFECT);
+    this.top = camera.getLayerContainer(LayerManager.TOP);
+    this.viewrect = camera.viewRect;
+    this.maxrect = camera.maxRect;
+    this.vrt.setTo(0, 0, this.viewrect.width + 2 * bandMargin, this.maxrect.height);
+    this.enemys = new Map();
+    this.enemyAnis = new Map();
+    this.enemyThings = new Map();
+    this.foods = new Map();
+    this.clearboxs = new Map();
+    this.springboxs = new Map();
+    Enemy413.num = 0;
     HeartManager.getInstance().add(this, this.check);
+    this.reward.start();
   }
 
+  /** The actor of record `vo`, listed and shown in its layer; null when its capped pool is empty. */
+  addEnemy(vo: EnemyRoleVO): Role | null {
+    vo.imgurl = PathMgr.path_enemy + vo.skin + '/';
+    const actor = SceneActorClasses.make(vo.ai);
+    if (actor === null) return null;
+    if (vo.ai === springAi) this.springboxs.set(vo.id, actor as MapMechanism);
+    else if (vo.ai === plateAi) this.clearboxs.set(vo.id, actor as MapMechanism);
+    if (vo.isBoss) this.warnBoss();
+    if (vo.thing === hostile && !vo.config) this.monsternum++;
+    if (vo.thing === 1) actor.isFrontBgM(random.next() * 6 < 3);
+    else if (vo.thing === 4) actor.isFrontBgM(true);
+    else if (vo.thing === 5) actor.isFrontBgM(false);
+    actor.setData(vo);
+    actor.setXY(vo.startX, vo.startY - 1);
+    const [list, layer] = this.placeOf(vo, actor.isFrontBg);
+    actor.play(layer);
+    list.set(vo.id, actor);
+    return actor;
+  }
+
+  /** Ends an actor of the enemy list; with `showEffect` it is a kill with rewards. */
+  removeEnemy(id: number, showEffect = false, dir = 0, roleid = 0): void {
+    const actor = this.enemys.get(id);
+    if (actor === undefined) return;
+    const vo = actor.baseRoleData;
+    if (vo.thing === hostile && !vo.config) this.monsternum--;
+    WeaponMgr.removeShootEnemy(id);
+    if (!showEffect) actor.dispose();
+    else {
+      actor.die(dir);
+      if (this.reward.pay(actor, roleid)) this.hasBoss = false;
+    }
+    GlobalAPI.weaponMgr.removeFollowEnemy(id);
+    this.enemys.delete(id);
+    this.clearboxs.delete(id);
+    this.springboxs.delete(id);
+  }
+
+  removeEnemyAni(id: number): void {
+    const actor = this.enemyAnis.get(id);
+    this.enemyAnis.delete(id);
+    this.clearboxs.delete(id);
+    this.springboxs.delete(id);
+    actor?.dispose();
+  }
+
+  /** Lists a map item from the pool; it shows itself when the band reaches it. */
+  addFood(vo: FoodVO): void {
+    const food = GlobalAPI.poolMgr.getFood();
+    this.foods.set(vo.id, food);
+    food.setData(vo);
+  }
+
+  removeFood(id: number, _clear = false): void {
+    const food = this.foods.get(id);
+    if (food === undefined) return;
+    this.foods.delete(id);
+    food.dispose();
+  }
+
+  /** A map item made on the spot at (x, y) px, from the food table row of its skin. */
+  addDrawFood(x: number, y: number, skin = 104): void {
+    const row = MapData.foodData.get(MapData.foodSortId + skin)!;
+    const vo = new FoodVO();
+    vo.skin = skin;
+    vo.type = MapData.foodSortId + skin;
+    vo.look = row.bitmapData;
+    vo.score = row.score;
+    vo.gold = row.gold;
+    vo.startX = x;
+    vo.startY = y;
+    vo.id = ++GlobalAPI.activeMgr.foodid;
+    this.addFood(vo);
+  }
+
+  getEnemys(): Map<number, Role> {
+    return this.enemys;
+  }
+
+  getEnemyThins(): Map<number, Role> {
+    return this.enemyThings;
+  }
+
+  getFoods(): Map<number, Food> {
+    return this.foods;
+  }
+
+  getCheckRect(): Rectangle {
+    return this.vrt;
+  }
+
+  setShowViewRect(val: Rectangle | null): void {
+    this.showvrt = val;
+  }
+
+  /** Sets off the unpaused falling plate anchored at cell (dx, dy), if any. */
+  checkClearBox(dx: number, dy: number): void {
+    for (const id of this.thingOrder.of(this.clearboxs)) {
+      const plate = this.clearboxs.get(id);
+      if (plate !== undefined && !plate.getPause() && plate.checkxy(dx, dy)) return;
+    }
+  }
+
+  /** Bounces `act` off the spring anchored at cell (dx, dy), if any. */
+  checkSpringBox(act: JumpAct | null, dx: number, dy: number): void {
+    for (const id of this.thingOrder.of(this.springboxs)) {
+      const spring = this.springboxs.get(id);
+      if (spring === undefined || !spring.checkxy(dx, dy)) continue;
+      if (act !== null) {
+        act.orderJump(springLaunch);
+        if (act instanceof Hero) act.setGayNum(1);
+      }
+      return;
+    }
+  }
+
+  /** One pass over the lists, each in id order. */
   check(): void {
-    const view = this.viewRect;
+    const view = this.viewrect;
     if (view === null) return;
-    const exitX = MapData.mapEndRt.x;
-    if (exitX >= view.x - activityMargin && exitX < view.right + activityMargin)
+    this.vrt.x = view.x - bandMargin;
+    if (!this._showdoor && this.vrt.contains(MapData.mapEndRt.x, MapData.mapEndRt.y)) {
       EndDoor.getInstance().show(true);
+      this._showdoor = true;
+    }
+    if (this.freedom < freedomTicks) this.freedom++;
+    this.checkEnemys();
+    this.checkAnis();
+    this.checkThings();
+    this.checkFoods();
   }
 
-  /** Starts the falling plate anchored at cell (dx, dy); the stand-in holds no plates yet. */
-  checkClearBox(_dx: number, _dy: number): void {}
+  /** A blood drop from (x, y) px; none while all 20 are out. */
+  addBlood(
+    x: number,
+    y: number,
+    shadow = false,
+    speedx = 0,
+    jumpheight = 8,
+    _isWater = false,
+    isFire = false,
+  ): void {
+    const vo = this.particle(406, x, y, jumpheight);
+    vo.speed = (speedx === 0 ? 2 : speedx) + random.next() * 4;
+    vo.dir = random.next() < 0.5 ? -1 : 1;
+    vo.shadow = shadow;
+    vo.bloodType = isFire ? fireBlood : ordinaryBlood;
+    this.addEnemy(vo);
+  }
 
-  /** Bounces `act` off the spring anchored at cell (dx, dy); the stand-in holds no springs yet. */
-  checkSpringBox(_act: JumpAct | null, _dx: number, _dy: number): void {}
+  /** A spent shell from (x, y) px flying towards `dir`. */
+  addShell(x: number, y: number, dir: number, speedx = 0, jumpheight = 8, shelltype = 0): void {
+    const vo = this.particle(shellAi, x, y, jumpheight);
+    vo.speed = Math.trunc((speedx === 0 ? 2 : speedx) + random.next() * 3);
+    vo.dir = dir;
+    vo.skin = 0;
+    vo.shellType = shelltype;
+    this.addEnemy(vo);
+  }
 
-  /** A shell flying from (x, y) towards `dir`; the stand-in makes none. */
-  addShell(_x: number, _y: number, _dir: number, _speed: number, _launch: number, _type: number): void {}
+  addDebris(
+    x: number,
+    y: number,
+    shadow = false,
+    speedx = 0,
+    jumpheight = 8,
+    bloodType = ordinaryBlood,
+  ): void {
+    const vo = this.particle(debrisAi, x, y, jumpheight);
+    vo.speed = speedx === 0 ? random.next() * 2 : speedx + random.next() * 4;
+    vo.dir = random.next() < 0.5 ? -1 : 1;
+    vo.shadow = shadow;
+    vo.bloodType = bloodType;
+    this.addEnemy(vo);
+  }
 
-  /** A blood drop from (x, y); the stand-in makes none. */
-  addBlood(_x: number, _y: number, _speed: number, _launch: number, _trail: boolean): void {}
+  /** The burst of a hit (one drop) or, with `max`, of a kill or a break, at `pt`. */
+  addbloods(max: boolean, pt: Point, bloodType = ordinaryBlood): void {
+    if (!max) {
+      this.addBlood(pt.x, pt.y, true, 0, 8, false, bloodType !== ordinaryBlood);
+      return;
+    }
+    const y = pt.y - 15;
+    this.burstPiece(pt.x, y, 2, 20, bloodType);
+    this.burstPiece(pt.x, y, 0, 16, bloodType);
+    const debris = bloodType === ordinaryBlood;
+    for (const [count, crowded, bloodSpeed, bloodJump, debrisSpeed, debrisJump] of burstGroups) {
+      const n = Enemy413.num < debrisCrowd ? count : crowded;
+      for (let i = 0; i < n; i++)
+        this.burstPiece(
+          pt.x,
+          y,
+          debris ? debrisSpeed : bloodSpeed,
+          debris ? debrisJump : bloodJump,
+          bloodType,
+        );
+    }
+  }
 
   dispose(): void {
+    this.isDispose = true;
     HeartManager.getInstance().remove(this, this.check);
-    this.viewRect = null;
+    for (const list of [this.enemys, this.enemyAnis, this.enemyThings, this.foods]) {
+      const actors = [...list.values()];
+      list.clear();
+      for (const actor of actors) actor.dispose();
+    }
+    this.clearboxs.clear();
+    this.springboxs.clear();
+    this._showdoor = false;
+  }
+
+  private checkEnemys(): void {
+    const list = this.enemys;
+    for (const id of this.enemyOrder.of(list)) {
+      const actor = list.get(id);
+      if (actor === undefined) continue;
+      if (this.freedom === freedomTicks && actor instanceof Enemy && actor.isAttacklock && actor.loseAttack) {
+        actor.isAttacklock = false;
+        this.freedom = 0;
+      }
+      if (actor.isFly) continue;
+      const pt = actor._pt;
+      if (this.inBand(pt)) {
+        if (!actor._show) {
+          actor._show = true;
+          actor.play(this.scene!);
+        }
+        const vo = actor.baseRoleData;
+        if (vo.thing === pickUp && !vo.noMagnet) this.pullToMagnet(actor);
+      } else if (!actor.getPause()) {
+        const arena = this.showvrt;
+        if (arena !== null && arena.contains(pt.x, pt.y)) continue;
+        const vo = actor.baseRoleData;
+        if (arena !== null && vo.thing === hostile && !vo.config) this.removeEnemy(id);
+        else if (actor.touchGround) actor.pause();
+        WeaponMgr.removeShootEnemy(id);
+      }
+    }
+  }
+
+  private checkAnis(): void {
+    const list = this.enemyAnis;
+    for (const id of this.aniOrder.of(list)) {
+      const actor = list.get(id);
+      if (actor === undefined) continue;
+      const pt = actor._pt;
+      if (this.inBand(pt)) {
+        if (actor.getPause()) actor.play(this.scene!);
+      } else if (!actor.getPause()) {
+        if (!this.maxrect!.contains(pt.x, pt.y)) this.removeEnemyAni(id);
+        else if (actor.touchGround) actor.pause();
+      }
+    }
+  }
+
+  private checkThings(): void {
+    const list = this.enemyThings;
+    for (const id of this.thingOrder.of(list)) {
+      const actor = list.get(id);
+      if (actor === undefined) continue;
+      const vo = actor.baseRoleData as EnemyRoleVO;
+      const inside =
+        vo.rw > rangeMin || vo.rh > rangeMin
+          ? this.overlapsBand(this.range.setTo(vo.startX, vo.startY, vo.rw, vo.rh))
+          : this.inBand(actor._pt);
+      if (!inside) {
+        if (!actor.getPause()) actor.pause();
+      } else if (actor.getPause()) actor.play(this.bgscene!);
+    }
+  }
+
+  private checkFoods(): void {
+    const list = this.foods;
+    const band = this.vrt;
+    for (const id of this.foodOrder.of(list)) {
+      const food = list.get(id);
+      if (food === undefined || food.move) continue;
+      const vo = food.getData()!;
+      if (vo.skin === MapData.foodMonsterSkin && band.x > vo.startX) this.removeFood(id);
+      else if (band.contains(vo.startX, vo.startY)) {
+        if (food.ispause) food.add(this.scene!);
+      } else if (!food.ispause) food.pause();
+    }
+  }
+
+  /** Sends a pick-up in view to the first unpaused hero with a magnet; its arrival pays like a pick-up. */
+  private pullToMagnet(actor: Role): void {
+    const pt = actor._pt;
+    if (!this.viewrect!.contains(pt.x, pt.y)) return;
+    for (const hero of GlobalAPI.heros) {
+      if (!hero.props.prop_magnet || hero.getPause()) continue;
+      // The arrival pays: the flight may land before the hit check reaches the item.
+      actor.flyTo(hero.getPt(), 0, magnetLift, magnetSpeed, () => PickUpCollector.pay(actor, hero));
+      return;
+    }
+  }
+
+  private inBand(pt: Point): boolean {
+    return pt.y < 0 || this.vrt.contains(pt.x, pt.y);
+  }
+
+  private overlapsBand(r: Rectangle): boolean {
+    const band = this.vrt;
+    return !(r.right <= band.x || r.x >= band.right || r.y >= band.bottom || r.bottom <= band.y);
+  }
+
+  private placeOf(vo: EnemyRoleVO, front: boolean): [Map<number, Role>, Sprite] {
+    switch (vo.thing) {
+      case 1:
+      case 4:
+      case 5: {
+        const particle = vo.ai === bloodAi || vo.ai === shellAi || vo.ai === debrisAi;
+        return [this.enemyAnis, particle ? this.effect! : front ? this.top! : this.bgscene!];
+      }
+      case mapThing:
+        return [this.enemyThings, this.bgscene!];
+      default:
+        return [this.enemys, this.scene!];
+    }
+  }
+
+  private particle(ai: number, x: number, y: number, jumpheight: number): EnemyRoleVO {
+    const vo = new EnemyRoleVO();
+    vo.id = GlobalAPI.activeMgr.enemyid++;
+    vo.ai = ai;
+    vo.hurt = 0;
+    vo.thing = 1;
+    vo.startX = x;
+    vo.startY = y;
+    vo.jumphight = jumpheight;
+    return vo;
+  }
+
+  /** One burst piece with shadow: debris for ordinary bursts, fire-coloured drops otherwise. */
+  private burstPiece(x: number, y: number, speedx: number, jump: number, bloodType: number): void {
+    if (bloodType === ordinaryBlood) this.addDebris(x, y, true, speedx, jump, bloodType);
+    else this.addBlood(x, y, true, speedx, jump, false, true);
+  }
+
+  private warnBoss(): void {
+    this.hasBoss = true;
+    GlobalAPI.soundMgr.playSound('warnsound');
+    GlobalAPI.miniAniEffect.start(GlobalAPI.root, MapData.stageW >> 1, MapData.stageH >> 1, 'warnboss');
   }
 }

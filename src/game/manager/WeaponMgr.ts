@@ -41,6 +41,9 @@ export class WeaponMgr {
   /** Clears every hero shot in flight (class operation). */
   static dispose(): void {}
 
+  /** Forgets the auto-aim target when it is enemy `id` (class operation). */
+  static removeShootEnemy(_id: number): void {}
+
   /** The target shared by the auto-aiming heroes; none without enemies. */
   static getShootPt(_pt: Point, _isNew: boolean): Point | null {
     return null;
@@ -80,6 +83,9 @@ export class WeaponMgr {
   fullallclip(): void {}
 
   dropboom(_x: number, _y: number, _dir: number): void {}
+
+  /** Releases the rocket reservation on enemy `id`. */
+  removeFollowEnemy(_id: number): void {}
 
   addspeed(_on: boolean): void {}
 

@@ -12,12 +12,19 @@ export interface SkillRow extends CooldownBar {
   useProp(id: number): void;
 }
 
-/** A cooldown row that shows nothing yet. */
-class IdleCooldownBar implements SkillRow {
+/** The kill-combo counter. */
+export interface ComboCounter {
+  kill(): void;
+  reset(): void;
+}
+
+/** A cooldown row and combo counter that show nothing yet. */
+class IdleCooldownBar implements SkillRow, ComboCounter {
   pause(): void {}
   play(): void {}
   reset(): void {}
   useProp(_id: number): void {}
+  kill(): void {}
 }
 
 /** Stand-in of the in-level bar until the HUD issue lands. */
@@ -26,7 +33,7 @@ export class SystemBar {
   isShow = false;
   readonly skillbar: SkillRow = new IdleCooldownBar();
   readonly skilladdbar: CooldownBar = new IdleCooldownBar();
-  readonly combotip: Pick<CooldownBar, 'reset'> = new IdleCooldownBar();
+  readonly combotip: ComboCounter = new IdleCooldownBar();
 
   static getInstance(): SystemBar {
     return (SystemBar.instance ??= Singletons.made(new SystemBar(), SystemBar.resetInstance));
