@@ -1,5 +1,6 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Sprite } from '../../engine/display/Sprite';
+import { Handler } from '../../engine/Handler';
 import type { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { random } from '../../engine/random';
@@ -417,7 +418,13 @@ export class SceneRoleMgr {
     for (const hero of GlobalAPI.heros) {
       if (!hero.props.prop_magnet || hero.getPause()) continue;
       // The arrival pays: the flight may land before the hit check reaches the item.
-      actor.flyTo(hero.getPt(), 0, magnetLift, magnetSpeed, () => PickUpCollector.pay(actor, hero));
+      actor.flyTo(
+        hero.getPt(),
+        0,
+        magnetLift,
+        magnetSpeed,
+        Handler.create(PickUpCollector, PickUpCollector.pay, [actor, hero]),
+      );
       return;
     }
   }
