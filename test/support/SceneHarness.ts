@@ -1,4 +1,5 @@
 import { Rectangle } from '../../src/engine/geom/Rectangle';
+import { Pool } from '../../src/engine/pool/Pool';
 import { random } from '../../src/engine/random';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
@@ -85,6 +86,7 @@ export class SceneHarness {
     this.registry.dispose();
     this.spawner.dispose();
     random.reset();
+    Pool.reset();
     this.actors.dispose();
   }
 }

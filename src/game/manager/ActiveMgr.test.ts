@@ -7,7 +7,10 @@ beforeEach(async () => {
   scene = await SceneHarness.create();
   scene.level(6, 20);
 });
-afterEach(() => scene.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  scene.dispose();
+});
 
 const WEAK = 20001;
 const STRONG = 20002;

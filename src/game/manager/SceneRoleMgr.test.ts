@@ -21,7 +21,10 @@ beforeEach(async () => {
   scene = await SceneHarness.create();
   scene.level(10, 100);
 });
-afterEach(() => scene.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  scene.dispose();
+});
 
 const layer = (n: number) => MoveViewPort.getInstance().getLayerContainer(n);
 
