@@ -36,6 +36,13 @@ module.exports = {
       to: { path: above('common', 'modal', 'game', 'ui', 'frame') },
     },
     {
+      name: 'frame-imports-only-frame',
+      comment: 'src/frame/ is a page of its own: it may import nothing of src/ outside src/frame/.',
+      severity: 'error',
+      from: { path: '^src/frame/' },
+      to: { path: '^src/', pathNot: '^src/frame/' },
+    },
+    {
       name: 'modal-imports-only-named-game-classes',
       comment: `src/modal/ may import from src/game/ only ${modalMayUse.join(', ')}.`,
       severity: 'error',

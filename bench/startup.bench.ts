@@ -1,52 +1,75 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { CHROMIUM_ARGS } from '../e2e/support/chromiumArgs';
-import { chromiumPath } from '../e2e/support/chromiumPath';
-import { createPortalServer, type PortalServer } from '../server/PortalServer';
-import { GamePage } from '../test/support/GamePage';
+import { BenchBrowser } from './support/BenchBrowser';
 
 const DIST = resolve(import.meta.dirname, '../dist');
+const RUNS = 5;
 
-/** The portal stand-in over the built pages and one Chromium, for the whole benchmark. */
-class StartupRig {
-  private started: Promise<{ server: PortalServer; browser: Browser }> | null = null;
+/** Notes the page's clock when start-up logs that it found the portal interface. */
+const NOTE_PORTAL_FOUND = `{
+  const log = console.log;
+  console.log = (...args) => {
+    if (args[0] === 'start game++++') window.portalFoundAt = performance.now();
+    log.apply(console, args);
+  };
+}`;
 
-  start(): Promise<{ server: PortalServer; browser: Browser }> {
-    return (this.started ??= (async () => ({
-      server: await createPortalServer({ root: DIST, port: 0 }),
-      browser: await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
-    }))());
+interface StartTimes {
+  /** Milliseconds from the start of the page load. */
+  startScreen: number;
+  portalFound: number;
+}
+
+/** The page's clock once the start screen is shown, checked on every frame. */
+function startScreenShown(): StartTimes | null {
+  type Node = { numChildren: number; getChildAt(i: number): { isShow?: boolean; title?: unknown } };
+  const page = window as unknown as { GlobalAPI?: { root?: Node }; portalFoundAt?: number };
+  const root = page.GlobalAPI?.root;
+  for (let i = 0; i < (root?.numChildren ?? 0); i++) {
+    const child = root!.getChildAt(i);
+    if (child.isShow === true && child.title !== undefined)
+      return { startScreen: performance.now(), portalFound: page.portalFoundAt ?? Number.NaN };
   }
+  return null;
+}
 
-  async stop(): Promise<void> {
-    const started = this.started;
-    this.started = null;
-    if (started === null) return;
-    const { server, browser } = await started;
-    await browser.close();
-    await server.close();
-  }
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
 }
 
 // Needs the built pages (`npm run build`). The time includes the start-up's one-second wait for the
 // portal interface, and a fresh browser profile's few milliseconds of set-up.
 describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('start-up in headless Chromium', () => {
-  const rig = new StartupRig();
+  const rig = new BenchBrowser(DIST);
+  const runs: StartTimes[] = [];
+  /** Prints the medians of the measured runs (the warm-up run is not counted). */
+  function report(): void {
+    const measured = runs.slice(1);
+    const load = median(measured.map((r) => r.startScreen));
+    const afterPoll = median(measured.map((r) => r.startScreen - r.portalFound));
+    console.log(
+      `start screen ${Math.round(load)} ms after the page load began, ${Math.round(afterPoll)} ms after ` +
+        `the portal's first poll (medians of ${measured.length} fresh profiles)`,
+    );
+  }
 
   bench(
     'page load to the start screen, fresh profile',
     async () => {
       const { server, browser } = await rig.start();
       const context = await browser.newContext({ viewport: { width: 960, height: 600 } });
+      await context.addInitScript(NOTE_PORTAL_FOUND);
       const page = await context.newPage();
       await page.goto(new URL('gameIndex.html', server.url).href);
-      await new GamePage(page).startScreen();
+      const shown = await page.waitForFunction(startScreenShown, null, { polling: 'raf', timeout: 20_000 });
+      runs.push((await shown.jsonValue()) as StartTimes);
       await context.close();
+      if (runs.length === 1 + RUNS) report();
     },
     {
-      iterations: 5,
+      iterations: RUNS,
       time: 0,
       warmupIterations: 1,
       warmupTime: 0,

@@ -6,8 +6,8 @@ import { BrowserSession } from './support/BrowserSession';
 
 const SAVE_KEY = 'velkomarsh_rvk';
 
-/** Holds every resource request a little, so that the loading bars are seen filling. */
-const SLOW_MS = 40;
+/** Spaces the resources' arrivals, so that the loading bars are seen filling. */
+const STAGGER_MS = 40;
 
 const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
 
@@ -21,14 +21,10 @@ describe('start-up of the game page', () => {
   afterEach(() => session.closePages());
 
   it('loads behind the loading screen, opens the start screen and stores a new save record', async () => {
-    const { page, console } = await session.open('gameIndex.html');
-    // The game's files are asked for after the first poll for the portal interface, 1 s in.
+    // Start-up asks for its files at once, during the wait for the portal interface.
+    const { page, console } = await session.open('gameIndex.html', { staggerResourcesMs: STAGGER_MS });
     const failed: string[] = [];
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-    await page.route('**/res/**', async (route) => {
-      await new Promise((done) => setTimeout(done, SLOW_MS));
-      await route.continue();
-    });
     const game = new GamePage(page);
     const early = await game.loadingBars(0);
     await BrowserSession.screenshot(page, 'startup-loading');

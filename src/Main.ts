@@ -50,10 +50,13 @@ export class Main {
     SoundManager.init(new HowlerBackend(), window, document);
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
-    // For browser tests and the developer's console: the registry and the world's tables.
-    Object.assign(globalThis, { GlobalAPI, MapData });
+    // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the engine.
+    Object.assign(globalThis, { GlobalAPI, MapData, Engine });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
+    // The portal wait leaves the network idle for a second: what start-up reads next arrives in it.
+    Engine.loader.prefetch([{ url: COMMON_ATLAS, type: Loader.ATLAS }, ...ResData.preloadList()]);
+    LoadAsset.getInstance().prefetchSections();
   }
 
   /** Relayout after the stage size changed; touches only what exists at that moment. */

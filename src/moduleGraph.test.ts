@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // Page scripts run on import and are loaded by their page alone.
-const modules = import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./portal/h5api.ts']);
+const modules = import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./portal/h5api.ts', '!./frame/main.ts']);
 
 describe('every module loads first in a fresh module graph', () => {
   it.each(Object.keys(modules))('%s', async (path) => {

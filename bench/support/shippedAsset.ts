@@ -23,10 +23,19 @@ export function gridOf(record: Uint8Array): number[][] {
   return bytes.readObject() as number[][];
 }
 
+function adventureRecords(sections: Map<string, unknown>): Uint8Array[] {
+  return (sections.get('map.dat') as Uint8Array[][])[0];
+}
+
+/** The index of the adventure level with the most columns. */
+export function longestAdventureIndex(sections: Map<string, unknown>): number {
+  const widths = adventureRecords(sections).map((record) => gridOf(record)[0].length);
+  return widths.indexOf(Math.max(...widths));
+}
+
 /** The adventure level record with the most columns. */
 export function longestAdventure(sections: Map<string, unknown>): Uint8Array {
-  const adventure = (sections.get('map.dat') as Uint8Array[][])[0];
-  return adventure.reduce((a, b) => (gridOf(b)[0].length > gridOf(a)[0].length ? b : a));
+  return adventureRecords(sections)[longestAdventureIndex(sections)];
 }
 
 /** The slopes' ground columns of the tile section, as its loader files them, without the pictures. */

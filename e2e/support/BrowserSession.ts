@@ -15,8 +15,15 @@ export interface OpenOptions {
   initScript?: string;
   /** Paths of the stand-in whose requests fail, as if the file were not there. */
   blocked?: string[];
+  /**
+   * Holds the game's resource requests so that they arrive one by one: the n-th is held n times
+   * this long. Start-up asks for nearly all its files at once.
+   */
+  staggerResourcesMs?: number;
   /** The page's clock stands still from before its scripts run, until the test moves it. */
   pausedClock?: boolean;
+  /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
+  userAgent?: string;
 }
 
 export interface OpenedPage {
@@ -41,12 +48,12 @@ export class BrowserSession {
     return new BrowserSession(browser);
   }
 
-  /** Opens `path` of the stand-in. */
+  /** Opens `path` of the stand-in, or an address of its own. */
   async open(
     path: string,
-    { initScript, blocked = [], pausedClock = false }: OpenOptions = {},
+    { initScript, blocked = [], staggerResourcesMs = 0, pausedClock = false, userAgent }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 } });
+    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 }, userAgent });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
@@ -54,6 +61,13 @@ export class BrowserSession {
     }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
+    let requests = 0;
+    if (staggerResourcesMs > 0)
+      await context.route('**/res/**', async (route) => {
+        const hold = ++requests * staggerResourcesMs;
+        await new Promise((done) => setTimeout(done, hold));
+        await route.fallback();
+      });
     const page = await context.newPage();
     const console = new ConsoleLog(page);
     await page.goto(new URL(path, inject('portalUrl')).href);

@@ -93,4 +93,20 @@ describe('Handler', () => {
     keep.run();
     expect(seen).toEqual([['o', 1, 2, 3], ['o', 'x'], ['o']]);
   });
+
+  it('hands a run-once handler of create out again, and only once, after it ran', () => {
+    const owner = { f: () => 'f', g: () => 'g' };
+    const first = Handler.create(owner, owner.f);
+    first.run();
+    first.recover();
+    const second = Handler.create(owner, owner.g);
+    const third = Handler.create(owner, owner.f);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
+    expect(second.run()).toBe('g');
+    // Kept handlers are never pooled.
+    const kept = Handler.create(owner, owner.f, null, false);
+    kept.run();
+    expect(Handler.create(owner, owner.g)).not.toBe(kept);
+  });
 });

@@ -71,4 +71,43 @@ describe('Timer', () => {
     engine.tick();
     expect(calls).toEqual(['first', 'pong']);
   });
+
+  it('clears every copy of a pair at once, and a finished once is no longer listed', () => {
+    Engine.timer.frameOnce(1, owner, owner.ping, ['a'], false);
+    Engine.timer.frameOnce(1, owner, owner.ping, ['b'], false);
+    Engine.timer.frameOnce(2, owner, owner.ping, ['c'], false);
+    Engine.timer.frameOnce(1, owner, owner.pong);
+    engine.tick();
+    expect(calls).toEqual(['a', 'b', 'pong']);
+    expect([Engine.timer.has(owner, owner.ping), Engine.timer.has(owner, owner.pong)]).toEqual([true, false]);
+    Engine.timer.clear(owner, owner.ping);
+    engine.tick(2);
+    expect(calls).toEqual(['a', 'b', 'pong']);
+  });
+
+  it('keeps the one live timer among thousands set and cleared between updates', () => {
+    const shots = Array.from({ length: 2000 }, (_, i) => ({ i, hit: () => calls.push(`shot${i}`) }));
+    for (const shot of shots) Engine.timer.frameOnce(1, shot, shot.hit);
+    for (const shot of shots) if (shot.i !== 1234) Engine.timer.clear(shot, shot.hit);
+    Engine.timer.frameLoop(1, owner, owner.pong);
+    for (const shot of shots.slice(0, 10)) Engine.timer.frameOnce(2, shot, shot.hit);
+    engine.tick(2);
+    expect(calls).toEqual(['shot1234', 'pong', 'pong', ...shots.slice(0, 10).map((s) => `shot${s.i}`)]);
+  });
+
+  it('lets a timer clear itself and others while it runs', () => {
+    const other = { run: () => calls.push('other') };
+    const clearer = {
+      run() {
+        calls.push('clearer');
+        Engine.timer.clear(clearer, clearer.run);
+        Engine.timer.clearAll(other);
+        Engine.timer.frameLoop(1, owner, owner.pong);
+      },
+    };
+    Engine.timer.frameLoop(1, clearer, clearer.run);
+    Engine.timer.frameLoop(1, other, other.run);
+    engine.tick(2);
+    expect(calls).toEqual(['clearer', 'pong']);
+  });
 });

@@ -1,5 +1,6 @@
 import { clock } from './clock';
 import type { Method } from './Handler';
+import { PairIndex } from './PairIndex';
 
 interface TimerEntry {
   caller: unknown;
@@ -10,22 +11,36 @@ interface TimerEntry {
   delay: number;
   /** Milliseconds (time entries) or frame number (frame entries) at which it runs next. */
   due: number;
+  /** The next entry of the same pair (registered without covering the one before). */
+  samePair: TimerEntry | null;
 }
 
 /**
  * Engine timers, stepped once per gated frame: by milliseconds of the clock or by
  * frames. An entry is keyed by (caller, method); registering the pair again
- * replaces its schedule unless `coverBefore` is false.
+ * replaces its schedule unless `coverBefore` is false. Setting and clearing a pair
+ * cost the same however many timers run, and entries are reused.
  */
 export class Timer {
   /** Clock time (ms) of the last update. */
   currTimer: number;
   /** Number of updates so far. */
   currFrame = 0;
+  /** Entries in the order they were set; cleared ones stay as blanks until compacted. */
   private readonly entries: TimerEntry[] = [];
-  /** Dropped entries kept for reuse: clips schedule and clear a timer on every run. */
+  /** The first entry of each pair. */
+  private readonly byPair = new PairIndex<TimerEntry>();
   private readonly spare: TimerEntry[] = [];
   private cleared = 0;
+  private updating = false;
+  private readonly dropEntry = (entry: TimerEntry): void => {
+    let e: TimerEntry | null = entry;
+    while (e !== null) {
+      const next: TimerEntry | null = e.samePair;
+      this.drop(e);
+      e = next;
+    }
+  };
 
   constructor() {
     this.currTimer = clock.now();
@@ -72,26 +87,28 @@ export class Timer {
   }
 
   clear(caller: unknown, method: Method): void {
-    const entries = this.entries;
-    for (let i = 0; i < entries.length; i++) {
-      const e = entries[i];
-      if (e.caller === caller && e.method === method) this.drop(e);
-    }
+    const first = this.byPair.get(caller, method);
+    if (first === undefined) return;
+    this.byPair.delete(caller, method);
+    this.dropEntry(first);
+    this.compactIfSparse();
   }
 
   clearAll(caller: unknown): void {
     if (caller === null || caller === undefined) return;
-    for (const e of this.entries) if (e.caller === caller && e.method !== null) this.drop(e);
+    this.byPair.takeAllOf(caller, this.dropEntry);
+    this.compactIfSparse();
   }
 
   has(caller: unknown, method: Method): boolean {
-    return this.entries.some((e) => e.caller === caller && e.method === method);
+    return this.byPair.get(caller, method) !== undefined;
   }
 
   /** Runs what is due; entries added while it runs wait for the next update. */
   update(): void {
     this.currFrame++;
     this.currTimer = clock.now();
+    this.updating = true;
     const entries = this.entries;
     const count = entries.length;
     for (let i = 0; i < count; i++) {
@@ -103,10 +120,11 @@ export class Timer {
       const caller = e.caller;
       const args = e.args;
       if (e.repeat) e.due += e.delay;
-      else this.drop(e);
+      else this.unlist(e);
       if (args === null) method.call(caller);
       else method.apply(caller, args);
     }
+    this.updating = false;
     if (this.cleared > 0) this.compact();
   }
 
@@ -121,12 +139,17 @@ export class Timer {
   ): void {
     const start = byFrame ? this.currFrame : clock.now();
     const step = Math.max(byFrame ? 1 : 0, delay);
-    let entry = coverBefore ? this.find(caller, method) : null;
-    if (entry === null) {
-      entry = this.spare.pop() ?? { caller, method, args, repeat, byFrame, delay: step, due: 0 };
-      entry.caller = caller;
-      entry.method = method;
+    const first = this.byPair.get(caller, method);
+    let entry = coverBefore ? first : undefined;
+    if (entry === undefined) {
+      entry = this.take(caller, method);
       this.entries.push(entry);
+      if (first === undefined) this.byPair.set(caller, method, entry);
+      else {
+        let tail = first;
+        while (tail.samePair !== null) tail = tail.samePair;
+        tail.samePair = entry;
+      }
     }
     entry.args = args;
     entry.repeat = repeat;
@@ -135,20 +158,49 @@ export class Timer {
     entry.due = start + step;
   }
 
-  private find(caller: unknown, method: Method): TimerEntry | null {
-    const entries = this.entries;
-    for (let i = 0; i < entries.length; i++) {
-      const e = entries[i];
-      if (e.caller === caller && e.method === method) return e;
+  private take(caller: unknown, method: Method): TimerEntry {
+    const entry = this.spare.pop() ?? {
+      caller: null,
+      method: null,
+      args: null,
+      repeat: false,
+      byFrame: false,
+      delay: 0,
+      due: 0,
+      samePair: null,
+    };
+    entry.caller = caller;
+    entry.method = method;
+    return entry;
+  }
+
+  /** Takes a finished entry out of its pair's chain, then blanks it. */
+  private unlist(entry: TimerEntry): void {
+    const caller = entry.caller;
+    const method = entry.method!;
+    const first = this.byPair.get(caller, method)!;
+    if (first === entry) {
+      if (entry.samePair === null) this.byPair.delete(caller, method);
+      else this.byPair.set(caller, method, entry.samePair);
+    } else {
+      let before = first;
+      while (before.samePair !== entry) before = before.samePair!;
+      before.samePair = entry.samePair;
     }
-    return null;
+    this.drop(entry);
   }
 
   private drop(entry: TimerEntry): void {
     entry.method = null;
     entry.caller = null;
     entry.args = null;
+    entry.samePair = null;
     this.cleared++;
+  }
+
+  /** Clearing without updates (a paused page, a burst of shots) must not grow the list for ever. */
+  private compactIfSparse(): void {
+    if (!this.updating && this.cleared * 2 > this.entries.length) this.compact();
   }
 
   private compact(): void {

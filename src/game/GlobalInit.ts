@@ -70,6 +70,8 @@ export class GlobalInit {
     KeyUtil.initMouse();
 
     GlobalAPI.bg = new Sprite();
+    // Its pictures are the full-stage JPEG backdrops.
+    GlobalAPI.bg.opaque = true;
     const root = (GlobalAPI.root ??= new Sprite());
     root.addChild(GlobalAPI.bg);
     GlobalAPI.bgMove = root.addChild(new BgMove());

@@ -32,10 +32,27 @@ export class LoadAsset {
   putPic(_path: string, handler: Handler, progress: Handler | null = null): void {
     this.handler = handler;
     this.progress = progress;
-    const loader = new Loader(Engine.loader.files);
+    const loader = Engine.loader.sibling();
     loader.on(Event.COMPLETE, this, this.onLoaded, [loader]);
     loader.on(Event.ERROR, this, this.onError, [loader]);
     void loader.load({ url: LoadAsset.assetUrl, type: Loader.BUFFER });
+  }
+
+  /**
+   * Fetches and decodes, all at once and ahead of time, the asset file and then every file its
+   * sections will load, so that each section finds its files ready when its turn comes.
+   */
+  prefetchSections(): void {
+    const item = { url: LoadAsset.assetUrl, type: Loader.BUFFER } as const;
+    void Engine.loader.prefetch([item]).then(() => {
+      const bytes = Engine.loader.getRes(LoadAsset.assetUrl) as ArrayBuffer | undefined;
+      if (bytes === undefined) return;
+      try {
+        void Engine.loader.prefetch(PCData.filesOf(new Byte(bytes).readObject() as AssetSection[]));
+      } catch {
+        // An unreadable file is reported when start-up reads it.
+      }
+    });
   }
 
   /** Runs and drops the stored handler. */

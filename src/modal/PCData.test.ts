@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetFixtureFiles } from '../../test/fixtures/asset/assetFiles';
-import { backgrounds, draws, enemies, levels } from '../../test/fixtures/asset/sections';
+import { backgrounds, draws, enemies, fixtureSections, levels } from '../../test/fixtures/asset/sections';
 import { EngineHarness } from '../../test/support/EngineHarness';
 import { Engine } from '../engine/Engine';
 import { LevelMgr } from '../game/manager/LevelMgr';
@@ -59,5 +59,26 @@ describe('PCData', () => {
     expect([MapData.bgData.size, MapData.enemyData.size, finished.mock.calls.length]).toEqual([1, 0, 0]);
     await vi.waitFor(() => expect(finished).toHaveBeenCalled());
     expect(MapData.enemyData.size).toBe(2);
+  });
+
+  it('names as its files exactly what the section loaders then load', async () => {
+    const disk = assetFixtureFiles();
+    const reads: string[] = [];
+    const read = <T>(url: string, result: Promise<T>) => (reads.push(url), result);
+    Engine.loader.files = {
+      text: (url) => read(url, disk.text(url)),
+      bytes: (url) => read(url, disk.bytes(url)),
+      image: (url) => read(url, disk.image(url)),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    PCData.getInstance().pcData(fixtureSections);
+    await vi.waitFor(() => expect(finished).toHaveBeenCalled());
+    const named = PCData.filesOf(fixtureSections).map((item) => item.url);
+    // An atlas also reads the picture beside its description.
+    const atlasPicture = (url: string) =>
+      url.endsWith('.png') && named.includes(url.replace(/\.png$/, '.json'));
+    const loaded = reads.filter((url) => !atlasPicture(url));
+    expect(new Set(loaded)).toEqual(new Set(named));
+    expect(named.length).toBeGreaterThan(6);
   });
 });

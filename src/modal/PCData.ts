@@ -1,4 +1,5 @@
 import { Handler } from '../engine/Handler';
+import type { LoadItem } from '../engine/loader/Loader';
 import { DrawData } from '../game/modal/DrawData';
 import { LevelMgr } from '../game/manager/LevelMgr';
 import type {
@@ -17,6 +18,7 @@ import { FoodData } from './config/FoodData';
 import { MapBgData } from './config/MapBgData';
 import { MoveIconData } from './config/MoveIconData';
 import { RoleImgData } from './config/RoleImgData';
+import { SectionAtlases } from './config/SectionAtlases';
 import { Singletons } from '../engine/Singletons';
 
 /** Loads one section's data and runs `done` once; files it loads report to `progress`. */
@@ -57,6 +59,19 @@ const LOADERS: ReadonlyMap<string, SectionLoader> = new Map<string, SectionLoade
   ['drawrect.dat', (data, done) => DrawData.getInstance().init1(data as DrawRow[], done)],
 ]);
 
+const skinFiles = (data: unknown) => RoleImgData.itemsOf(data as UrlEntry[]);
+
+/** The files each section that loads files will ask for. */
+const FILES: ReadonlyMap<string, (data: unknown) => LoadItem[]> = new Map([
+  ['mapbaseicon.dat', (data: unknown) => SectionAtlases.itemsOf(data as TileAtlasEntry[])],
+  ['mapmoveicon.dat', (data: unknown) => SectionAtlases.itemsOf((data as FrameSection<MoveBlockRow>)[0])],
+  ['fooddata.dat', (data: unknown) => SectionAtlases.itemsOf((data as FrameSection<FoodRow>)[0])],
+  ['mapbgimg.dat', (data: unknown) => MapBgData.itemsOf(data as UrlEntry[])],
+  ['mountimg.dat', skinFiles],
+  ['enemyimg.dat', skinFiles],
+  ['roleimg.dat', skinFiles],
+]);
+
 /**
  * Hands the asset file's sections, one after another in file order, to their loaders; a section
  * starts when the one before it has called back, and the final callback runs after the last.
@@ -76,6 +91,11 @@ export class PCData {
 
   static resetInstance(): void {
     PCData.instance = null;
+  }
+
+  /** Every file that the sections' loaders will load, in file order. */
+  static filesOf(list: readonly AssetSection[]): LoadItem[] {
+    return list.flatMap(({ name, data }) => FILES.get(name)?.(data) ?? []);
   }
 
   /** The final callback, and where the sections that load files report their progress. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { crossingsPerSecond, meanOf, peakOf, rmsOf } from './testing/signalStats';
-import { PRELOADED_SOUNDS } from '../../src/modal/config/ResData';
+import { PRELOADED_SOUNDS } from '../../src/modal/config/preloadedSounds';
 import { SAMPLE_RATE, SOUND_MANIFEST } from './soundManifest';
 
 /** The shot sounds the gun table names from res/sound/gun/. */

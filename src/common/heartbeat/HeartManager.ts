@@ -1,25 +1,37 @@
 import { Engine } from '../../engine/Engine';
+import { PairIndex } from '../../engine/PairIndex';
 import { Singletons } from '../../engine/Singletons';
 
 export type HeartFunc = () => void;
 
-interface HeartEntry {
+export interface HeartEntry {
   caller: unknown;
   func: HeartFunc;
+}
+
+/** A link of the callback chain. */
+interface HeartLink extends HeartEntry {
+  prev: HeartLink | null;
+  next: HeartLink | null;
 }
 
 /**
  * The game's one per-frame loop: callbacks in registration order (or at the head),
  * each pair at most once. A tick runs the list as it stood when the tick began.
+ * Adding and removing cost the same however long the list is, and a tick allocates nothing.
  */
 export class HeartManager {
   private static instance: HeartManager | null = null;
 
-  funcHeartLst: HeartEntry[] = [];
   heartLen = 0;
   _pause = false;
-  /** Reused copy of the list for the running tick. */
-  private readonly tickLst: HeartEntry[] = [];
+  private first: HeartLink | null = null;
+  private last: HeartLink | null = null;
+  private readonly links = new PairIndex<HeartLink>();
+  private readonly spareLinks: HeartLink[] = [];
+  /** Reused copy of the list for the running tick, as callers and functions. */
+  private readonly tickCallers: unknown[] = [];
+  private readonly tickFuncs: (HeartFunc | null)[] = [];
 
   static getInstance(): HeartManager {
     return (HeartManager.instance ??= Singletons.made(new HeartManager(), HeartManager.resetInstance));
@@ -31,21 +43,33 @@ export class HeartManager {
     HeartManager.instance = null;
   }
 
+  /** The entries in running order (inspection; not for per-tick use). */
+  get funcHeartLst(): HeartEntry[] {
+    const list: HeartEntry[] = [];
+    for (let link = this.first; link !== null; link = link.next)
+      list.push({ caller: link.caller, func: link.func });
+    return list;
+  }
+
   add(caller: unknown, func: HeartFunc, head = false): void {
-    if (this.indexOf(caller, func) >= 0) return;
-    const entry = { caller, func };
-    if (head) this.funcHeartLst.unshift(entry);
-    else this.funcHeartLst.push(entry);
-    if (this.funcHeartLst.length === 1) Engine.timer.frameLoop(1, this, this.tick);
+    if (this.links.get(caller, func) !== undefined) return;
+    const link = this.spareLinks.pop() ?? { caller: null, func, prev: null, next: null };
+    link.caller = caller;
+    link.func = func;
+    if (head) this.linkFirst(link);
+    else this.linkLast(link);
+    this.links.set(caller, func, link);
+    if (this.heartLen === 0) Engine.timer.frameLoop(1, this, this.tick);
     this.heartLen++;
   }
 
   remove(caller: unknown, func: HeartFunc): void {
-    const i = this.indexOf(caller, func);
-    if (i < 0) return;
-    this.funcHeartLst.splice(i, 1);
+    const link = this.links.get(caller, func);
+    if (link === undefined) return;
+    this.links.delete(caller, func);
+    this.unlink(link);
     this.heartLen--;
-    if (this.funcHeartLst.length === 0) this.stopLoop();
+    if (this.heartLen === 0) this.stopLoop();
   }
 
   pause(): void {
@@ -58,23 +82,50 @@ export class HeartManager {
 
   private tick(): void {
     if (this._pause) return;
-    const lst = this.tickLst;
-    const count = this.funcHeartLst.length;
-    for (let i = 0; i < count; i++) lst[i] = this.funcHeartLst[i];
-    for (let i = 0; i < count; i++) {
-      const entry = lst[i];
-      lst[i] = undefined!;
-      entry.func.call(entry.caller);
+    const callers = this.tickCallers;
+    const funcs = this.tickFuncs;
+    let count = 0;
+    for (let link = this.first; link !== null; link = link.next) {
+      callers[count] = link.caller;
+      funcs[count++] = link.func;
     }
+    for (let i = 0; i < count; i++) {
+      const func = funcs[i]!;
+      const caller = callers[i];
+      // The copy must not keep disposed callers alive after the tick.
+      funcs[i] = null;
+      callers[i] = null;
+      func.call(caller);
+    }
+  }
+
+  private linkFirst(link: HeartLink): void {
+    link.prev = null;
+    link.next = this.first;
+    if (this.first !== null) this.first.prev = link;
+    else this.last = link;
+    this.first = link;
+  }
+
+  private linkLast(link: HeartLink): void {
+    link.next = null;
+    link.prev = this.last;
+    if (this.last !== null) this.last.next = link;
+    else this.first = link;
+    this.last = link;
+  }
+
+  private unlink(link: HeartLink): void {
+    if (link.prev !== null) link.prev.next = link.next;
+    else this.first = link.next;
+    if (link.next !== null) link.next.prev = link.prev;
+    else this.last = link.prev;
+    link.prev = link.next = null;
+    link.caller = null;
+    this.spareLinks.push(link);
   }
 
   private stopLoop(): void {
     Engine.timer.clear(this, this.tick);
-  }
-
-  private indexOf(caller: unknown, func: HeartFunc): number {
-    const lst = this.funcHeartLst;
-    for (let i = 0; i < lst.length; i++) if (lst[i].caller === caller && lst[i].func === func) return i;
-    return -1;
   }
 }

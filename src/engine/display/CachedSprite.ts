@@ -9,8 +9,8 @@ function nextPow2(value: number): number {
 
 /**
  * A sprite whose drawing can be kept as one bitmap: while `cacheAsBitmap` is on, the renderer draws
- * the node and its children once into a texture of the cache area, from (0, 0) of the node, and
- * shows that texture after. Drawing outside the area is cut off. Turning the cache off hands the bitmap back to the
+ * the node and its children once into a texture of the cache area (from (0, 0) of the node unless
+ * `setCacheArea` moved it), and shows that texture after. Drawing outside the area is cut off. Turning the cache off hands the bitmap back to the
  * renderer's texture pool, where the next bitmap of the same size reuses it.
  */
 export class CachedSprite extends Sprite {
@@ -21,6 +21,14 @@ export class CachedSprite extends Sprite {
     super();
     this.area = new PixiRectangle(0, 0, cacheWidth, cacheHeight);
     this.view.boundsArea = this.area;
+  }
+
+  /** The part of the node kept as the bitmap; set it before the cache is turned on. */
+  setCacheArea(x: number, y: number, width: number, height: number): void {
+    this.area.x = x;
+    this.area.y = y;
+    this.area.width = width;
+    this.area.height = height;
   }
 
   get cacheAsBitmap(): boolean {

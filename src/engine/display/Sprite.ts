@@ -41,6 +41,7 @@ export class Sprite extends DisplayNode {
   private _graphics: Graphics | null = null;
   private _filters: DisplayFilter[] | null = null;
   private _blendMode: BlendMode = 'normal';
+  private _opaque = false;
   private _mask: Sprite | null = null;
   private _hitArea: Rectangle | null = null;
   private readonly sizeHitArea = new Rectangle();
@@ -164,6 +165,7 @@ export class Sprite extends DisplayNode {
     } else {
       if (this.picture === null) {
         this.picture = new PixiSprite();
+        if (this._opaque) this.picture.blendMode = 'none';
         this.addContent(this.picture, true);
       }
       this.picture.texture = value.pixiTexture;
@@ -193,6 +195,18 @@ export class Sprite extends DisplayNode {
   set filters(value: DisplayFilter[] | null) {
     this._filters = value;
     this.view.filters = value === null || value.length === 0 ? null : value.map((f) => f.pixiFilter);
+  }
+
+  /**
+   * The picture covers its box whole and is never faded (a full-stage backdrop): it is drawn without
+   * blending, which costs a fraction of a blended fill on a weak GPU. Its children blend as usual.
+   */
+  get opaque(): boolean {
+    return this._opaque;
+  }
+  set opaque(value: boolean) {
+    this._opaque = value;
+    if (this.picture !== null) this.picture.blendMode = value ? 'none' : 'inherit';
   }
 
   get blendMode(): BlendMode {

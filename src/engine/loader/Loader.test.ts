@@ -145,4 +145,25 @@ describe('Loader', () => {
     expect(await new Loader(fixtureFiles()).load([], null, progress.handler())).toBe(true);
     expect(progress.calls).toEqual([[1]]);
   });
+
+  it('prefetches into the cache silently; a sibling finds it there, and a failure is reported by the load', async () => {
+    const { files, reads } = countingFiles();
+    const loader = new Loader(files);
+    const seen: unknown[] = [];
+    loader.on(Event.ERROR, null, (url: unknown) => seen.push(url));
+    const atlas = { url: 'res/atlas/hero.json', type: 'atlas' } as const;
+    const missing = { url: 'res/img/missing.png', type: 'image' } as const;
+    await loader.prefetch([atlas, missing]);
+    expect(seen).toEqual([]);
+    expect(Textures.get('hero/s0.png').width).toBe(8);
+    const sibling = loader.sibling();
+    sibling.on(Event.ERROR, null, (url: unknown) => seen.push(url));
+    expect(await sibling.load([atlas, missing])).toBe(false);
+    expect(seen).toEqual(['res/img/missing.png']);
+    expect(Object.fromEntries(reads)).toEqual({
+      'res/atlas/hero.json': 1,
+      'res/atlas/hero.png': 1,
+      'res/img/missing.png': 2,
+    });
+  });
 });

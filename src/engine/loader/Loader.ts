@@ -4,6 +4,7 @@ import { Textures } from '../display/Textures';
 import { Event } from '../Event';
 import { EventDispatcher } from '../EventDispatcher';
 import type { Handler } from '../Handler';
+import { SoundManager } from '../sound/SoundManager';
 import { Atlas } from './Atlas';
 import { FetchFileAccess } from './FetchFileAccess';
 import type { FileAccess } from './FileAccess';
@@ -11,7 +12,8 @@ import type { FileAccess } from './FileAccess';
 /**
  * What an item is loaded as, and what `getRes` then gives: "atlas" the description (its frames
  * become textures), "json" the parsed value, "image" the `Texture` (also under its URL in
- * `Textures`), "arraybuffer" and "sound" the bytes (the sound layer plays sounds by URL).
+ * `Textures`), "arraybuffer" and "sound" the bytes; a sound is also handed to the sound layer, which
+ * decodes it once and plays it by URL.
  */
 export type LoadType = 'atlas' | 'json' | 'image' | 'arraybuffer' | 'sound';
 
@@ -37,13 +39,30 @@ export class Loader extends EventDispatcher {
   static defaultFiles: FileAccess = new FetchFileAccess();
 
   files: FileAccess;
-  private readonly cache = new Map<string, unknown>();
-  private readonly atlases = new Map<string, Atlas>();
-  private readonly reading = new Map<string, Promise<void>>();
+  private readonly cache: Map<string, unknown>;
+  private readonly atlases: Map<string, Atlas>;
+  private readonly reading: Map<string, Promise<void>>;
 
-  constructor(files: FileAccess = Loader.defaultFiles) {
+  constructor(files: FileAccess = Loader.defaultFiles, shared: Loader | null = null) {
     super();
     this.files = files;
+    this.cache = shared?.cache ?? new Map();
+    this.atlases = shared?.atlases ?? new Map();
+    this.reading = shared?.reading ?? new Map();
+  }
+
+  /** A loader with events of its own over this one's files and cache. */
+  sibling(): Loader {
+    return new Loader(this.files, this);
+  }
+
+  /**
+   * Starts reading and decoding `items` into the cache now, all at once, with no progress, completion
+   * or error: a later `load` of them finds them ready or still arriving. One that failed is read
+   * again by that `load`, which reports the failure.
+   */
+  prefetch(items: readonly LoadItem[]): Promise<void> {
+    return Promise.all(items.map((item) => this.ensure(item).catch(() => undefined))).then(() => undefined);
   }
 
   /**
@@ -114,9 +133,14 @@ export class Loader extends EventDispatcher {
         this.cache.set(url, JSON.parse(await this.files.text(url)));
         return;
       case 'arraybuffer':
-      case 'sound':
         this.cache.set(url, await this.files.bytes(url));
         return;
+      case 'sound': {
+        const bytes = await this.files.bytes(url);
+        this.cache.set(url, bytes);
+        SoundManager.prepare(url, bytes);
+        return;
+      }
       case 'image': {
         const source = new ImageSource({ resource: await this.files.image(url), scaleMode: 'nearest' });
         const texture = new Texture(new PixiTexture({ source }));

@@ -11,7 +11,8 @@ export interface BackendSound {
 
 /** What plays sound files: the browser's audio, or silence where there is none. */
 export interface AudioBackend {
-  createSound(url: string): BackendSound;
+  /** The sound of `url`; with `bytes` (the file as already loaded) it is decoded from them, fetching nothing. */
+  createSound(url: string, bytes?: ArrayBuffer): BackendSound;
   /** Silences everything without stopping it. */
   setMuted(muted: boolean): void;
   /** Called inside the first user gesture, when the browser lets audio start. */

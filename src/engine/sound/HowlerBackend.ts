@@ -4,8 +4,8 @@ import { HowlerSound } from './HowlerSound';
 
 /** The browser's audio through howler, which needs a browser: only the page entry imports this. */
 export class HowlerBackend implements AudioBackend {
-  createSound(url: string): HowlerSound {
-    return new HowlerSound(url);
+  createSound(url: string, bytes?: ArrayBuffer): HowlerSound {
+    return new HowlerSound(url, bytes);
   }
 
   setMuted(muted: boolean): void {

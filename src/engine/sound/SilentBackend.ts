@@ -7,8 +7,8 @@ export class SilentBackend implements AudioBackend {
   readonly sounds: SilentSound[] = [];
   muted = false;
 
-  createSound(url: string): SilentSound {
-    const sound = new SilentSound(url);
+  createSound(url: string, bytes?: ArrayBuffer): SilentSound {
+    const sound = new SilentSound(url, bytes);
     this.sounds.push(sound);
     return sound;
   }

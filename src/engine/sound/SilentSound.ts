@@ -10,10 +10,13 @@ interface Playback {
 export class SilentSound implements BackendSound {
   private static nextId = 1;
   readonly url: string;
+  /** Made from already loaded bytes rather than by its address. */
+  readonly fromBytes: boolean;
   private readonly playbacks = new Map<number, Playback>();
 
-  constructor(url: string) {
+  constructor(url: string, bytes?: ArrayBuffer) {
     this.url = url;
+    this.fromBytes = bytes !== undefined;
   }
 
   play(loop: boolean, volume: number, onPassEnd: () => void): number {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fixtureFiles } from '../../../test/support/fixtures';
 import { Handler } from '../Handler';
+import { Loader } from '../loader/Loader';
 import { SilentBackend } from './SilentBackend';
 import type { SilentSound } from './SilentSound';
 import { SoundManager } from './SoundManager';
@@ -56,6 +58,16 @@ describe('SoundManager', () => {
       expect(playing(BOOM)).toBe(1);
     },
   );
+
+  it('plays a sound loaded as a sound from its loaded bytes, made before its first play', async () => {
+    const url = 'res/atlas/hero.png';
+    await new Loader(fixtureFiles()).load({ url, type: 'sound' });
+    expect(backend.sounds.map((s) => [s.url, s.fromBytes])).toEqual([[url, true]]);
+    gesture();
+    SoundManager.playSound(url);
+    expect(backend.sounds.length).toBe(1);
+    expect(playing(url)).toBe(1);
+  });
 
   it('keeps one backend sound per URL however often it plays', () => {
     gesture();

@@ -83,6 +83,15 @@ export class SoundManager {
   }
 
   /**
+   * Makes the sound of `url` from its loaded bytes now, so that it is decoded before its first play
+   * and that play fetches nothing. A sound already made is kept.
+   */
+  static prepare(url: string, bytes: ArrayBuffer): void {
+    if (!SoundManager.sounds.has(url))
+      SoundManager.sounds.set(url, SoundManager.backend.createSound(url, bytes));
+  }
+
+  /**
    * Replaces the music with `url`, `loops` times through (0 without end). Returns
    * its channel, or null when it waits for the unlock or an unmute.
    */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../Event';
 import { Point } from '../geom/Point';
+import { Rectangle } from '../geom/Rectangle';
 import { Stage } from './Stage';
 
 function phoneStage() {
@@ -33,12 +34,19 @@ describe('Stage', () => {
     expect([stage.width, stage.height, stage.scaleFactor, resizes]).toEqual([960, 600, 1.8, 1]);
   });
 
-  it('paints its background over its whole current size', () => {
+  it('tells the screen rectangle it covers, letterboxed or turned, for the canvas to cover', () => {
+    const wide = new Stage(960, 600);
+    wide.alignH = 'center';
+    wide.alignV = 'middle';
+    wide.setScreenSize(1920, 1000);
+    const out = new Rectangle();
+    expect(wide.screenBounds(out)).toMatchObject({ x: 160, y: 0, width: 1600, height: 1000 });
     const { stage } = phoneStage();
-    stage.setScreenSize(1000, 500);
+    stage.setScreenSize(500, 1000);
+    expect(stage.screenBounds(out)).toMatchObject({ x: 0, y: 0, width: 500, height: 1000 });
+    const before = stage.layoutVersion;
     stage.bgColor = '#ff6600';
-    const b = stage.view.getLocalBounds();
-    expect([b.minX, b.minY, b.maxX, b.maxY]).toEqual([0, 0, 1000, 500]);
+    expect(stage.layoutVersion).toBeGreaterThan(before);
   });
 
   it('maps screen points to stage points, also when turned on an upright phone', () => {

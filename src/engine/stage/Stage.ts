@@ -1,9 +1,10 @@
-import { Graphics as PixiGraphics, Point as PixiPoint } from 'pixi.js';
+import { Point as PixiPoint } from 'pixi.js';
 import type { StageRoot } from '../display/DisplayNode';
 import type { ColorValue } from '../display/Graphics';
 import { Sprite } from '../display/Sprite';
 import { Event } from '../Event';
 import { Point } from '../geom/Point';
+import type { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import {
   type AlignH,
@@ -40,7 +41,7 @@ export class Stage extends Sprite implements StageRoot {
   private _screenMode: ScreenMode = 'none';
   private _bgColor: ColorValue | null = null;
   private layout: StageLayout;
-  private readonly background = new PixiGraphics();
+  private _layoutVersion = 0;
   private readonly mouse = new Point();
   private readonly screenPoint = new PixiPoint();
 
@@ -50,7 +51,6 @@ export class Stage extends Sprite implements StageRoot {
     this.designHeight = height;
     this.screenWidth = width;
     this.screenHeight = height;
-    this.addContent(this.background, true);
     this.layout = this.computeLayout();
     this.applyLayout();
   }
@@ -118,13 +118,29 @@ export class Stage extends Sprite implements StageRoot {
     this.relayout();
   }
 
-  /** Colour under everything on the stage; null for none. */
+  /**
+   * Colour under everything on the stage; null for none. The renderer clears its canvas, which covers
+   * the stage's place on the screen, with it: no picture is drawn for it.
+   */
   get bgColor(): ColorValue | null {
     return this._bgColor;
   }
   set bgColor(value: ColorValue | null) {
     this._bgColor = value;
-    this.drawBackground();
+    this._layoutVersion++;
+  }
+
+  /** Grows whenever the stage's place on the screen, its scale or its colour changes. */
+  get layoutVersion(): number {
+    return this._layoutVersion;
+  }
+
+  /** The screen rectangle (CSS pixels) that the stage covers, turned or not, in `out`. */
+  screenBounds(out: Rectangle): Rectangle {
+    const { x, y, width, height, scale, rotated } = this.layout;
+    const w = width * scale;
+    const h = height * scale;
+    return rotated ? out.setTo(x - h, y, h, w) : out.setTo(x, y, w, h);
   }
 
   /** The pointer's last position, in stage pixels. */
@@ -189,11 +205,6 @@ export class Stage extends Sprite implements StageRoot {
     this.view.position.set(x, y);
     this.view.scale.set(scale, scale);
     this.view.angle = rotated ? 90 : 0;
-    this.drawBackground();
-  }
-
-  private drawBackground(): void {
-    const g = this.background.clear();
-    if (this._bgColor !== null) g.rect(0, 0, this.layout.width, this.layout.height).fill(this._bgColor);
+    this._layoutVersion++;
   }
 }

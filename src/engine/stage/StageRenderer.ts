@@ -1,16 +1,21 @@
 import { Application } from 'pixi.js';
+import { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import type { Stage } from './Stage';
 
 /**
- * The WebGL renderer of the page: a canvas over the whole window, drawing the stage when told
- * (its own ticker never runs) and refitting the stage when the window changes size.
+ * The WebGL renderer of the page: a canvas over the stage's place in the window, drawing the stage
+ * when told (its own ticker never runs) and refitting the stage when the window changes size. The
+ * letterbox around it is the page's own black, and the canvas is cleared with the stage's colour,
+ * so no pixel is filled that nothing shows.
  */
 export class StageRenderer {
   readonly canvas: HTMLCanvasElement;
   private readonly app: Application;
   private readonly stage: Stage;
   private readonly onResize = (): void => this.resize();
+  private readonly bounds = new Rectangle();
+  private fittedVersion = -1;
 
   private constructor(app: Application, stage: Stage) {
     this.app = app;
@@ -32,6 +37,7 @@ export class StageRenderer {
       roundPixels: true,
       background: '#000000',
     });
+    StageRenderer.oneTextureBatches(app);
     const style = app.canvas.style;
     style.position = 'fixed';
     style.left = '0';
@@ -46,14 +52,45 @@ export class StageRenderer {
     return renderer;
   }
 
+  /**
+   * Batches of one texture each. With several, every fragment picks its texture through a chain of
+   * branches, which a software or weak phone GPU runs in full: fills then cost several times as
+   * much. Layers share atlases, so a frame still takes few draw calls. Batchers are made at the first
+   * drawing; the vector drawing's shader is made at start-up and is made again.
+   */
+  private static oneTextureBatches(app: Application): void {
+    const renderer = app.renderer as unknown as {
+      limits: { maxBatchableTextures: number };
+      renderPipes: { graphics?: { contextChange(): void } };
+    };
+    renderer.limits.maxBatchableTextures = 1;
+    renderer.renderPipes.graphics?.contextChange();
+  }
+
   render(): void {
+    if (this.stage.layoutVersion !== this.fittedVersion) this.fitCanvas();
     this.app.render();
   }
 
   private resize(): void {
-    const width = Browser.clientWidth;
-    const height = Browser.clientHeight;
+    this.stage.setScreenSize(Browser.clientWidth, Browser.clientHeight);
+    this.fitCanvas();
+  }
+
+  /** Puts the canvas over the stage's screen rectangle; the display tree is shifted to match. */
+  private fitCanvas(): void {
+    const stage = this.stage;
+    this.fittedVersion = stage.layoutVersion;
+    const b = stage.screenBounds(this.bounds);
+    const left = Math.floor(b.x);
+    const top = Math.floor(b.y);
+    const width = Math.max(1, Math.ceil(b.right) - left);
+    const height = Math.max(1, Math.ceil(b.bottom) - top);
+    const style = this.canvas.style;
+    style.left = `${left}px`;
+    style.top = `${top}px`;
     this.app.renderer.resize(width, height, Browser.pixelRatio);
-    this.stage.setScreenSize(width, height);
+    this.app.stage.position.set(-left, -top);
+    this.app.renderer.background.color = stage.bgColor ?? '#000000';
   }
 }

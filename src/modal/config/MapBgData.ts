@@ -18,9 +18,12 @@ export class MapBgData {
     MapBgData.instance = null;
   }
 
+  static itemsOf(data: readonly UrlEntry[]): LoadItem[] {
+    return data.map(({ url }): LoadItem => ({ url: PathMgr.path + url, type: Loader.IMAGE }));
+  }
+
   init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {
     MapData.bgData = new Map(data.map(({ url }) => [url, PathMgr.path + url]));
-    const items = data.map(({ url }): LoadItem => ({ url: PathMgr.path + url, type: Loader.IMAGE }));
-    void Engine.loader.load(items, Handler.create(handler, handler.run), progress);
+    void Engine.loader.load(MapBgData.itemsOf(data), Handler.create(handler, handler.run), progress);
   }
 }

@@ -5,43 +5,11 @@ import { type LoadItem, Loader } from '../../engine/loader/Loader';
 import { PathMgr } from '../../game/manager/PathMgr';
 import { SoundMgr } from '../../game/manager/SoundMgr';
 import { LoadAsset } from '../LoadAsset';
+import { PRELOADED_SOUNDS } from './preloadedSounds';
 import { Singletons } from '../../engine/Singletons';
 
 /** Atlas and animation file pairs of the shared effect sheets; "imgani" draws from the others' atlases. */
 const SHEETS = ['miniani', 'number', 'roleani', 'weapon'];
-
-/** Every effect and the music, preloaded in this order. */
-export const PRELOADED_SOUNDS: readonly string[] = [
-  'buttonsound',
-  'goldsound',
-  'atreadsound',
-  'bomsound',
-  'boxobjectflysound',
-  'blocksound',
-  'springsound',
-  'propsound',
-  'magnetsound',
-  'speedsound',
-  'hurtsound',
-  'shootsound',
-  'summonsound',
-  'wooddropsound',
-  'starsound',
-  'failsound',
-  'chgweaponsound',
-  'zombiediesound',
-  'jizhongsound',
-  'shellsound',
-  'rocketsound',
-  'patsound',
-  'warnsound',
-  'uplevelsound',
-  'transform',
-  'bullthit0',
-  'bullthit1',
-  'bgsound',
-  'addbulletsound',
-];
 
 /** The start-up preload: the menu background, the shared atlases and sheets, the asset file and sounds. */
 export class ResData {

@@ -17,11 +17,14 @@ export class RoleImgData {
     RoleImgData.instance = null;
   }
 
-  init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {
-    const items = data.flatMap(({ url }): LoadItem[] => [
+  static itemsOf(data: readonly UrlEntry[]): LoadItem[] {
+    return data.flatMap(({ url }): LoadItem[] => [
       { url: PathMgr.path + url + 'base.json', type: Loader.ATLAS },
       { url: PathMgr.path + url + 'base.ani', type: Loader.JSON },
     ]);
-    void Engine.loader.load(items, Handler.create(handler, handler.run), progress);
+  }
+
+  init(data: UrlEntry[], handler: Handler, progress: Handler | null = null): void {
+    void Engine.loader.load(RoleImgData.itemsOf(data), Handler.create(handler, handler.run), progress);
   }
 }

@@ -25,13 +25,17 @@ export class SectionAtlases {
     return PathMgr.path + entry.url + entry.sort + '.json';
   }
 
+  static itemsOf(entries: readonly AtlasEntry[]): LoadItem[] {
+    return entries.map((entry): LoadItem => ({ url: SectionAtlases.addressOf(entry), type: Loader.ATLAS }));
+  }
+
   load(entries: readonly AtlasEntry[], done: Handler, progress: Handler | null): void {
     Engine.loader.on(Event.ERROR, this, this.onError);
-    const items = entries.map((entry): LoadItem => ({
-      url: SectionAtlases.addressOf(entry),
-      type: Loader.ATLAS,
-    }));
-    void Engine.loader.load(items, Handler.create(this, this.loaded, [done]), progress);
+    void Engine.loader.load(
+      SectionAtlases.itemsOf(entries),
+      Handler.create(this, this.loaded, [done]),
+      progress,
+    );
   }
 
   /** Visits every frame, atlas by atlas in list order, with the number its name starts with. */

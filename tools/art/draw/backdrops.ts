@@ -6,13 +6,21 @@ import { shade } from '../raster/Painter';
 import { PIXEL } from '../raster/Picture';
 import { Pixmap } from '../raster/Pixmap';
 import { Sketch } from '../raster/Sketch';
-import { circle, rect } from '../raster/shapes';
+import { circle, polygon, rect } from '../raster/shapes';
+import { bayer, relief, type ReliefStyle } from './relief';
 
-/** Logical sizes: the stage (480 × 300) and a parallax strip of two pictures (960 × 180). */
+/** Logical sizes: the stage (480 × 300) and one picture of a parallax pair (480 × 180). */
 const STAGE = { w: 480, h: 300 };
-const STRIP = { w: 960, h: 180 };
+const PICTURE = { w: 480, h: 180 };
+/** The pair shares its two edge columns, so the strip they are cut from repeats two columns short of both. */
+const STRIP_PERIOD = 2 * PICTURE.w - 2;
 
-const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+/** Far layers are soft and smooth, near ones crisp and rough. */
+const RELIEF: readonly ReliefStyle[] = [
+  { darkFrom: 30, darkOver: 60, flecks: 0.01, litDepth: 2 },
+  { darkFrom: 22, darkOver: 40, flecks: 0.03, litDepth: 3 },
+  { darkFrom: 14, darkOver: 30, flecks: 0.05, litDepth: 4 },
+];
 
 function mixColor(a: number, b: number, t: number): number {
   const c = (shift: number) => Math.round(((a >>> shift) & 255) * (1 - t) + ((b >>> shift) & 255) * t);
@@ -28,7 +36,7 @@ function sky(pix: Pixmap, colors: readonly string[], height: number): void {
     const f = v - i;
     for (let x = 0; x < pix.width; x++) {
       const step = Math.floor(f * 4) / 4;
-      const next = (f * 4 - Math.floor(f * 4)) * 16 > BAYER[(y & 3) * 4 + (x & 3)] ? 0.25 : 0;
+      const next = f * 4 - Math.floor(f * 4) > bayer(x, y) ? 0.25 : 0;
       pix.set(x, y, mixColor(stops[i], stops[Math.min(stops.length - 1, i + 1)], Math.min(1, step + next)));
     }
   }
@@ -102,6 +110,8 @@ function blocks(
       if (x + w < 0 || x > pix.width) continue;
       s.tint(rect(x, ground - h, w, h + 2), ramp, tone);
       s.tint(rect(x, ground - h, 1, h), ramp, tone + 1);
+      s.tint(rect(x + Math.ceil(w * 0.65), ground - h + 1, Math.floor(w * 0.35), h + 1), ramp, tone - 1);
+      s.tint(rect(x - 1, ground - h, w + 2, 2), ramp, tone + 1);
       if (noise(seed, k, 4) > 0.5) s.tint(rect(x + w - 6, ground - h - 6, 3, 6), ramp, tone);
       if (windows) {
         for (let wy = ground - h + 4; wy < ground - 4; wy += 6) {
@@ -127,28 +137,81 @@ function trees(
   const s = new Sketch(pix.width, pix.height);
   s.pix.words.set(pix.words);
   for (let k = 0; k < count; k++) {
-    const x0 = (k / count) * period + noise(seed, k, 1) * 14;
+    const x0 = Math.round((k / count) * period + noise(seed, k, 1) * 14);
     const h = size * (0.7 + noise(seed, k, 2) * 0.6);
+    const pine = noise(seed, k, 3) < 0.4;
     for (const shift of [-period, 0, period]) {
       const x = x0 + shift;
       if (x + h < 0 || x - h > pix.width) continue;
       const g = ground(((x % period) + period) % period);
-      s.tint(rect(x - 1, g - h * 0.5, 2, h * 0.5 + 2), ramp, tone);
-      for (let j = 0; j < 3; j++)
-        s.tint(circle(x, g - h * (0.55 + j * 0.2), h * (0.32 - j * 0.07)), ramp, tone);
+      s.tint(rect(x - 1, g - h * 0.5, 3, h * 0.5 + 3), ramp, tone - 1);
+      if (pine) {
+        for (let j = 0; j < 3; j++) {
+          const top = g - h * (1.05 - j * 0.22);
+          const half = h * (0.16 + j * 0.08);
+          s.tint(polygon([x, top, x + half, top + h * 0.4, x - half, top + h * 0.4]), ramp, tone);
+          s.tint(polygon([x, top, x + half, top + h * 0.4, x + 1, top + h * 0.4]), ramp, tone - 1);
+        }
+        continue;
+      }
+      for (let j = 0; j < 3; j++) {
+        const cy = g - h * (0.55 + j * 0.2);
+        const r = h * (0.32 - j * 0.07);
+        s.tint(circle(x, cy, r), ramp, tone);
+        s.tint(circle(x + r * 0.35, cy + r * 0.3, r * 0.7).intersect(circle(x, cy, r)), ramp, tone - 1);
+        s.tint(circle(x - r * 0.35, cy - r * 0.35, r * 0.35), ramp, tone + 1, 0.6);
+      }
     }
   }
   pix.words.set(s.pix.words);
 }
 
-/** Draws one skyline layer of the given kind into a pixmap; period is the strip length it repeats over. */
+/** Grass blades, rocks and stumps along the top edge of a layer: the close detail that gives it scale. */
+function edgeDetail(
+  pix: Pixmap,
+  ramp: RampName,
+  ground: (x: number) => number,
+  seed: number,
+  period: number,
+  tone: number,
+): void {
+  for (let x = 0; x < pix.width; x++) {
+    const px = x % period;
+    const g = Math.round(ground(px));
+    const n = noise(seed, px, 7);
+    if (n < 0.35) pix.set(x, g - 1, shade(ramp, tone + 1));
+    if (n < 0.12) pix.set(x, g - 2, shade(ramp, tone + 1));
+    if (n > 0.985 && x < period) pebble(pix, x, g, period);
+  }
+}
+
+/** A small lit rock sitting on the ground line, repeated a period away on either side. */
+function pebble(pix: Pixmap, x: number, ground: number, period: number): void {
+  for (const shift of [-period, 0, period]) {
+    for (let dy = -3; dy <= 0; dy++) {
+      for (let dx = -2; dx <= 2; dx++) {
+        if (Math.abs(dx) + Math.abs(dy + 1) < 3)
+          pix.set(x + shift + dx, ground + dy, shade('rock', dy < -1 ? 3 : 2));
+      }
+    }
+  }
+}
+
+/** One skyline layer: which of the look's three, its base height, the length it repeats over, its seed. */
+interface SkylineLayer {
+  readonly layer: 0 | 1 | 2;
+  readonly baseline: number;
+  readonly period: number;
+  readonly seed: number;
+  /** Caves hang rock from the top of a full-stage picture; a parallax picture is open above its skyline. */
+  readonly ceiling: boolean;
+}
+
+/** Draws one skyline layer of the look's kind into a pixmap. */
 function skyline(
   pix: Pixmap,
   look: BackdropLook,
-  layer: 0 | 1 | 2,
-  baseline: number,
-  period: number,
-  seed: number,
+  { layer, baseline, period, seed, ceiling }: SkylineLayer,
 ): void {
   const ramp = look.layers[layer];
   const tone = layer === 0 ? 3 : layer === 1 ? 2 : 1;
@@ -157,12 +220,16 @@ function skyline(
   switch (look.skyline) {
     case 'hills':
       silhouette(pix, ramp, ground, tone, period);
-      trees(pix, ramp, ground, seed + 1, period, layer === 0 ? 22 : 14, [16, 24, 32][layer], tone);
+      trees(pix, ramp, ground, seed + 1, period, [22, 14, 18][layer], [16, 24, 36][layer], tone);
+      if (layer === 2) edgeDetail(pix, ramp, ground, seed + 2, period, tone);
       break;
-    case 'dunes':
-      silhouette(pix, ramp, (x) => baseline + wave(seed, x, period, amp * 1.3, [1, 3, 4]), tone, period);
+    case 'dunes': {
+      const dune = (x: number) => baseline + wave(seed, x, period, amp * 1.3, [1, 3, 4]);
+      silhouette(pix, ramp, dune, tone, period);
+      ripples(pix, ramp, dune, seed, period, tone);
       if (layer === 0) blocks(pix, ramp, baseline + 6, seed, period, 5, 50, tone);
       break;
+    }
     case 'city':
       blocks(
         pix,
@@ -173,26 +240,24 @@ function skyline(
         [26, 18, 12][layer],
         [90, 70, 50][layer],
         tone,
-        layer < 2 ? '#f5d447' : undefined,
+        layer < 2 ? '#f5d447' : '#c2563a',
       );
       silhouette(pix, ramp, (x) => baseline + 8 + wave(seed, x, period, 3, [7, 13]), tone, period);
       break;
     case 'cave':
       silhouette(pix, ramp, (x) => baseline + wave(seed, x, period, amp * 1.5, [3, 7, 15]), tone, period);
-      for (let x = 0; x < pix.width; x++) {
+      for (let x = 0; ceiling && x < pix.width; x++) {
         const hang = Math.max(0, 30 + wave(seed + 9, x % period, period, 40, [4, 9, 17]) - layer * 10);
         for (let y = 0; y < hang; y++) pix.set(x, y, shade(ramp, tone));
       }
+      crystals(pix, (x) => baseline + wave(seed, x, period, amp * 1.5, [3, 7, 15]), seed, period);
       break;
-    case 'peaks':
-      silhouette(
-        pix,
-        ramp,
-        (x) => baseline - Math.abs(wave(seed, x, period, amp * 3, [2, 3, 7])),
-        tone,
-        period,
-      );
+    case 'peaks': {
+      const peak = (x: number) => baseline - Math.abs(wave(seed, x, period, amp * 3, [2, 3, 7]));
+      silhouette(pix, ramp, peak, tone, period);
+      snowCaps(pix, peak, baseline, period, tone);
       break;
+    }
     case 'industry':
       blocks(
         pix,
@@ -203,10 +268,65 @@ function skyline(
         [14, 10, 8][layer],
         [110, 80, 60][layer],
         tone,
-        layer === 1 ? '#ffb830' : undefined,
+        layer === 1 ? '#ffb830' : layer === 2 ? '#ff6e14' : undefined,
       );
       silhouette(pix, ramp, (x) => baseline + 8 + wave(seed, x, period, 2, [9]), tone, period);
       break;
+  }
+  relief(pix, ramp, period, seed + 3, RELIEF[layer]);
+}
+
+/** Wind ripples across a dune face: short light streaks that follow its curve. */
+function ripples(
+  pix: Pixmap,
+  ramp: RampName,
+  top: (x: number) => number,
+  seed: number,
+  period: number,
+  tone: number,
+): void {
+  for (let x = 0; x < pix.width; x++) {
+    const px = x % period;
+    for (let band = 1; band < 6; band++) {
+      const y = Math.round(top(px) + band * 9 + Math.sin(px / 11 + band) * 2);
+      if (noise(seed, Math.floor(px / 6), band) > 0.45 && pix.inside(x, y))
+        pix.set(x, y, shade(ramp, tone + 1));
+    }
+  }
+}
+
+/** Glowing crystal points on a cave floor. */
+function crystals(pix: Pixmap, top: (x: number) => number, seed: number, period: number): void {
+  const s = new Sketch(pix.width, pix.height);
+  s.pix.words.set(pix.words);
+  for (let k = 0; k < 9; k++) {
+    const x0 = Math.round((k / 9) * period + noise(seed, k, 11) * 30);
+    const h = 6 + Math.floor(noise(seed, k, 12) * 10);
+    for (const shift of [-period, 0, period]) {
+      const x = x0 + shift;
+      if (x + 8 < 0 || x - 8 > pix.width) continue;
+      const g = top(((x % period) + period) % period) + 3;
+      s.tint(polygon([x, g - h, x + 3, g, x - 3, g]), 'cyan', 3);
+      s.tint(polygon([x, g - h, x + 3, g, x, g]), 'cyan', 2);
+      s.tint(polygon([x + 5, g - h * 0.6, x + 7, g, x + 3, g]), 'plasma', 3);
+    }
+  }
+  pix.words.set(s.pix.words);
+}
+
+/** Snow on the upper part of each peak, ending in a ragged line. */
+function snowCaps(
+  pix: Pixmap,
+  top: (x: number) => number,
+  baseline: number,
+  period: number,
+  tone: number,
+): void {
+  for (let x = 0; x < pix.width; x++) {
+    const px = x % period;
+    const t = Math.round(top(px));
+    const line = t + Math.max(0, (baseline - t) * 0.45) + Math.sin(px * 0.9) * 2;
+    for (let y = Math.max(0, t); y < line; y++) pix.set(x, y, shade('white', tone + 1));
   }
 }
 
@@ -235,20 +355,37 @@ export function backdrop(name: keyof typeof BACKDROPS): Pixmap {
     pix.words.set(s.pix.words);
   }
   const horizon = hex(look.sky[look.sky.length - 1]);
-  layered(pix, horizon, 0.55, (layer) => skyline(layer, look, 0, STAGE.h * 0.62, STAGE.w, seed));
-  layered(pix, horizon, 0.3, (layer) => skyline(layer, look, 1, STAGE.h * 0.78, STAGE.w, seed + 1));
-  if (name === 'menu') skyline(pix, look, 2, STAGE.h * 0.9, STAGE.w, seed + 2);
+  const far = { period: STAGE.w, ceiling: true } as const;
+  layered(pix, horizon, 0.55, (into) =>
+    skyline(into, look, { ...far, layer: 0, baseline: STAGE.h * 0.62, seed }),
+  );
+  layered(pix, horizon, 0.3, (into) =>
+    skyline(into, look, { ...far, layer: 1, baseline: STAGE.h * 0.78, seed: seed + 1 }),
+  );
+  if (name === 'menu') {
+    layered(pix, horizon, 0, (into) =>
+      skyline(into, look, { ...far, layer: 2, baseline: STAGE.h * 0.9, seed: seed + 2 }),
+    );
+  }
   return pix.scaled(PIXEL);
 }
 
-/** The parallax pair of a theme: one strip that repeats over both pictures, cut in two. */
+/**
+ * The parallax pair of a theme: a middle band behind a near band, on one strip that repeats; the two pictures
+ * are cut from it so that each one's right edge column is the other one's left edge column.
+ */
 export function parallaxPair(name: keyof typeof BACKDROPS): [Pixmap, Pixmap] {
   const look = BACKDROPS[name];
-  const strip = new Pixmap(STRIP.w, STRIP.h);
-  layered(strip, hex(look.sky[look.sky.length - 1]), 0.12, (layer) =>
-    skyline(layer, look, 2, STRIP.h * 0.55, STRIP.w, seedOf(`${name}-near`)),
+  const horizon = hex(look.sky[look.sky.length - 1]);
+  const strip = new Pixmap(STRIP_PERIOD + 1, PICTURE.h);
+  const near = { period: STRIP_PERIOD, ceiling: false } as const;
+  layered(strip, horizon, 0.35, (into) =>
+    skyline(into, look, { ...near, layer: 1, baseline: PICTURE.h * 0.42, seed: seedOf(`${name}-middle`) }),
   );
-  const left = strip.crop(0, 0, STRIP.w / 2, STRIP.h);
-  const right = strip.crop(STRIP.w / 2, 0, STRIP.w / 2, STRIP.h);
+  layered(strip, horizon, 0.08, (into) =>
+    skyline(into, look, { ...near, layer: 2, baseline: PICTURE.h * 0.6, seed: seedOf(`${name}-near`) }),
+  );
+  const left = strip.crop(0, 0, PICTURE.w, PICTURE.h);
+  const right = strip.crop(PICTURE.w - 1, 0, PICTURE.w, PICTURE.h);
   return [left.scaled(PIXEL), right.scaled(PIXEL)];
 }

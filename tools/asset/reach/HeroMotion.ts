@@ -23,6 +23,8 @@ export const HeroMoves = {
   sideMargin: 10,
 } as const;
 
+const SIDES = [-HeroMoves.halfWidth, HeroMoves.halfWidth] as const;
+
 /** Shootable cells (breakable blocks, crates) never stop the hero: he can shoot them away. */
 const isShootable = CellType.isBreakable;
 
@@ -45,6 +47,8 @@ export class HeroMotion {
   sprang = false;
   /** The last tick ended a fall on something. */
   landed = false;
+  /** The last tick ended with a corner of the body in a hurting cell. */
+  hurt = false;
 
   constructor(
     private readonly grid: SearchGrid,
@@ -63,6 +67,7 @@ export class HeroMotion {
     this.lost = false;
     this.sprang = false;
     this.landed = false;
+    this.hurt = false;
   }
 
   get grounded(): boolean {
@@ -89,6 +94,18 @@ export class HeroMotion {
     this.walk(dir);
     if (this.falling) this.fall();
     else if (this.rising) this.rise();
+    this.hurt = this.touchesHazard();
+  }
+
+  /** The hero's hazard test: both feet and both top corners of the body. */
+  private touchesHazard(): boolean {
+    const top = this.feet - HeroMoves.height;
+    for (const offset of SIDES) {
+      const px = Math.floor(this.x + offset);
+      if (CellType.isHurting(this.grid.atPixel(px, Math.floor(this.feet)))) return true;
+      if (CellType.isHurting(this.grid.atPixel(px, Math.floor(top)))) return true;
+    }
+    return false;
   }
 
   private startJump(velocity: number, jumpsUsed: number): void {

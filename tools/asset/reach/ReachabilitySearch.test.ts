@@ -100,4 +100,29 @@ describe('ReachabilitySearch', () => {
     expect(reaches(ferry, 1, 'a  move 2106')).toBe(true);
     expect(reaches(pit(8, 28))).toBe(false);
   });
+
+  it('does not wade through a lava ditch the hero could walk along if it were empty', () => {
+    const ditch = (cell: string) => {
+      const rows = pit(10, 24);
+      rows[19] = rows[19].slice(0, 10) + cell.repeat(14) + rows[19].slice(24);
+      rows[20] = '='.repeat(40);
+      rows[21] = '='.repeat(40);
+      return rows;
+    };
+    expect(reaches(ditch('.'))).toBe(true);
+    expect(reaches(ditch('%'))).toBe(false);
+  });
+
+  it('stands on a diagonal platform only along its path, not in the corners of its travel box', () => {
+    // The hover platform rises from the pit's bottom left to 4 cells up and right; the ledge with
+    // the door is a short jump only from the top-left corner of that box, which it never visits.
+    const rows = pit(8, 28);
+    rows[18] = '..S';
+    rows[19] = rows[19].slice(0, 8) + 'aaa' + rows[19].slice(11);
+    rows[10] = '###';
+    rows[9] = '.E';
+    expect(reaches(rows, 1, 'a  move 2122')).toBe(false);
+    rows[10] = '##########';
+    expect(reaches(rows, 1, 'a  move 2122')).toBe(true);
+  });
 });

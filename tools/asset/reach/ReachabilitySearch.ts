@@ -114,10 +114,8 @@ export class ReachabilitySearch {
   private bodyFits(column: number, row: number): boolean {
     const top = Math.floor((row * CELL + CELL / 2 - HeroMoves.height) / CELL);
     for (let y = top; y <= row; y++) {
-      if (
-        CellType.blocksSideways(this.grid.at(column, y)) &&
-        !CellType.isBreakable(this.grid.at(column, y))
-      ) {
+      const type = this.grid.at(column, y);
+      if (CellType.isHurting(type) || (CellType.blocksSideways(type) && !CellType.isBreakable(type))) {
         return false;
       }
     }
@@ -135,7 +133,7 @@ export class ReachabilitySearch {
     for (let tick = 0; tick < MAX_TICKS; tick++) {
       const dir = tick >= plan.from && tick < plan.until ? plan.dir : 0;
       motion.tick(dir, plan.jumps.includes(tick));
-      if (motion.lost) return null;
+      if (motion.lost || motion.hurt) return null;
       if (motion.sprang) return this.node(NodeKind.Spring, motion.x, motion.feet);
       if (motion.inWater) return this.node(NodeKind.Water, motion.x, motion.feet);
       if (!motion.grounded && !motion.landed) {
@@ -176,7 +174,7 @@ export class ReachabilitySearch {
     motion.place(centre, feet);
     for (let tick = 0; tick < 40; tick++) {
       motion.tick(0, false);
-      if (motion.lost || motion.x !== centre) return null;
+      if (motion.lost || motion.hurt || motion.x !== centre) return null;
       if (motion.sprang) return this.node(NodeKind.Spring, centre, motion.feet);
       if (motion.inWater) return this.node(NodeKind.Water, centre, motion.feet);
       if (motion.grounded || motion.landed) return this.node(NodeKind.Stand, centre, motion.feet);

@@ -3,16 +3,17 @@ import type { ContentSet } from '../ContentSet';
 import { GameRules, mechanismFootprint } from '../GameRules';
 import type { LevelSource } from '../level/LevelSource';
 import { CellTypes } from '../../../src/modal/CellTypes';
+import { PlatformTravel } from './PlatformTravel';
 
 const CELL = GameRules.cellSize;
 /** Cells the hero can shoot away (breakable blocks, bomb crates) are written as this breakable type. */
 const SHOOTABLE = 10002;
 /** Where a moving platform can carry the hero, the search sees a one-way floor. */
-const PLATFORM = 20000;
+const PLATFORM = CellTypes.oneWay;
 
 /**
  * The level's cells as the hero meets them while it runs: with the cells that springs,
- * falling plates, conveyors and crates write, and the ground that moving platforms sweep.
+ * falling plates, conveyors and crates write, and the cells a moving platform's top passes through.
  */
 export class SearchGrid {
   readonly width: number;
@@ -69,23 +70,24 @@ export class SearchGrid {
     }
   }
 
-  /** A platform's top can stand anywhere along its travel, over its whole width. */
+  /** A platform carries the hero only where its top passes: it is stepped over one round trip. */
   private writePlatforms(level: LevelSource): void {
     const { moveBlocks } = this.content;
     for (const placement of level.moves) {
       const row = moveBlocks.byType.get(placement.type)?.row;
       const skin = row === undefined ? undefined : moveBlocks.skins.get(row.skin);
       if (row === undefined || skin === undefined) continue;
-      const left = placement.x * CELL - (row.xdir === -1 ? row.wid : 0);
-      const top = placement.y * CELL - (row.ydir === -1 ? row.hei : 0);
-      const lastColumn = Math.floor((left + row.wid + skin.width - 1) / CELL);
-      const lastRow = Math.floor((top + row.hei) / CELL);
-      for (let y = Math.floor(top / CELL); y <= lastRow; y++) {
-        for (let x = Math.floor(left / CELL); x <= lastColumn; x++) {
-          const type = this.at(x, y);
-          if (!CellType.carries(type) && !CellType.isSlope(type)) this.set(x, y, PLATFORM);
-        }
-      }
+      const travel = new PlatformTravel(placement.x * CELL, placement.y * CELL, row);
+      do {
+        if (travel.y % CELL === 0) this.writeFloor(travel.x, travel.x + skin.width - 1, travel.y / CELL);
+      } while (travel.step());
+    }
+  }
+
+  private writeFloor(left: number, right: number, row: number): void {
+    for (let x = Math.floor(left / CELL); x <= Math.floor(right / CELL); x++) {
+      const type = this.at(x, row);
+      if (!CellType.carries(type) && !CellType.isSlope(type)) this.set(x, row, PLATFORM);
     }
   }
 }

@@ -37,7 +37,7 @@ export function checkReach(log: LevelLog, content: ContentSet): void {
   if (!reached.has(ReachabilitySearch.key(NodeKind.Stand, exit.x, exit.y))) {
     log.at(
       exit,
-      'the hero cannot reach the exit from the start (walking, jumping, springs, one-way floors, shooting blocks)',
+      'the hero cannot reach the exit from the start (walking, jumping, springs, platforms, one-way floors, shooting blocks, clear of hurting cells)',
     );
   }
 }

@@ -19,9 +19,9 @@ describe('BaseMap and its big tiles', () => {
 
   /** Which big tiles ("row_column") are on the layer, and which of them are baked. */
   const shown = () =>
-    [...map.tilemap.tiles]
-      .filter(([, t]) => t.parent === layer)
-      .map(([k, t]) => k + (t.cacheAsBitmap ? '*' : ''));
+    [...map.tilemap.tiles.values()]
+      .filter((t) => t.parent === layer)
+      .map((t) => `${t.y / 256}_${t.x / 256}` + (t.cacheAsBitmap ? '*' : ''));
 
   beforeEach(async () => {
     engine = new EngineHarness();
@@ -49,7 +49,16 @@ describe('BaseMap and its big tiles', () => {
     map.fillRect(layer, new Rectangle(0, 0, 700, 500));
     expect(shown()).toEqual(['0_0*', '0_1*', '0_2', '1_0*', '1_1*', '1_2']);
     expect(map.tilemap.tiles.size).toBe(6);
-    expect(map.bakedBytes).toBe(4 * 256 * 256 * 4);
+    // Each bitmap covers only the box of what it draws, as the pool rounds it: 0_1 holds its one
+    // column and the pixel that 0_0 reaches into it (33 px), 1_1 only the corner pixel of 0_0's last cell.
+    const bytes = [
+      [0, 0],
+      [0, 1],
+      [1, 0],
+      [1, 1],
+    ].map(([r, c]) => map.tilemap.getTile(r, c)!.cachedBytes);
+    expect(bytes).toEqual([256 * 256 * 4, 64 * 256 * 4, 256 * 128 * 4, 4]);
+    expect(map.bakedBytes).toBe(bytes.reduce((a, b) => a + b));
     const tile = map.tilemap.getTile(0, 1)!;
     expect([tile.x, tile.y]).toEqual([256, 0]);
   });

@@ -1,0 +1,32 @@
+/** The names under which the frame's components are registered and view slots are filled. */
+export const ComponentNames = Object.freeze({
+  COMMENT: 'Comment',
+  MORE: 'More',
+  SHARE: 'Share',
+  ASYN_LOADING: 'AsynLoading',
+  LOADMORE: 'LoadMore',
+  MODAL: 'Modal',
+  TIP: 'Tip',
+  EMPTY: 'Empty',
+  TITLE_BAR: 'TitleBar',
+  VIEW_EFFECT: 'ViewEffect',
+  SLIDE_EFFECT: 'SlideEffect',
+  BTN_EFFECT: 'BtnEffect',
+  GROUP_COPY_TIP: 'GroupCopyTip',
+  WEI_XIN_TIP: 'WeiXinTip',
+  TITLE_JUMP_CONTAINER: 'TitleJumpContainer',
+  SLIDE_JUMP_CONTAINER: 'SlideJumpContainer',
+  PUBLISH_BOX: 'PublishBox',
+  COMMENT_DETAIL: 'CommentDetail',
+  MESSAGE: 'Message',
+  BACK_MORE: 'BackMore',
+  COMMENT_RULE_PROMPT: 'CommentRulePrompt',
+  GOOGLE_AD: 'GoogleAd',
+  MASK_AD: 'MaskAd',
+  LOGIN_CONFIRM: 'LoginConfirm',
+  SUBMIT_RANKING_COMFIRM: 'SubmitRankingConfirm',
+  FEEDBACK_SERVICE: 'FeedbackService',
+  RANKING: 'Ranking',
+} as const);
+
+export type ComponentName = (typeof ComponentNames)[keyof typeof ComponentNames];
