@@ -49,6 +49,8 @@ export class SceneItem extends Role {
     this.resting = false;
     this.isDie = false;
     this.touchGround = false;
+    // The pools make some items at start-up, before the camera and the map exist.
+    this._iMap = GlobalAPI.mapProxy;
     const camera = MoveViewPort.getInstance();
     this.viewRect = camera.viewRect;
     this.maxRect = camera.maxRect;
