@@ -20,6 +20,7 @@ interface Node {
   numChildren: number;
   getChildAt(index: number): Node & { isShow?: boolean; title?: unknown; show?(val: boolean): void };
   x: number;
+  visible?: boolean;
   cacheAsBitmap?: boolean;
 }
 
@@ -40,7 +41,8 @@ interface PageWindow {
 
 /**
  * Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. The
- * heroes are hidden: their animated skins would count as seams.
+ * heroes and the layers of scene actors, effects and items are hidden: their animations would
+ * count as seams.
  */
 function startLevelOne(): void {
   const { GlobalAPI } = window as unknown as PageWindow;
@@ -50,6 +52,7 @@ function startLevelOne(): void {
   }
   GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
   for (const hero of GlobalAPI.heros) hero.visible = false;
+  for (const layer of [2, 4, 5]) GlobalAPI.moveViewPort.getLayerContainer(layer).visible = false;
 }
 
 function worldState(): WorldState {

@@ -101,6 +101,8 @@ describe('scene actors in the browser', () => {
 
   it('wakes level 1 as the camera reveals it, and keeps no actor off the band running', async () => {
     const { page, console } = await session.open('gameIndex.html');
+    const failed: string[] = [];
+    page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     await new GamePage(page).startScreen();
     await page.evaluate(startLevelOne);
     await page.evaluate(frames, 30);
@@ -127,6 +129,6 @@ describe('scene actors in the browser', () => {
     }
     expect(counts.at(-1)!.sleeping).toBeLessThan(counts[0].sleeping);
     expect(counts.map((c) => [c.enemiesRunningOut, c.itemsShownOut])).toEqual(counts.map(() => [0, 0]));
-    expect(console.errors).toEqual([]);
+    expect({ failed, thrown: console.errors }).toEqual({ failed: [], thrown: [] });
   }, 60_000);
 });

@@ -13,7 +13,9 @@ import type { Hero } from '../role/Hero';
 import { Enemy406 } from '../role/ai/Enemy406';
 import { Enemy413 } from '../role/ai/Enemy413';
 import { MapMechanism } from '../role/ai/MapMechanism';
+import { GameRules } from '../../../tools/asset/GameRules';
 import { PropMgr } from './PropMgr';
+import { SceneActorClasses } from './SceneActorClasses';
 import { WeaponMgr } from './WeaponMgr';
 
 let scene: SceneHarness;
@@ -60,8 +62,9 @@ describe('SceneRoleMgr.addEnemy', () => {
     ]);
   });
 
-  it('stops the game on an AI id that no class answers to', () => {
+  it('stops the game on an AI id that no class answers to, and knows every id the level check lets through', () => {
     expect(() => scene.registry.addEnemy(record(105, 0, 0, 0))).toThrow('找不到AI105');
+    expect([...GameRules.classedAi].filter((ai) => !SceneActorClasses.has(ai))).toEqual([]);
   });
 
   it('makes no blood drop past the 20 of its pool', () => {
@@ -269,6 +272,23 @@ describe('SceneRoleMgr makers', () => {
     const food = scene.registry.foods.get(5)!;
     const vo = food.getData()!;
     expect([vo.type, vo.skin, vo.gold, vo.score, vo.startX, vo.startY]).toEqual([5104, 104, 3, 2, 64, 96]);
+  });
+});
+
+describe('SceneRoleMgr.dispose', () => {
+  it('hands every pooled item back once and leaves the debris count at 0, also when run again', () => {
+    for (let i = 0; i < 20; i++) scene.registry.addBlood(300, 100);
+    for (let i = 0; i < 5; i++) scene.registry.addDebris(300, 100);
+    scene.registry.addShell(300, 100, 1);
+    scene.tick(2);
+    expect(Enemy413.num).toBe(5);
+    scene.registry.dispose();
+    scene.registry.dispose();
+    expect(Enemy413.num).toBe(0);
+    const drops = Array.from({ length: 21 }, () => GlobalAPI.poolMgr.getflood());
+    expect(new Set(drops.slice(0, 20)).size).toBe(20);
+    expect(drops[20]).toBeNull();
+    expect(scene.registry.enemyAnis.size).toBe(0);
   });
 });
 

@@ -90,6 +90,7 @@ export class SceneRoleMgr {
   private readonly aniOrder = new IdOrder();
   private readonly thingOrder = new IdOrder();
   private readonly foodOrder = new IdOrder();
+  private readonly boxOrder = new IdOrder();
   private readonly range = new Rectangle();
 
   static getInstance(): SceneRoleMgr {
@@ -222,7 +223,7 @@ export class SceneRoleMgr {
 
   /** Sets off the unpaused falling plate anchored at cell (dx, dy), if any. */
   checkClearBox(dx: number, dy: number): void {
-    for (const id of this.thingOrder.of(this.clearboxs)) {
+    for (const id of this.boxOrder.of(this.clearboxs)) {
       const plate = this.clearboxs.get(id);
       if (plate !== undefined && !plate.getPause() && plate.checkxy(dx, dy)) return;
     }
@@ -230,7 +231,7 @@ export class SceneRoleMgr {
 
   /** Bounces `act` off the spring anchored at cell (dx, dy), if any. */
   checkSpringBox(act: JumpAct | null, dx: number, dy: number): void {
-    for (const id of this.thingOrder.of(this.springboxs)) {
+    for (const id of this.boxOrder.of(this.springboxs)) {
       const spring = this.springboxs.get(id);
       if (spring === undefined || !spring.checkxy(dx, dy)) continue;
       if (act !== null) {
