@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames, startLevelOne } from './support/levelPage';
 
 const BIG_TILE = 256;
 
@@ -18,7 +19,7 @@ interface WorldState {
 
 interface Node {
   numChildren: number;
-  getChildAt(index: number): Node & { isShow?: boolean; title?: unknown; show?(val: boolean): void };
+  getChildAt(index: number): Node;
   x: number;
   visible?: boolean;
   cacheAsBitmap?: boolean;
@@ -27,8 +28,6 @@ interface Node {
 /** The page's registry and world constants, as the game page publishes them. */
 interface PageWindow {
   GlobalAPI: {
-    root: Node;
-    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
@@ -39,18 +38,9 @@ interface PageWindow {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/**
- * Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. The
- * heroes and the layers of scene actors, effects and items are hidden: their animations would
- * count as seams.
- */
-function startLevelOne(): void {
+/** Hides the heroes and the layers of scene actors, effects and items: their animations would count as seams. */
+function hideAnimated(): void {
   const { GlobalAPI } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
-  }
-  GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
   for (const hero of GlobalAPI.heros) hero.visible = false;
   for (const layer of [2, 4, 5]) GlobalAPI.moveViewPort.getLayerContainer(layer).visible = false;
 }
@@ -79,10 +69,6 @@ function setBaked(on: boolean): number {
     count++;
   }
   return count;
-}
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
 }
 
 interface Pixels {
@@ -148,6 +134,7 @@ describe('a level in the browser', () => {
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     await new GamePage(page).startScreen();
     await page.evaluate(startLevelOne);
+    await page.evaluate(hideAnimated);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {

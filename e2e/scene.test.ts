@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames, startLevelOne } from './support/levelPage';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -15,11 +16,6 @@ interface Item {
 
 interface PageWindow {
   GlobalAPI: {
-    root: {
-      numChildren: number;
-      getChildAt(i: number): { isShow?: boolean; title?: unknown; show?(v: boolean): void };
-    };
-    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
     moveViewPort: { viewRect: { x: number } };
     sceneRoleMgr: {
@@ -28,7 +24,6 @@ interface PageWindow {
       foods: Map<number, Item>;
     };
     activeMgr: { enemys: Map<number, unknown>; foods: Map<number, unknown> };
-    heros: { visible: boolean }[];
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
@@ -46,15 +41,6 @@ interface BandCount {
 }
 
 // The functions below run in the page: each names everything it uses itself.
-
-function startLevelOne(): void {
-  const { GlobalAPI } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
-  }
-  GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
-}
 
 function bandCount(): BandCount {
   const { GlobalAPI } = window as unknown as PageWindow;
@@ -85,10 +71,6 @@ function bandCount(): BandCount {
     else if (vo.skin === 101) count.coinsShown++;
   }
   return count;
-}
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
 }
 
 describe('scene actors in the browser', () => {

@@ -9,7 +9,7 @@ import { MapData } from '../../modal/MapData';
 import type { JumpAct } from '../Body/JumpAct';
 import type { Role } from '../Body/Role';
 import { GlobalAPI } from '../GlobalAPI';
-import { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
+import type { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
 import { FoodVO } from '../modal/data/FoodVO';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
@@ -24,6 +24,7 @@ import { KillReward } from './KillReward';
 import { PickUpCollector } from './PickUpCollector';
 import { PathMgr } from './PathMgr';
 import { SceneActorClasses } from './SceneActorClasses';
+import { SceneSplashes } from './SceneSplashes';
 import { WeaponMgr } from './WeaponMgr';
 
 /** How far beyond each side of the view actors are kept active. */
@@ -32,28 +33,17 @@ const bandMargin = 96;
 const freedomTicks = 10;
 /** Range sizes above this judge a map thing by its range instead of its point. */
 const rangeMin = 10;
-/** Live debris from which kill bursts shrink. */
-const debrisCrowd = 12;
 const magnetLift = -30;
 const magnetSpeed = 10;
 const springLaunch = -20;
 const hostile = 0;
 const pickUp = 2;
 const mapThing = 6;
-const ordinaryBlood = 100;
-const fireBlood = 200;
 const bloodAi = 406;
 const shellAi = 407;
 const debrisAi = 413;
 const springAi = 119;
 const plateAi = 201;
-
-/** Bursts of a kill: [count, count in a crowd, blood speed, blood jump, debris speed, debris jump]. */
-const burstGroups: readonly (readonly number[])[] = [
-  [3, 1, 5, 15, 4, 15],
-  [4, 0, 4, 10, 3, 10],
-  [4, 0, 4, 8, 3, 8],
-];
 
 /**
  * The scene actor registry: makes each actor by its AI id, keeps it in its list and layer, shows or
@@ -86,6 +76,7 @@ export class SceneRoleMgr {
   private viewrect: Rectangle | null = null;
   private maxrect: Rectangle | null = null;
   private readonly reward = new KillReward();
+  private readonly splashes = new SceneSplashes(this);
   private readonly enemyOrder = new IdOrder();
   private readonly aniOrder = new IdOrder();
   private readonly thingOrder = new IdOrder();
@@ -265,64 +256,24 @@ export class SceneRoleMgr {
     shadow = false,
     speedx = 0,
     jumpheight = 8,
-    _isWater = false,
+    isWater = false,
     isFire = false,
   ): void {
-    const vo = this.particle(406, x, y, jumpheight);
-    vo.speed = (speedx === 0 ? 2 : speedx) + random.next() * 4;
-    vo.dir = random.next() < 0.5 ? -1 : 1;
-    vo.shadow = shadow;
-    vo.bloodType = isFire ? fireBlood : ordinaryBlood;
-    this.addEnemy(vo);
+    this.splashes.addBlood(x, y, shadow, speedx, jumpheight, isWater, isFire);
   }
 
   /** A spent shell from (x, y) px flying towards `dir`. */
   addShell(x: number, y: number, dir: number, speedx = 0, jumpheight = 8, shelltype = 0): void {
-    const vo = this.particle(shellAi, x, y, jumpheight);
-    vo.speed = Math.trunc((speedx === 0 ? 2 : speedx) + random.next() * 3);
-    vo.dir = dir;
-    vo.skin = 0;
-    vo.shellType = shelltype;
-    this.addEnemy(vo);
+    this.splashes.addShell(x, y, dir, speedx, jumpheight, shelltype);
   }
 
-  addDebris(
-    x: number,
-    y: number,
-    shadow = false,
-    speedx = 0,
-    jumpheight = 8,
-    bloodType = ordinaryBlood,
-  ): void {
-    const vo = this.particle(debrisAi, x, y, jumpheight);
-    vo.speed = speedx === 0 ? random.next() * 2 : speedx + random.next() * 4;
-    vo.dir = random.next() < 0.5 ? -1 : 1;
-    vo.shadow = shadow;
-    vo.bloodType = bloodType;
-    this.addEnemy(vo);
+  addDebris(x: number, y: number, shadow = false, speedx = 0, jumpheight = 8, bloodType = 100): void {
+    this.splashes.addDebris(x, y, shadow, speedx, jumpheight, bloodType);
   }
 
   /** The burst of a hit (one drop) or, with `max`, of a kill or a break, at `pt`. */
-  addbloods(max: boolean, pt: Point, bloodType = ordinaryBlood): void {
-    if (!max) {
-      this.addBlood(pt.x, pt.y, true, 0, 8, false, bloodType !== ordinaryBlood);
-      return;
-    }
-    const y = pt.y - 15;
-    this.burstPiece(pt.x, y, 2, 20, bloodType);
-    this.burstPiece(pt.x, y, 0, 16, bloodType);
-    const debris = bloodType === ordinaryBlood;
-    for (const [count, crowded, bloodSpeed, bloodJump, debrisSpeed, debrisJump] of burstGroups) {
-      const n = Enemy413.num < debrisCrowd ? count : crowded;
-      for (let i = 0; i < n; i++)
-        this.burstPiece(
-          pt.x,
-          y,
-          debris ? debrisSpeed : bloodSpeed,
-          debris ? debrisJump : bloodJump,
-          bloodType,
-        );
-    }
+  addbloods(max: boolean, pt: Point, bloodType = 100): void {
+    this.splashes.addbloods(max, pt, bloodType);
   }
 
   dispose(): void {
@@ -452,24 +403,6 @@ export class SceneRoleMgr {
       default:
         return [this.enemys, this.scene!];
     }
-  }
-
-  private particle(ai: number, x: number, y: number, jumpheight: number): EnemyRoleVO {
-    const vo = new EnemyRoleVO();
-    vo.id = GlobalAPI.activeMgr.enemyid++;
-    vo.ai = ai;
-    vo.hurt = 0;
-    vo.thing = 1;
-    vo.startX = x;
-    vo.startY = y;
-    vo.jumphight = jumpheight;
-    return vo;
-  }
-
-  /** One burst piece with shadow: debris for ordinary bursts, fire-coloured drops otherwise. */
-  private burstPiece(x: number, y: number, speedx: number, jump: number, bloodType: number): void {
-    if (bloodType === ordinaryBlood) this.addDebris(x, y, true, speedx, jump, bloodType);
-    else this.addBlood(x, y, true, speedx, jump, false, true);
   }
 
   private warnBoss(): void {
