@@ -6,6 +6,9 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     environment: 'node',
+    // One browser at a time: the tests time frames and polls, which parallel browsers on a busy
+    // machine push past their bounds.
+    fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

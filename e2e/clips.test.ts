@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserSession } from './support/BrowserSession';
-import { DevServer } from './support/DevServer';
+import { devPages } from './support/devPages';
 
 // Runs in the page: a hero's and a zombie's run and an explosion from the generated files, on the
 // real renderer.
@@ -60,20 +60,10 @@ async function coverage(png: Buffer, x: number, y: number, w: number, h: number)
 }
 
 describe('frame clips in the browser', () => {
-  let server: DevServer;
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    server = await DevServer.start();
-    session = await BrowserSession.launch();
-  });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  const dev = devPages();
 
   it("plays a hero's run and an effect from the generated files", async () => {
-    const { page, console } = await session.open(server.url('e2e/support/blank.html'));
+    const { page, console } = await dev.session.open(dev.server.url('e2e/support/blank.html'));
     const played = (await page.evaluate(playClips)) as ClipRun;
     expect(played.heroFrames).toBeGreaterThan(3);
     expect(played.heroSeen).toBe(played.heroFrames);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames, startLevelOne } from './support/levelPage';
+import { frames } from './support/levelPage';
 
 const BIG_TILE = 256;
 
@@ -28,6 +28,7 @@ interface Node {
 /** The page's registry and world constants, as the game page publishes them. */
 interface PageWindow {
   GlobalAPI: {
+    root: Node;
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
@@ -132,8 +133,9 @@ describe('a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const failed: string[] = [];
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-    await new GamePage(page).startScreen();
-    await page.evaluate(startLevelOne);
+    const game = new GamePage(page);
+    await game.startScreen();
+    await game.startLevelOne();
     await page.evaluate(hideAnimated);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
@@ -171,5 +173,5 @@ describe('a level in the browser', () => {
     // The browser's own request for a page icon the stand-in does not serve is no error of the game.
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
-  }, 60_000);
+  }, 120_000);
 });

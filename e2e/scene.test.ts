@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames, startLevelOne } from './support/levelPage';
+import { frames } from './support/levelPage';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -85,8 +85,9 @@ describe('scene actors in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const failed: string[] = [];
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
-    await new GamePage(page).startScreen();
-    await page.evaluate(startLevelOne);
+    const game = new GamePage(page);
+    await game.startScreen();
+    await game.startLevelOne();
     await page.evaluate(frames, 30);
     const counts = [await page.evaluate(bandCount)];
     await BrowserSession.screenshot(page, 'scene-level-1-start');

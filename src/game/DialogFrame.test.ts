@@ -77,6 +77,20 @@ describe('the dialog frame of GlobalAPI', () => {
       engine.run(500);
       expect([win.parent, win.scaleX]).toEqual([GlobalAPI.root, 1]);
     });
+
+    it('shows and closes at once without the animation, and remembers the window shown last', () => {
+      stage(960, 600, true);
+      const first = windowOf(380, 235);
+      const second = windowOf(200, 100);
+      GlobalAPI.showAni(first);
+      expect(GlobalAPI.showAni(second, true, false)).toBe(1);
+      expect([second.scaleX, GlobalAPI.lastwin]).toEqual([1, second]);
+      GlobalAPI.showAni(second, false, false);
+      expect([second.parent, second.scaleX, GlobalAPI.lastwin]).toEqual([null, 1, null]);
+      GlobalAPI.showAni(first, false);
+      engine.run(300);
+      expect(first.parent).toBeNull();
+    });
   });
 
   describe('showBg', () => {
@@ -109,6 +123,24 @@ describe('the dialog frame of GlobalAPI', () => {
       ]);
       GlobalAPI.showBg(false);
       expect([layer.parent, GlobalAPI.blackbgshow]).toEqual([null, false]);
+    });
+
+    it('keeps a second dim layer apart from the first and from its flag', () => {
+      stage(960, 600, true);
+      GlobalAPI.showBg(true);
+      const root = GlobalAPI.root;
+      const first = root.getChildAt(root.numChildren - 1);
+      GlobalAPI.showBg2(true);
+      const second = root.getChildAt(root.numChildren - 1) as Sprite;
+      GlobalAPI.showBg(false);
+      expect([second === first, second.parent, second.alpha, GlobalAPI.blackbgshow]).toEqual([
+        false,
+        root,
+        0.6,
+        false,
+      ]);
+      GlobalAPI.showBg2(false);
+      expect(second.parent).toBeNull();
     });
   });
 

@@ -1,18 +1,16 @@
 import { AutoScale } from '../common/AutoScale';
-import { Sprite } from '../engine/display/Sprite';
+import type { Sprite } from '../engine/display/Sprite';
 import type { Texture } from '../engine/display/Texture';
 import { Textures } from '../engine/display/Textures';
-import { Rectangle } from '../engine/geom/Rectangle';
 import { Handler } from '../engine/Handler';
 import { Ease } from '../engine/tween/Ease';
 import { Tween } from '../engine/tween/Tween';
 import { MapData } from '../modal/MapData';
+import { DimLayer } from './DimLayer';
 
 const POP_IN_FROM = 0.1;
 const POP_IN_MS = 300;
 const POP_OUT_MS = 200;
-const DIM_COLOR = '#333333';
-const DIM_ALPHA = 0.6;
 /** Stage height a phone dialog leaves free. */
 const PHONE_DIALOG_MARGIN = 50;
 /** The design sizes that full-screen views are drawn for. */
@@ -24,17 +22,29 @@ const PHONE_SCREEN = { width: 800, height: 500 };
  * and pop-out, the fit of a full-screen view to the stage and the menu background.
  */
 export class DialogFrame {
-  private blackbg: Sprite | null = null;
-  private readonly blackbgArea = new Rectangle();
+  private blackbg: DimLayer | null = null;
+  /** The native-app message box's own dim layer. */
+  private blackbg2: DimLayer | null = null;
   private bgtexture: Texture | null = null;
+  /** The window shown last by `showAni`, until it is hidden. */
+  private shownLast: Sprite | null = null;
+
+  get lastwin(): Sprite | null {
+    return this.shownLast;
+  }
 
   /**
    * Pops `uiwin` in at the stage centre (returning the scale it grows to) or pops it out; a
-   * window shown again while it pops out stays.
+   * window shown again while it pops out stays. Without `hasAni` it is scaled or removed at once.
    */
-  showAni(uiwin: Sprite, isShow: boolean, isPC: boolean): number {
+  showAni(uiwin: Sprite, isShow: boolean, isPC: boolean, hasAni = true): number {
     Tween.clearAll(uiwin);
     if (!isShow) {
+      this.shownLast = null;
+      if (!hasAni) {
+        this.popOutDone(uiwin);
+        return 0;
+      }
       Tween.to(
         uiwin,
         { scaleX: 0, scaleY: 0 },
@@ -44,6 +54,7 @@ export class DialogFrame {
       );
       return 0;
     }
+    this.shownLast = uiwin;
     const stageW = MapData.stageW;
     const stageH = MapData.stageH;
     uiwin.pivot(Math.trunc(uiwin.width / 2), Math.trunc(uiwin.height / 2));
@@ -51,6 +62,10 @@ export class DialogFrame {
     const target = isPC
       ? 1
       : AutoScale.getScale(stageW, stageH - PHONE_DIALOG_MARGIN, uiwin.width, uiwin.height);
+    if (!hasAni) {
+      uiwin.scale(target, target);
+      return target;
+    }
     uiwin.scale(POP_IN_FROM, POP_IN_FROM);
     Tween.to(uiwin, { scaleX: target, scaleY: target }, POP_IN_MS, Ease.backOut);
     return target;
@@ -58,11 +73,12 @@ export class DialogFrame {
 
   /** Puts the dim layer, sized to the stage, on top of `root`, or takes it away. */
   showBg(root: Sprite, show: boolean): void {
-    const layer = (this.blackbg ??= this.makeDimLayer());
-    this.blackbgArea.setTo(0, 0, MapData.stageW, MapData.stageH);
-    layer.graphics.clear().drawRect(0, 0, MapData.stageW, MapData.stageH, { fill: DIM_COLOR });
-    if (show) root.addChild(layer);
-    else layer.removeSelf();
+    (this.blackbg ??= new DimLayer()).cover(root, show);
+  }
+
+  /** A second dim layer of the same look, independent of the first. */
+  showBg2(root: Sprite, show: boolean): void {
+    (this.blackbg2 ??= new DimLayer()).cover(root, show);
   }
 
   /** Centres `view` on the stage and fits its design size into the stage. */
@@ -93,15 +109,8 @@ export class DialogFrame {
     bg.scale(Math.max(1, MapData.stageW / picture.width), Math.max(1, MapData.stageH / picture.height));
   }
 
-  private makeDimLayer(): Sprite {
-    const layer = new Sprite();
-    layer.mouseEnabled = true;
-    layer.alpha = DIM_ALPHA;
-    layer.hitArea = this.blackbgArea;
-    return layer;
-  }
-
   private popOutDone(uiwin: Sprite): void {
+    if (this.shownLast === uiwin) return;
     uiwin.removeSelf();
     uiwin.scale(1, 1);
   }

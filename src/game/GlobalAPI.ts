@@ -88,6 +88,8 @@ export class GlobalAPI {
   static hasFocus = false;
   /** The native-app build; never in this one. */
   static readonly ispackge = false;
+  /** Calendar time (ms) of the last rating prompt of the native-app build; start-up sets it. */
+  static callmetime = 0;
 
   static heroinfo: HeroInfo;
   static skillinfo: SkillInfo;
@@ -181,14 +183,24 @@ export class GlobalAPI {
   }
 
   /** Pops `uiwin` in at the stage centre, returning the scale it grows to, or pops it out. */
-  static showAni(uiwin: Sprite, isShow = true): number {
-    return GlobalAPI.frame.showAni(uiwin, isShow, GlobalAPI.isPC);
+  static showAni(uiwin: Sprite, isShow = true, hasAni = true): number {
+    return GlobalAPI.frame.showAni(uiwin, isShow, GlobalAPI.isPC, hasAni);
+  }
+
+  /** The window shown last by `showAni`, none once it is hidden. */
+  static get lastwin(): Sprite | null {
+    return GlobalAPI.frame.lastwin;
   }
 
   /** The dim layer that swallows clicks under an open dialog, on top of what the root holds. */
   static showBg(show: boolean): void {
     GlobalAPI.frame.showBg(GlobalAPI.root, show);
     GlobalAPI.blackbgshow = show;
+  }
+
+  /** A second dim layer, apart from the first and from `blackbgshow`: the native-app message box's. */
+  static showBg2(show: boolean): void {
+    GlobalAPI.frame.showBg2(GlobalAPI.root, show);
   }
 
   /** Centres a full-screen view and fits it to the stage. */

@@ -2,6 +2,7 @@ import { HeartManager } from '../common/heartbeat/HeartManager';
 import { KeyUtil } from '../common/util/KeyUtil';
 import { MathUtil } from '../common/util/MathUtil';
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import { clock } from '../engine/clock';
 import { Sprite } from '../engine/display/Sprite';
 import { Engine } from '../engine/Engine';
 import { Event } from '../engine/Event';
@@ -64,6 +65,7 @@ export class GlobalInit {
 
   static init(): void {
     GlobalAPI.setUp(GlobalInit.screens);
+    GlobalAPI.callmetime = clock.date();
     StringInfo.init(1);
     MathUtil.init();
     KeyUtil.init();

@@ -13,7 +13,11 @@ interface ShownNode {
 }
 
 interface PageWindow {
-  GlobalAPI?: { root?: ShownNode; heroproxy: { getGoldNum(): number } };
+  GlobalAPI?: {
+    root?: ShownNode;
+    heroproxy: { getGoldNum(): number };
+    levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
+  };
 }
 
 /**
@@ -62,5 +66,22 @@ export class GamePage {
 
   gold(): Promise<number> {
     return this.page.evaluate(() => (window as unknown as PageWindow).GlobalAPI!.heroproxy.getGoldNum());
+  }
+
+  /** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
+  startLevelOne(): Promise<void> {
+    return this.page.evaluate(() => {
+      const api = (window as unknown as PageWindow).GlobalAPI!;
+      const root = api.root!;
+      for (let i = 0; i < root.numChildren; i++) {
+        const child = root.getChildAt(i) as ShownNode & {
+          isShow?: boolean;
+          title?: unknown;
+          show?(on: boolean): void;
+        };
+        if (child.isShow === true && child.title !== undefined) child.show!(false);
+      }
+      api.levelMgr.setlevel(0, 0, 1, 0);
+    });
   }
 }

@@ -2,9 +2,10 @@
 export interface BackendSound {
   /**
    * Starts a playback and returns its id. `loop` repeats it without end;
-   * `onPassEnd` runs each time a pass reaches the end of the file.
+   * `onPassEnd` runs each time a pass reaches the end of the file. The first pass starts
+   * `startTime` ms into the file.
    */
-  play(loop: boolean, volume: number, onPassEnd: () => void): number;
+  play(loop: boolean, volume: number, onPassEnd: () => void, startTime: number): number;
   stop(id: number): void;
   setVolume(id: number, volume: number): void;
 }

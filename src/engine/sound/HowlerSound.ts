@@ -31,9 +31,10 @@ export class HowlerSound implements BackendSound {
     });
   }
 
-  play(loop: boolean, volume: number, onPassEnd: () => void): number {
+  play(loop: boolean, volume: number, onPassEnd: () => void, startTime: number): number {
     // Naming the sprite makes howler start a new playback rather than resume a paused one.
     const id = this.howl.play('__default');
+    if (startTime > 0) this.howl.seek(startTime / 1000, id);
     this.howl.volume(volume, id);
     if (loop) this.howl.loop(true, id);
     this.passEnds.set(id, onPassEnd);

@@ -2,6 +2,7 @@ import type { BackendSound } from './AudioBackend';
 
 interface Playback {
   loop: boolean;
+  startTime: number;
   volume: number;
   onPassEnd: () => void;
 }
@@ -19,9 +20,9 @@ export class SilentSound implements BackendSound {
     this.fromBytes = bytes !== undefined;
   }
 
-  play(loop: boolean, volume: number, onPassEnd: () => void): number {
+  play(loop: boolean, volume: number, onPassEnd: () => void, startTime: number): number {
     const id = SilentSound.nextId++;
-    this.playbacks.set(id, { loop, volume, onPassEnd });
+    this.playbacks.set(id, { loop, startTime, volume, onPassEnd });
     return id;
   }
 
@@ -42,6 +43,11 @@ export class SilentSound implements BackendSound {
   /** The volumes of the running playbacks, oldest first. */
   volumes(): number[] {
     return [...this.playbacks.values()].map((p) => p.volume);
+  }
+
+  /** The start offsets (ms) of the running playbacks, oldest first. */
+  startTimes(): number[] {
+    return [...this.playbacks.values()].map((p) => p.startTime);
   }
 
   /** Brings every running playback to the end of the file, as playing it through would. */

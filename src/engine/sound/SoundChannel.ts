@@ -4,7 +4,7 @@ import type { BackendSound } from './AudioBackend';
 /** Told when a channel ends: `completed` when it played all its loops, false when stopped. */
 export type ChannelEnded = (channel: SoundChannel, completed: boolean) => void;
 
-/** One playback of a sound file, `loops` times through (0 without end). */
+/** One playback of a sound file, `loops` times through (0 without end), from `startTime` ms in. */
 export class SoundChannel {
   readonly url: string;
   private readonly sound: BackendSound;
@@ -20,13 +20,14 @@ export class SoundChannel {
     volume: number,
     complete: Handler | null,
     onEnded: ChannelEnded,
+    startTime = 0,
   ) {
     this.url = url;
     this.sound = sound;
     this.loopsLeft = Math.max(0, loops);
     this.complete = complete;
     this.onEnded = onEnded;
-    this.id = sound.play(this.loopsLeft !== 1, volume, this.passEnded);
+    this.id = sound.play(this.loopsLeft !== 1, volume, this.passEnded, startTime);
   }
 
   set volume(volume: number) {

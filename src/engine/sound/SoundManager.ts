@@ -25,6 +25,8 @@ export class SoundManager {
   private static music: SoundChannel | null = null;
   private static musicUrl: string | null = null;
   private static musicLoops = 0;
+  /** Where the music starts, in ms into its file; a restart after an unmute starts there again. */
+  private static musicStart = 0;
   private static musicComplete: Handler | null = null;
   private static locked = false;
   private static allMuted = false;
@@ -67,8 +69,16 @@ export class SoundManager {
     SoundManager.trackVolume = 1;
   }
 
-  /** Plays an effect `loops` times (0 without end); null when it is muted or audio is locked. */
-  static playSound(url: string, loops = 1, complete: Handler | null = null): SoundChannel | null {
+  /**
+   * Plays an effect `loops` times (0 without end), from `startTime` ms into the file; null when it
+   * is muted or audio is locked.
+   */
+  static playSound(
+    url: string,
+    loops = 1,
+    complete: Handler | null = null,
+    startTime = 0,
+  ): SoundChannel | null {
     if (SoundManager.locked || SoundManager.allMuted || SoundManager.effectsMuted) return null;
     const channel = new SoundChannel(
       url,
@@ -77,6 +87,7 @@ export class SoundManager {
       SoundManager.effectVolume,
       complete,
       SoundManager.onChannelEnded,
+      startTime,
     );
     SoundManager.effects.push(channel);
     return channel;
@@ -95,9 +106,15 @@ export class SoundManager {
    * Replaces the music with `url`, `loops` times through (0 without end). Returns
    * its channel, or null when it waits for the unlock or an unmute.
    */
-  static playMusic(url: string, loops = 0, complete: Handler | null = null): SoundChannel | null {
+  static playMusic(
+    url: string,
+    loops = 0,
+    complete: Handler | null = null,
+    startTime = 0,
+  ): SoundChannel | null {
     SoundManager.music?.stop();
     SoundManager.musicUrl = url;
+    SoundManager.musicStart = startTime;
     SoundManager.musicLoops = loops;
     SoundManager.musicComplete = complete;
     SoundManager.startMusic();
@@ -196,6 +213,7 @@ export class SoundManager {
       SoundManager.trackVolume,
       SoundManager.musicComplete,
       SoundManager.onChannelEnded,
+      SoundManager.musicStart,
     );
   }
 

@@ -149,6 +149,9 @@ export class LevelMgr {
     SystemBar.getInstance().show(true);
   }
 
+  /** Levels keep the music the title screen started: a level's music index changes nothing. */
+  playBgMusic(_music: number): void {}
+
   /**
    * The level's full-stage background, stretched up along each axis where the stage is larger; an
    * axis where the picture is large enough is drawn at scale 1. An image that is not loaded changes nothing.

@@ -41,25 +41,25 @@ describe('SoundMgr effects', () => {
     { gap: 16, starts: 2 },
     { gap: 20, starts: 2 },
   ])('starts one effect twice $gap ms apart $starts time(s)', ({ gap, starts }) => {
-    sounds.playSound('bomsound', 0);
+    sounds.playSound('bomsound', 0, 0);
     harness.clock.advance(gap);
-    sounds.playSound('bomsound', 0);
+    sounds.playSound('bomsound', 0, 0);
     expect(playing('res/sound/bomsound.mp3')).toBe(starts);
   });
 
   it('measures the guard from the last start, not from a skipped call', () => {
-    sounds.playSound('goldsound', 0);
+    sounds.playSound('goldsound', 0, 0);
     harness.clock.advance(10);
-    expect(sounds.playSound('goldsound', 0)).toBeNull();
+    expect(sounds.playSound('goldsound', 0, 0)).toBeNull();
     harness.clock.advance(10);
-    expect(sounds.playSound('goldsound', 0)).not.toBeNull();
+    expect(sounds.playSound('goldsound', 0, 0)).not.toBeNull();
   });
 
   it('starts different names together, and gun sounds without the guard', () => {
-    sounds.playSound('goldsound', 0);
-    sounds.playSound('bomsound', 0);
-    sounds.playgunSound('gunshotsound', 0);
-    sounds.playgunSound('gunshotsound', 0);
+    sounds.playSound('goldsound', 0, 0);
+    sounds.playSound('bomsound', 0, 0);
+    sounds.playgunSound('gunshotsound', 0, 0);
+    sounds.playgunSound('gunshotsound', 0, 0);
     sounds.playbtn();
     expect(backend.sounds.map((s) => [s.url, s.playing])).toEqual([
       ['res/sound/goldsound.mp3', 1],
@@ -69,8 +69,19 @@ describe('SoundMgr effects', () => {
     ]);
   });
 
+  it('takes the start time before the loops, as its callers pass them', () => {
+    sounds.playSound('bomsound', 250, 2);
+    sounds.playgunSound('gunshotsound', 40);
+    const [bom, gun] = backend.sounds;
+    expect([bom.startTimes(), gun.startTimes()]).toEqual([[250], [40]]);
+    bom.endPass();
+    expect(bom.playing).toBe(1);
+    bom.endPass();
+    expect(bom.playing).toBe(0);
+  });
+
   it('starts no effect while locked, and locking stops none that plays', () => {
-    sounds.playSound('bomsound', 0);
+    sounds.playSound('bomsound', 0, 0);
     SoundMgr.soundLock = true;
     harness.clock.advance(100);
     expect([sounds.playSound('bomsound'), sounds.playgunSound('diansound')]).toEqual([null, null]);

@@ -37,27 +37,40 @@ export class SoundMgr {
     SoundMgr.soundLock = true;
   }
 
-  /** Plays "res/sound/<name>.mp3" `loops` times (0 without end), unless it started less than 16 ms ago. */
-  playSound(name: string, loops = 1, complete: Handler | null = null): SoundChannel | null {
+  /**
+   * Plays "res/sound/<name>.mp3" from `startTime` ms in, `loops` times (0 without end), unless it
+   * started less than 16 ms ago.
+   */
+  playSound(name: string, startTime = 0, loops = 1, complete: Handler | null = null): SoundChannel | null {
     if (SoundMgr.soundLock) return null;
     const now = clock.now();
     const last = this.lastStarts.get(name);
     if (last !== undefined && now - last < REPEAT_GUARD_MS) return null;
     this.lastStarts.set(name, now);
-    return SoundManager.playSound(PathMgr.path_sound + name + SoundMgr.soundformat, loops, complete);
+    return SoundManager.playSound(
+      PathMgr.path_sound + name + SoundMgr.soundformat,
+      loops,
+      complete,
+      startTime,
+    );
   }
 
   /** Plays "res/sound/gun/<name>.mp3"; rapid fire may start the same shot many times a tick. */
-  playgunSound(name: string, loops = 1, complete: Handler | null = null): SoundChannel | null {
+  playgunSound(name: string, startTime = 0, loops = 1, complete: Handler | null = null): SoundChannel | null {
     if (SoundMgr.soundLock) return null;
-    return SoundManager.playSound(PathMgr.path_sound_gun + name + SoundMgr.soundformat, loops, complete);
+    return SoundManager.playSound(
+      PathMgr.path_sound_gun + name + SoundMgr.soundformat,
+      loops,
+      complete,
+      startTime,
+    );
   }
 
-  /** Remembers `name` as the music and plays it, unless the music is off. */
-  playMusic(name: string, loops = 0): SoundChannel | null {
+  /** Remembers `name` as the music and plays it from `startTime` ms in, unless the music is off. */
+  playMusic(name: string, startTime = 0, loops = 0): SoundChannel | null {
     this._bgsound = name;
     if (SoundMgr.musicLock) return null;
-    return SoundManager.playMusic(PathMgr.path_sound + name + SoundMgr.soundformat, loops);
+    return SoundManager.playMusic(PathMgr.path_sound + name + SoundMgr.soundformat, loops, null, startTime);
   }
 
   /** The music switch: on restarts the music asked for last from its beginning. */
