@@ -56,6 +56,9 @@ describe('SceneRoleMgr.addEnemy', () => {
     expect([walker.parent, scene.registry.enemys.get(walker.baseRoleData.id)]).toEqual([layer(2), walker]);
     expect(drop).toBeInstanceOf(Enemy406);
     expect([drop.parent, scene.registry.enemyAnis.has(drop.baseRoleData.id)]).toEqual([layer(4), true]);
+    GlobalAPI.propMgr.addThrowgun(100, 100, 1);
+    const thrown = [...scene.registry.enemyAnis.values()].at(-1)!;
+    expect([thrown.baseRoleData.ai, thrown.parent]).toEqual([408, layer(LayerManager.TOP)]);
     expect(thing).toBeInstanceOf(MapMechanism);
     expect([layer(LayerManager.MAPMOVELAYER).getChildIndex(thing), scene.registry.enemyThings.size]).toEqual([
       0, 1,

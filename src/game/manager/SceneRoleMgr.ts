@@ -131,9 +131,8 @@ export class SceneRoleMgr {
     else if (vo.thing === 5) actor.isFrontBgM(false);
     actor.setData(vo);
     actor.setXY(vo.startX, vo.startY - 1);
-    const [list, layer] = this.placeOf(vo, actor.isFrontBg);
-    actor.play(layer);
-    list.set(vo.id, actor);
+    actor.play(this.layerOf(vo, actor.isFrontBg));
+    this.listOf(vo).set(vo.id, actor);
     return actor;
   }
 
@@ -390,19 +389,19 @@ export class SceneRoleMgr {
     return !(r.right <= band.x || r.x >= band.right || r.y >= band.bottom || r.bottom <= band.y);
   }
 
-  private placeOf(vo: EnemyRoleVO, front: boolean): [Map<number, Role>, Sprite] {
-    switch (vo.thing) {
-      case 1:
-      case 4:
-      case 5: {
-        const particle = vo.ai === bloodAi || vo.ai === shellAi || vo.ai === debrisAi;
-        return [this.enemyAnis, particle ? this.effect! : front ? this.top! : this.bgscene!];
-      }
-      case mapThing:
-        return [this.enemyThings, this.bgscene!];
-      default:
-        return [this.enemys, this.scene!];
-    }
+  /** Animations (kinds 1, 4, 5), map things (6), and all other actors (hostile, pick-ups, bombs). */
+  private listOf(vo: EnemyRoleVO): Map<number, Role> {
+    if (vo.thing === 1 || vo.thing === 4 || vo.thing === 5) return this.enemyAnis;
+    return vo.thing === mapThing ? this.enemyThings : this.enemys;
+  }
+
+  /** Drops, shells and debris play among the effects, other animations in front or behind. */
+  private layerOf(vo: EnemyRoleVO, front: boolean): Sprite {
+    const list = this.listOf(vo);
+    if (list === this.enemys) return this.scene!;
+    if (list === this.enemyThings) return this.bgscene!;
+    if (vo.ai === bloodAi || vo.ai === shellAi || vo.ai === debrisAi) return this.effect!;
+    return front ? this.top! : this.bgscene!;
   }
 
   private warnBoss(): void {
