@@ -7,7 +7,6 @@ export default defineConfig({
   build: {
     outDir: 'public/portal',
     emptyOutDir: true,
-    sourcemap: true,
     lib: {
       entry: resolve(import.meta.dirname, 'src/portal/h5api.ts'),
       formats: ['iife'],

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests over the built pages: run `npm run build` first.
+// Browser tests over the built pages (`npm run build`; the pages alone are built when missing).
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],

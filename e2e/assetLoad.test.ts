@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtAssetCounts } from '../test/fixtures/asset/builtAssetCounts';
+import { notBuilt } from '../test/support/builtContent';
 import { countTables, type TableCounts } from '../test/fixtures/asset/countTables';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
@@ -19,7 +19,7 @@ describe('start-up loading in the browser', () => {
   });
   afterAll(() => session?.close());
 
-  it.skipIf(!existsSync(resolve(PUBLIC, 'res/asset.dat')))(
+  it.skipIf(notBuilt(resolve(PUBLIC, 'res/asset.dat')))(
     'reads the preload list and the asset file with no failed file, filing what Node files',
     async () => {
       const { page, console } = await session.open('gameIndex.html');

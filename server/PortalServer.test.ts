@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createPortalServer, type PortalServer } from './PortalServer';
 
 interface Answer {
@@ -74,7 +74,7 @@ describe('PortalServer', () => {
   });
 
   it.each([
-    ['/../secret.txt', 404],
+    ['/../secret.txt', 403],
     ['/..%2fsecret.txt', 403],
     ['/%2e%2e%2fsecret.txt', 403],
     ['/res/..%2f..%2f..%2fsecret.txt', 403],
@@ -83,10 +83,26 @@ describe('PortalServer', () => {
     ['/%00index.html', 400],
     ['/%E0%A4%A', 400],
     ['/missing.png', 404],
+    ['//x/gameIndex.html', 404],
+    ['//..%2f..%2fsecret.txt', 403],
+    ['//../secret.txt', 403],
+    ['/gameIndex.html/', 404],
+    ['/res/asset.dat/', 404],
+    ['*', 400],
   ])('never answers %s with a file from outside (%i)', async (path, status) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = await get(server, path);
+    vi.restoreAllMocks();
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('SECRET');
+    expect(answer.body).not.toMatch(/\bat \S+:\d+/);
+  });
+
+  it('logs a malformed path on one line', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await get(server, '/%E0%A4%A?x');
+    expect(warn.mock.calls).toEqual([['portal server: malformed path', '"/%E0%A4%A?x"']]);
+    warn.mockRestore();
   });
 
   it('sends a folder without its slash to the slashed address', async () => {

@@ -20,8 +20,10 @@ export class StaticFiles {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const found = await this.resolve(req.url ?? '/');
+    const url = req.url ?? '/';
+    const found = await this.resolve(url);
     if ('status' in found) {
+      if (found.status === 400) console.warn('portal server: malformed path', JSON.stringify(url));
       res.writeHead(found.status, found.location ? { Location: found.location } : {}).end();
       return;
     }
@@ -45,9 +47,13 @@ export class StaticFiles {
       .pipe(res);
   }
 
-  /** The file a request path names, or the status that answers it. */
+  /**
+   * The file a request path names, or the status that answers it. Only the path is read: a URL
+   * parser would take the start of "//name/..." for a host.
+   */
   private async resolve(requestUrl: string): Promise<Resolved> {
-    const pathname = new URL(requestUrl, 'http://host').pathname;
+    const pathname = requestUrl.split(/[?#]/, 1)[0];
+    if (!pathname.startsWith('/')) return { status: 400 };
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -59,7 +65,7 @@ export class StaticFiles {
     if (!this.contains(target)) return { status: 403 };
     const found = await this.statFile(target);
     if (!found) return { status: 404 };
-    if (!found.isDirectory()) return this.checked(target);
+    if (!found.isDirectory()) return decoded.endsWith('/') ? { status: 404 } : this.checked(target);
     if (!pathname.endsWith('/')) return { status: 301, location: pathname + '/' };
     return this.checked(join(target, 'index.html'));
   }

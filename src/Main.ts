@@ -8,6 +8,7 @@ import { Loader } from './engine/loader/Loader';
 import { HowlerBackend } from './engine/sound/HowlerBackend';
 import { SoundManager } from './engine/sound/SoundManager';
 import { Browser } from './engine/stage/Browser';
+import { PageNotice } from './engine/stage/PageNotice';
 import { Stage } from './engine/stage/Stage';
 import { QuickMoveTip } from './common/util/QuickMoveTip';
 import { DialogFrame } from './game/DialogFrame';
@@ -50,8 +51,9 @@ export class Main {
     SoundManager.init(new HowlerBackend(), window, document);
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
-    // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the engine.
-    Object.assign(globalThis, { GlobalAPI, MapData, Engine });
+    // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the
+    // engine, and the level select, which no title button opens yet.
+    Object.assign(globalThis, { GlobalAPI, MapData, Engine, LevelView });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
     // The portal wait leaves the network idle for a second: what start-up reads next arrives in it.
@@ -131,7 +133,11 @@ export class Main {
 
   private onCommonAtlas(): void {
     Engine.loader.off(Event.ERROR, this, this.onLoadError);
-    if (this.isError) throw new Error('error..加载失败');
+    if (this.isError) {
+      // Without the common atlas there is no loading screen to carry the reload link.
+      PageNotice.show('加载失败', '请刷新页面');
+      throw new Error('error..加载失败');
+    }
     const stage = Engine.stage;
     const root = (GlobalAPI.root = new Sprite());
     stage.addChild(root);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
@@ -24,6 +24,10 @@ export interface OpenOptions {
   pausedClock?: boolean;
   /** The browser's user agent, for pages that tell phones, apps and PCs apart. */
   userAgent?: string;
+  /** The window's size; 960 × 600 unless given. */
+  viewport?: { width: number; height: number };
+  /** Paths of the stand-in answered by the test instead, from before the page loads. */
+  answered?: Record<string, (route: Route) => Promise<void>>;
 }
 
 export interface OpenedPage {
@@ -51,9 +55,17 @@ export class BrowserSession {
   /** Opens `path` of the stand-in, or an address of its own. */
   async open(
     path: string,
-    { initScript, blocked = [], staggerResourcesMs = 0, pausedClock = false, userAgent }: OpenOptions = {},
+    {
+      initScript,
+      blocked = [],
+      staggerResourcesMs = 0,
+      pausedClock = false,
+      userAgent,
+      viewport = { width: 960, height: 600 },
+      answered = {},
+    }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport: { width: 960, height: 600 }, userAgent });
+    const context = await this.browser.newContext({ viewport, userAgent });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
@@ -61,6 +73,8 @@ export class BrowserSession {
     }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
+    for (const [url, answer] of Object.entries(answered))
+      await context.route(new URL(url, inject('portalUrl')).href, answer);
     let requests = 0;
     if (staggerResourcesMs > 0)
       await context.route('**/res/**', async (route) => {

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createPortalRoutes } from '../../server/PortalApi';
@@ -14,12 +16,26 @@ declare module 'vitest' {
   }
 }
 
+const ROOT = resolve(import.meta.dirname, '../..');
+
+/** The built pages; made here from the built content when only the pages are missing. */
+function builtPages(): string {
+  const dist = resolve(ROOT, 'dist');
+  if (existsSync(resolve(dist, 'gameIndex.html'))) return dist;
+  if (!existsSync(resolve(ROOT, 'public/res/asset.dat'))) {
+    throw new Error('browser tests: nothing built to test; run "npm run build" first');
+  }
+  console.log('browser tests: dist/ is missing; building the pages');
+  execFileSync('npm', ['run', '--silent', 'build:pages'], { cwd: ROOT, stdio: 'inherit' });
+  return dist;
+}
+
 /** Serves the built `dist/` and the portal's routes, over a database of this run only, on a free port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const settings = serverSettingsFrom({});
   const db = new PortalDatabase(':memory:');
   const server = await createPortalServer({
-    root: resolve(import.meta.dirname, '../../dist'),
+    root: builtPages(),
     port: 0,
     routes: createPortalRoutes(db, settings),
   });

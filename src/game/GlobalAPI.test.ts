@@ -165,7 +165,7 @@ describe('GlobalAPI focus handling on a PC', () => {
     if (dialog) GlobalAPI.showBg(true);
     GlobalAPI.hasFocus = true;
     blur();
-    expect([GlobalAPI.hasFocus, PauseView.getInstance().isShow]).toEqual([false, paused]);
+    expect([GlobalAPI.hasFocus, PauseView.getInstance().parent === GlobalAPI.root]).toEqual([false, paused]);
   });
 
   it('a press without the focus focuses the window once', () => {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdPortal } from '../../test/support/AdPortal';
+import { EngineHarness } from '../../test/support/EngineHarness';
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
 import { Handler } from '../engine/Handler';
 import { GlobalAPI } from './GlobalAPI';
 import { GlobalInit } from './GlobalInit';
+import { PortalApi } from './modal/PortalApi';
 
 const NONE_LEFT = '今日广告次数用完,明日再来吧!';
 const FAILED = '广告异常,请重试';
@@ -82,5 +84,48 @@ describe('GlobalAPI.playAd', () => {
     portal.replyAd(10001);
     expect([got, portal.adsPlayed.length, GlobalAPI.adtime]).toEqual([[10001], 1, 3]);
     expect(logs.at(-1)).toBe('代码:10001,消息:reply 10001');
+  });
+
+  describe('with a broken portal', () => {
+    let engine: EngineHarness;
+    beforeEach(() => {
+      engine = new EngineHarness();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => engine.dispose());
+
+    it.each([
+      ['has no canPlayAd', () => Object.assign(portal, { canPlayAd: undefined }), () => {}, [10012]],
+      ['throws in canPlayAd', () => portal.throwing.add('canPlayAd'), () => {}, [10012]],
+      ['never answers canPlayAd', () => {}, () => engine.run(10_100), [10012]],
+      ['throws in playAd', () => portal.throwing.add('playAd'), () => portal.answerRemain(3), [-1]],
+      [
+        'answers playAd with nothing',
+        () => {},
+        () => (portal.answerRemain(3), portal.adsPlayed[0](null as never)),
+        [-1],
+      ],
+    ])('a request to a portal that %s settles with a failure', (_, breakIt, answer, codes) => {
+      breakIt();
+      const got = request();
+      answer();
+      expect(got).toEqual(codes);
+    });
+
+    it('gives up an ad whose outcome never comes, and the next one plays', () => {
+      const first = request();
+      portal.answerRemain(3);
+      portal.replyAd(10000);
+      engine.run(60_000);
+      expect(request()).toEqual([10010]);
+      engine.run(31_000);
+      expect(first).toEqual([PortalApi.NO_REPLY]);
+      const second = request();
+      portal.answerRemain(3);
+      portal.replyAd(10001, 0);
+      expect(second).toEqual([]);
+      portal.replyAd(10001, 1);
+      expect([first, second, GlobalAPI.adtime, toasts]).toEqual([[PortalApi.NO_REPLY], [10001], 2, [FAILED]]);
+    });
   });
 });

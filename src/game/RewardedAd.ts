@@ -1,9 +1,13 @@
 import { QuickMoveTip } from '../common/util/QuickMoveTip';
+import { Engine } from '../engine/Engine';
 import type { Handler } from '../engine/Handler';
 import type { AdAvailability, AdStatus } from '../portal/H5ApiTypes';
 import { ReplyCode } from '../portal/ReplyCode';
 import { PortalApi } from './modal/PortalApi';
 import { StringInfo } from './view/StringInfo';
+
+/** An ad whose outcome has not come by then is given up, so that the next one can play. */
+const AD_OUTCOME_TIMEOUT_MS = 90_000;
 
 /** Where the plays left today are kept for the screens to read. */
 export interface AdCounter {
@@ -21,7 +25,8 @@ interface AdRequest {
 /**
  * The rewarded-ad flow through the portal interface: ask for the plays left, then play. One ad runs
  * at a time and its handler runs once, with 10001 (the only code that pays), 10012 or the portal's
- * failure code; a late or repeated reply pays nothing.
+ * failure code; a late or repeated reply pays nothing. An ad whose outcome never comes fails
+ * after a time-out.
  */
 export class RewardedAd {
   private readonly counter: AdCounter;
@@ -37,14 +42,13 @@ export class RewardedAd {
    * before start-up has found it) nothing happens.
    */
   play(handler: Handler | null, testad: boolean): void {
-    const portal = PortalApi.get();
-    if (portal === null) return;
+    if (PortalApi.get() === null) return;
     if (this.pending !== null && !this.pending.testad) {
       if (!testad) handler?.runWith(ReplyCode.AD_BUSY);
       return;
     }
     this.pending = { handler, testad, playing: false };
-    portal.canPlayAd((data) => this.canplaycallback(data));
+    PortalApi.canPlayAd((data) => this.canplaycallback(data));
   }
 
   canplaycallback(data: AdAvailability): void {
@@ -62,7 +66,11 @@ export class RewardedAd {
       return;
     }
     request.playing = true;
-    PortalApi.get()?.playAd((status) => this.callback(status));
+    Engine.timer.once(AD_OUTCOME_TIMEOUT_MS, this, this.expire, [request]);
+    // Bound to its request: the outcome of an ad given up must not settle the next one.
+    PortalApi.playAd((status) => {
+      if (this.pending === request) this.callback(status);
+    });
   }
 
   callback(status: AdStatus): void {
@@ -79,8 +87,16 @@ export class RewardedAd {
     this.settle(request, status.code);
   }
 
+  private expire(request: AdRequest): void {
+    if (this.pending !== request) return;
+    console.log('play ad: no outcome in time');
+    QuickMoveTip.show(StringInfo.getString('广告异常,请重试'));
+    this.settle(request, PortalApi.NO_REPLY);
+  }
+
   private settle(request: AdRequest, code: number): void {
     this.pending = null;
+    Engine.timer.clear(this, this.expire);
     request.handler?.runWith(code);
   }
 }

@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetFixtureFiles } from '../../test/fixtures/asset/assetFiles';
@@ -6,6 +5,7 @@ import { builtAssetCounts } from '../../test/fixtures/asset/builtAssetCounts';
 import { ScriptedFileAccess } from '../../test/fixtures/asset/ScriptedFileAccess';
 import { assetFile, fixtureSections, levels } from '../../test/fixtures/asset/sections';
 import { tableCounts } from '../../test/fixtures/asset/tableCounts';
+import { notBuilt } from '../../test/support/builtContent';
 import { EngineHarness } from '../../test/support/EngineHarness';
 import { Textures } from '../engine/display/Textures';
 import { Engine } from '../engine/Engine';
@@ -113,6 +113,33 @@ describe('LoadAsset with a fixture file', () => {
     ]);
   });
 
+  const good = () => assetFile(fixtureSections);
+  const withLength = (length: number) => {
+    const bytes = good().slice();
+    new DataView(bytes.buffer).setUint32(0, length);
+    return bytes;
+  };
+  it.each([
+    ['cut short', () => good().subarray(0, 40)],
+    ['a length prefix too short', () => withLength(good().length - 20)],
+    ['a length prefix too long', () => withLength(good().length)],
+    ['zeros', () => new Uint8Array(64)],
+    ['random bytes', () => Uint8Array.from({ length: 256 }, (_, i) => (i * 7919 + 13) % 256)],
+    ['an HTML error page', () => new TextEncoder().encode('<!DOCTYPE html><h1>502 Bad Gateway</h1>')],
+    ['an empty list', () => assetFile([])],
+    ['a list of numbers', () => assetFile([1, 2] as never)],
+  ])('logs "load fail" and stays on the loading screen for a file that is %s', async (_, bytes) => {
+    const files = new ScriptedFileAccess(assetFixtureFiles());
+    files.put('res/asset.dat', bytes());
+    Engine.loader.files = files;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const handler = vi.fn();
+    LoadAsset.getInstance().putPic('res/asset.dat', Handler.create(null, handler));
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls.map((call) => call[0])).toEqual(['load fail']);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('stays on the loading screen when the asset file fails', async () => {
     Engine.loader.files = assetFixtureFiles();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -125,7 +152,7 @@ describe('LoadAsset with a fixture file', () => {
   });
 });
 
-describe.skipIf(!existsSync(REAL_ASSET))('LoadAsset with the built asset file', () => {
+describe.skipIf(notBuilt(REAL_ASSET))('LoadAsset with the built asset file', () => {
   it('fills the tables with as many records as the dump counts', async () => {
     Engine.loader.files = new NodeFileAccess(PUBLIC);
     await readAsset();

@@ -27,7 +27,8 @@ export class LoadAsset {
 
   /**
    * Reads the asset file (always "res/asset.dat"; `_path` is not used) and runs `handler` once every
-   * section has called back. A failed read logs "load fail" and never runs it.
+   * section has called back. A failed read, or a file that does not hold a list of sections, logs
+   * "load fail" and never runs it: start-up stays on the loading screen, whose link reloads.
    */
   putPic(_path: string, handler: Handler, progress: Handler | null = null): void {
     this.handler = handler;
@@ -64,11 +65,27 @@ export class LoadAsset {
 
   private onLoaded(loader: Loader): void {
     loader.offAll();
-    const bytes = loader.getRes(LoadAsset.assetUrl) as ArrayBuffer;
-    const sections = new Byte(bytes).readObject() as AssetSection[];
-    const dispatch = PCData.getInstance();
-    dispatch.initData(this, this.over, this.progress);
-    dispatch.pcData(sections);
+    try {
+      const sections = LoadAsset.sectionsOf(loader.getRes(LoadAsset.assetUrl));
+      const dispatch = PCData.getInstance();
+      dispatch.initData(this, this.over, this.progress);
+      dispatch.pcData(sections);
+    } catch (error) {
+      console.error('load fail', error);
+    }
+  }
+
+  /** The section list the file holds; throws when it holds none (a cut or foreign file). */
+  private static sectionsOf(bytes: unknown): AssetSection[] {
+    if (!(bytes instanceof ArrayBuffer)) throw new Error(`${LoadAsset.assetUrl}: not read`);
+    const byte = new Byte(bytes);
+    const sections = byte.readObject();
+    const isSection = (s: unknown) => typeof (s as AssetSection | null)?.name === 'string';
+    if (!Array.isArray(sections) || sections.length === 0 || !sections.every(isSection)) {
+      throw new Error(`${LoadAsset.assetUrl}: no section list`);
+    }
+    if (byte.pos !== bytes.byteLength) throw new Error(`${LoadAsset.assetUrl}: bytes past the section list`);
+    return sections as AssetSection[];
   }
 
   private onError(loader: Loader, url: string): void {

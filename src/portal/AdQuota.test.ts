@@ -39,6 +39,13 @@ describe('AdQuota', () => {
     expect(quota().remain()).toBe(3);
   });
 
+  it('counts the ads of every tab against one limit', () => {
+    const tabs = [quota(), quota()];
+    expect(tabs[0].remain()).toBe(3);
+    for (const tab of [0, 1, 0]) tabs[tab].countWatched();
+    expect([tabs[0].remain(), tabs[1].remain()]).toEqual([0, 0]);
+  });
+
   it.each([
     ['not json', '{'],
     ['a wrong shape', '{"day":"x","watched":2}'],

@@ -6,11 +6,16 @@ interface WatchedRecord {
   watched: number;
 }
 
-/** Rewarded ads watched today against the daily limit; a new local day starts from 0. */
+/**
+ * Rewarded ads watched today against the daily limit; a new local day starts from 0. The stored
+ * count is read again at every use, as other tabs of the game count into it too; the count of
+ * this page is kept as well, for when storage refuses.
+ */
 export class AdQuota {
   private readonly storage: PortalStorage;
   private readonly key: string;
   private readonly dailyLimit: number;
+  /** What this page last counted. */
   private record: WatchedRecord | null = null;
 
   constructor(storage: PortalStorage, key: string, dailyLimit: number) {
@@ -29,8 +34,9 @@ export class AdQuota {
   }
 
   private watchedToday(): number {
-    this.record ??= AdQuota.parse(this.storage.readJson(this.key));
-    return this.record?.day === localDay() ? this.record.watched : 0;
+    const day = localDay();
+    const today = (record: WatchedRecord | null) => (record?.day === day ? record.watched : 0);
+    return Math.max(today(AdQuota.parse(this.storage.readJson(this.key))), today(this.record));
   }
 
   private static parse(value: unknown): WatchedRecord | null {

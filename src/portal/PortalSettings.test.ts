@@ -15,6 +15,8 @@ describe('PortalSettings', () => {
     ['fractions', { adSeconds: 0.5 }],
     ['a zero-length ad', { adSeconds: 0 }],
     ['a negative limit', { adDailyLimit: -1 }],
+    ['a limit past any day', { adDailyLimit: 1e308 }],
+    ['an ad of an hour', { adSeconds: 3600 }],
     ['numbers as text', { adDailyLimit: '3' }],
   ])('keeps the defaults over %s', (_, overrides) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

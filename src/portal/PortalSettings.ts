@@ -21,8 +21,8 @@ export class PortalSettings {
   } as const;
 
   constructor(overrides: PortalOverrides = {}) {
-    this.adDailyLimit = PortalSettings.wholeNumber(overrides, 'adDailyLimit', 0) ?? this.adDailyLimit;
-    this.adSeconds = PortalSettings.wholeNumber(overrides, 'adSeconds', 1) ?? this.adSeconds;
+    this.adDailyLimit = PortalSettings.wholeNumber(overrides, 'adDailyLimit', 0, 1000) ?? this.adDailyLimit;
+    this.adSeconds = PortalSettings.wholeNumber(overrides, 'adSeconds', 1, 600) ?? this.adSeconds;
   }
 
   /** Settings from a page's untyped override record; unusable values are reported and ignored. */
@@ -34,11 +34,12 @@ export class PortalSettings {
     overrides: PortalOverrides,
     name: keyof PortalOverrides,
     min: number,
+    max: number,
   ): number | null {
     const value: unknown = overrides[name];
     if (value === undefined) return null;
-    if (typeof value === 'number' && Number.isInteger(value) && value >= min) return value;
-    console.warn(`h5api: setting ${name} must be a whole number of at least ${min}, not`, value);
+    if (typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max) return value;
+    console.warn(`h5api: setting ${name} must be a whole number from ${min} to ${max}, not`, value);
     return null;
   }
 }

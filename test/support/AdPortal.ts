@@ -7,10 +7,12 @@ export class AdPortal extends FakePortal {
   readonly adsPlayed: ((status: AdStatus) => void)[] = [];
 
   override canPlayAd(callback: (reply: AdAvailability) => void): void {
+    this.fault('canPlayAd');
     this.availabilityAsks.push(callback);
   }
 
   override playAd(callback: (status: AdStatus) => void): void {
+    this.fault('playAd');
     this.adsPlayed.push(callback);
   }
 

@@ -20,6 +20,8 @@ export interface RankSubmission {
  */
 export class FakePortal implements H5Api {
   loggedIn = false;
+  /** Operations that throw when called, as a broken page script's do. */
+  readonly throwing = new Set<keyof H5Api>();
   readonly logins: ((player: PlayerRecord | null) => void)[] = [];
   readonly saves: SaveRequest[] = [];
   readonly submissions: RankSubmission[] = [];
@@ -35,18 +37,22 @@ export class FakePortal implements H5Api {
   }
 
   isLogin(): boolean {
+    this.fault('isLogin');
     return this.loggedIn;
   }
 
   login(callback?: (player: PlayerRecord | null) => void): void {
+    this.fault('login');
     if (callback) this.logins.push(callback);
   }
 
   save(request: SaveRequest): void {
+    this.fault('save');
     this.saves.push(request);
   }
 
   submitRankScore(listId: number, score: number, callback: (reply: RankReply) => void): void {
+    this.fault('submitRankScore');
     this.submissions.push({ listId, score, callback });
   }
 
@@ -60,6 +66,10 @@ export class FakePortal implements H5Api {
   showGuide(_callback?: () => void): void {}
   showRecommend(): void {}
 
+  protected fault(operation: keyof H5Api): void {
+    if (this.throwing.has(operation)) throw new Error(`h5api.${operation} broke`);
+  }
+
   /** Settles every login asked for. */
   settleLogins(): void {
     for (const callback of this.logins.splice(0)) callback({ uId: '1', userName: 'player' });
@@ -69,12 +79,12 @@ export class FakePortal implements H5Api {
     return this.saves.filter((r) => r.type === type);
   }
 
-  /** Answers the oldest unanswered request of `type`. */
-  answer(type: SaveRequest['type'], reply: SaveReply): void {
+  /** Answers the oldest unanswered request of `type`; `reply` may be anything a broken portal sends. */
+  answer(type: SaveRequest['type'], reply: unknown): void {
     const i = this.saves.findIndex((r) => r.type === type);
     if (i < 0) throw new Error(`no ${type} request to answer`);
     const [request] = this.saves.splice(i, 1);
-    request.callback?.(reply);
+    request.callback?.(reply as SaveReply);
   }
 
   /** Answers the submission at `index` of those still open and takes it off the list. */

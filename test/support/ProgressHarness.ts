@@ -1,9 +1,9 @@
 import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
 import { Sprite } from '../../src/engine/display/Sprite';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
-import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { GlobalInit } from '../../src/game/GlobalInit';
 import { LevelMgr } from '../../src/game/manager/LevelMgr';
 import { HeroProxy } from '../../src/game/modal/HeroProxy';
 import { LevelVO } from '../../src/game/modal/LevelVO';
@@ -18,15 +18,16 @@ import { HeroInfo } from '../../src/modal/HeroInfo';
 import { MapData } from '../../src/modal/MapData';
 import { EngineHarness } from './EngineHarness';
 import { FakePortal } from './FakePortal';
+import { FlakyStorage } from './FlakyStorage';
 import { Singletons } from '../../src/engine/Singletons';
 
 /**
  * The registry's progress classes made afresh, as the registry's start-up makes them, on a hand-
- * stepped engine, with local storage in memory, a toast layer and a fake portal on the page.
+ * stepped engine, with local storage in memory (failing on demand), a toast layer and a fake portal on the page.
  */
 export class ProgressHarness {
   readonly engine = new EngineHarness();
-  readonly storage = new MemoryStorage();
+  readonly storage = new FlakyStorage();
   readonly portal = new FakePortal();
   readonly root = new Sprite();
 
@@ -51,6 +52,8 @@ export class ProgressHarness {
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
     GlobalAPI.moneyBar = MoneyBar.getInstance();
+    GlobalAPI.setUp(GlobalInit.screens);
+    GlobalAPI.root = this.root;
     QuickMoveTip.init(this.root);
     this.portal.install();
   }

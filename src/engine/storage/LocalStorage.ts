@@ -9,6 +9,11 @@ export interface StorageFailure {
   error: unknown;
 }
 
+/** A read that tells a missing key (`text` null) from one that could not be read (`ok` false). */
+export type StorageRead = { readonly ok: true; readonly text: string | null } | { readonly ok: false };
+
+const FAILED_READ: StorageRead = { ok: false };
+
 /**
  * Texts by key that survive a reload. Browser storage can throw (private modes,
  * quota, storage blocked), so every call is guarded; a failure is logged and sent
@@ -22,11 +27,17 @@ export class LocalStorage {
 
   /** The stored text, or null when there is none or it cannot be read. */
   static get(key: string): string | null {
+    const read = LocalStorage.read(key);
+    return read.ok ? read.text : null;
+  }
+
+  /** The stored text, telling a failed read apart from a key that holds nothing. */
+  static read(key: string): StorageRead {
     try {
-      return LocalStorage.store().getItem(key);
+      return { ok: true, text: LocalStorage.store().getItem(key) };
     } catch (error) {
       LocalStorage.report('get', key, error);
-      return null;
+      return FAILED_READ;
     }
   }
 

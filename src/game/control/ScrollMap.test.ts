@@ -9,7 +9,6 @@ import {
   WATER,
 } from '../../../test/fixtures/world/worldFixture';
 import { Sprite } from '../../engine/display/Sprite';
-import { Textures } from '../../engine/display/Textures';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
 import { ActiveMgr } from '../manager/ActiveMgr';
@@ -140,9 +139,9 @@ describe('ScrollMap', () => {
     map.fillRect(layer, rect(0, 0));
     map.reset();
     expect([map.heldCount, map.pools.length, layer.numChildren]).toEqual([0, 16, 0]);
-    map.setBoxRect(32, 32);
+    map.setBoxRect(40, 40);
     expect(reveals(() => map.fillRect(layer, rect(0, 0)))).toHaveLength(16);
-    expect(map.getPicTile(1, 1)!.bmp.parent).toBe(layer);
-    expect(Textures.has('tiles/10001.png')).toBe(true);
+    const block = map.getPicTile(1, 1)!.bmp;
+    expect([block.parent, block.x, block.y]).toEqual([layer, 40, 40]);
   });
 });

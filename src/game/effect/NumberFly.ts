@@ -1,16 +1,14 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
-import { NumberEffect } from '../../common/effects/NumberEffect';
+import type { NumberEffect } from '../../common/effects/NumberEffect';
 import type { Sprite } from '../../engine/display/Sprite';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { Handler } from '../../engine/Handler';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
-import { PathMgr } from '../manager/PathMgr';
+import { NumberAssets } from './NumberAssets';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 
-const ATLAS = PathMgr.path_miniani + 'number.json';
-const ANI = PathMgr.path_miniani + 'number.ani';
 /** Ticks a rising number lives, and the tick count below which it shrinks. */
 const LIFE = 45;
 const SHRINK_BELOW = 20;
@@ -81,12 +79,7 @@ export class NumberFly {
   }
 
   private take(): NumberEffect {
-    let effect = this.pools.pop();
-    if (effect === undefined) {
-      effect = new NumberEffect();
-      effect.setAsset(this._numName, ATLAS, ANI, this._numRect, this._size);
-    }
-    return effect;
+    return this.pools.pop() ?? NumberAssets.create(this._numName, this._numRect, this._size);
   }
 
   private step(): void {

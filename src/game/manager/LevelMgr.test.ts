@@ -63,10 +63,10 @@ describe('LevelMgr', () => {
       expect(levels.getStars()).toBe(6);
       expect(levels.canlevel(1, 1, true)).toBe(true);
       expect(levels.canlevel(2, 2)).toBe(false);
-      expect(NeedStarView.getInstance().isShow).toBe(false);
+      expect(NeedStarView.getInstance().parent).toBe(null);
       expect(levels.canlevel(2, 2, true)).toBe(false);
       const notice = NeedStarView.getInstance();
-      expect([notice.isShow, notice.stars, notice.need]).toEqual([true, 6, 22]);
+      expect([notice.parent, notice.starlist.ne?._num]).toEqual([GlobalAPI.root, '6/22']);
     });
   });
 
@@ -146,7 +146,7 @@ describe('LevelMgr', () => {
       levels.passlevel();
       expect([GlobalAPI.taskVO.levelNum, GlobalAPI.taskVO.goldOne]).toEqual([1, 120]);
       expect([tally().levelgem, GlobalAPI.heroproxy.getGemNum()]).toEqual([3, 3]);
-      expect([MapData.isStart, PassLevelView.getInstance().isShow]).toEqual([false, true]);
+      expect([MapData.isStart, PassLevelView.getInstance().parent === GlobalAPI.root]).toEqual([false, true]);
       expect(storedStars()).toEqual({ '0-0': 4, '0-1': 0 });
       expect(world.progress.portal.saves.at(-1)?.type).toBe('write');
     });
@@ -156,10 +156,10 @@ describe('LevelMgr', () => {
       world.engine.tick();
       putHero(GlobalAPI.hero, 600 - 16, 320 + 4);
       world.engine.tick();
-      expect(PassLevelView.getInstance().isShow).toBe(false);
+      expect(PassLevelView.getInstance().parent).toBe(null);
       putHero(GlobalAPI.hero, 600 + 14, 320 - 5);
       world.engine.tick();
-      expect([PassLevelView.getInstance().isShow, MapData.isStart]).toEqual([true, false]);
+      expect([PassLevelView.getInstance().parent === GlobalAPI.root, MapData.isStart]).toEqual([true, false]);
     });
 
     it('rounds the kill bonus down and opens the next sort after the last record', () => {
@@ -176,7 +176,7 @@ describe('LevelMgr', () => {
       tally().levelgem = 5;
       levels.failLevel();
       expect([tally().levelgem, GlobalAPI.heroproxy.getGemNum()]).toEqual([0, 0]);
-      expect([MapData.isStart, FailLevelView.getInstance().isShow]).toEqual([true, true]);
+      expect([MapData.isStart, FailLevelView.getInstance().parent === GlobalAPI.root]).toEqual([true, true]);
       expect(world.progress.stored()).not.toBeNull();
     });
 
@@ -198,7 +198,7 @@ describe('LevelMgr', () => {
     it('leaves for the level list with the level torn down and the parallax dropped', () => {
       levels.setlevel(0, 0, 1, 0);
       levels.outLevelM();
-      expect([MapData.isStart, GlobalAPI.bgMove.bg1.texture, LevelView.getInstance().isShow]).toEqual([
+      expect([MapData.isStart, GlobalAPI.bgMove.bg1.texture, LevelView.getInstance()._show]).toEqual([
         false,
         null,
         true,

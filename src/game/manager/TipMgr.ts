@@ -1,6 +1,5 @@
 import { Singletons } from '../../engine/Singletons';
-
-/** Stand-in of the shop's hint finder until its own issue lands: the registry holds its one instance. */
+/** Stand-in of the shop's hint finder until the shop issue lands: nothing is worth buying yet. */
 export class TipMgr {
   private static instance: TipMgr | null = null;
 
@@ -10,5 +9,22 @@ export class TipMgr {
 
   static resetInstance(): void {
     TipMgr.instance = null;
+  }
+
+  /** The index of the item of each shop tab worth buying now, or −1. */
+  herotabtip(): number {
+    return -1;
+  }
+
+  weapontabtip(): number {
+    return -1;
+  }
+
+  mounttabtip(): number {
+    return -1;
+  }
+
+  skilltabtip(): number {
+    return -1;
   }
 }

@@ -73,10 +73,11 @@ describe('HeroProxy', () => {
       hero.addGemNum(20);
       expect(SaveDataMgr.needsave).toBe(false);
       const bar = GlobalAPI.moneyBar!;
-      expect([bar.gold, bar.gem]).toEqual([0, 0]);
+      const counted = () => [bar.goldtxt.numani?.hp, bar.gemtxt.numani?.hp];
+      expect(counted()).toEqual([undefined, undefined]);
       hero.useMoney(100);
       hero.useMoney(-5);
-      expect([bar.gold, bar.gem]).toEqual([400, 15]);
+      expect(counted()).toEqual([400, 15]);
     });
   });
 
@@ -121,6 +122,8 @@ describe('HeroProxy', () => {
       expect(hero.getWeaponSelect(2)).toEqual([-1, 4, 7, -2, -2]);
       hero.killWeaponSelect(2, 4);
       expect(hero.getWeaponSelect(2)).toEqual([-1, -1, 7, -2, -2]);
+      hero.killWeaponSelect(2, 7);
+      expect(hero.getWeaponSelectOne(2)).toBe(-2);
     });
 
     it('unlocks the first locked slot for every hero, until none is left', () => {

@@ -248,10 +248,11 @@ export class HeroProxy {
     return this.weaponselect[id];
   }
 
-  /** The weapon in the hero's first filled slot; -1 if none is. */
+  /** The weapon in the hero's first filled slot; the last slot's value when none is filled. */
   getWeaponSelectOne(id: number): number {
-    for (const w of this.weaponselect[id]) if (w >= 0) return w;
-    return EMPTY_SLOT;
+    const slots = this.weaponselect[id];
+    for (const w of slots) if (w >= 0) return w;
+    return slots[slots.length - 1];
   }
 
   killWeaponSelect(id: number, weapon: number): void {

@@ -110,6 +110,18 @@ describe('RankVO', () => {
     expect([record().ok, ranks.awards, cloudWrites()]).toEqual([false, [0, 0, 0, 0], 0]);
   });
 
+  it('finishes a pass when the portal throws or replies with nothing', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    scores(5, 0, 7, 0);
+    harness.portal.throwing.add('submitRankScore');
+    submit();
+    expect(refreshed).toBe(1);
+    harness.portal.throwing.clear();
+    submit();
+    for (const submission of harness.portal.submissions.splice(0)) submission.callback(null as never);
+    expect([refreshed, record().data.map((e) => e.rank)]).toEqual([2, [0, 0, 0, 0]]);
+  });
+
   it('fixes the awards after the close, settles the day and writes it to the cloud', () => {
     scores(5, 6, 7, 0);
     at(21);
@@ -174,7 +186,12 @@ describe('RankVO', () => {
     harness.portal.answerRank(0, 1, 7);
     ranks.getAward(0, record());
     ranks.getAward(0, record());
-    expect([harness.hero.gemNum, record().data[0].getaward, GlobalAPI.moneyBar!.gem]).toEqual([50, true, 50]);
+    harness.engine.run(600);
+    expect([harness.hero.gemNum, record().data[0].getaward, GlobalAPI.moneyBar!.gemtxt.numani?.hp]).toEqual([
+      50,
+      true,
+      50,
+    ]);
     expect(toast).toHaveBeenCalledWith('获得50颗钻石');
     expect((harness.stored()!.rank as RankRecord).data[0].getaward).toBe(true);
   });

@@ -140,7 +140,12 @@ export class RankVO {
       }
       this.nodata = false;
       const num = entry.num;
-      portal.submitRankScore(entry.id, num, (reply) => this.onReply(pass, i, num, entry, reply));
+      try {
+        portal.submitRankScore(entry.id, num, (reply) => this.onReply(pass, i, num, entry, reply));
+      } catch (error) {
+        console.warn('h5api.submitRankScore failed:', error);
+        this.answer(i);
+      }
     }
   }
 
@@ -161,7 +166,11 @@ export class RankVO {
   }
 
   showRankList(): void {
-    PortalApi.get()?.showRankList();
+    try {
+      PortalApi.get()?.showRankList();
+    } catch (error) {
+      console.warn('h5api.showRankList failed:', error);
+    }
   }
 
   getName(idx: number): string {
@@ -185,10 +194,11 @@ export class RankVO {
 
   private onReply(pass: number, i: number, num: number, entry: RankEntry, reply: RankReply): void {
     if (pass !== this.pass || this.answered[i]) return;
-    const score = Number(reply.data?.score ?? 0);
-    const placed = Math.trunc(Number(reply.data?.rank ?? 0));
+    const data = (reply as RankReply | null)?.data;
+    const score = Number(data?.score ?? 0);
+    const placed = Math.trunc(Number(data?.rank ?? 0));
     console.log('提交结果+序号：' + i, 'score：' + score, 'rank：' + placed);
-    if (reply.data !== undefined && Number(reply.data.rank) === num) this.needgagin = true;
+    if (data != null && Number(data.rank) === num) this.needgagin = true;
     entry.rank = score > 0 && Number.isFinite(placed) ? placed : 0;
     if (this.isClosed()) this.awards[i] = this.getGem(entry.rank);
     this.answer(i);

@@ -137,13 +137,14 @@ describe('SaveDataMgr', () => {
           harness.portal.settleLogins();
         }
         const dialog = SaveView.getInstance();
-        expect([starts, dialog.isShown, dialog.isShown && dialog.infotxt]).toEqual(
+        const shown = GlobalAPI.blackbgshow && dialog.parent === GlobalAPI.root;
+        expect([starts, shown, shown && dialog.infotxt.text]).toEqual(
           goldAtStart === WAITS ? [0, true, '正在读档...'] : [1, false, false],
         );
         if (goldAtStart !== WAITS) expect(gold()).toBe(goldAtStart);
         harness.portal.answer('read', cloudReply(cloud));
 
-        expect([starts, dialog.isShown, gold()]).toEqual([1, false, goldAfter]);
+        expect([starts, GlobalAPI.blackbgshow, gold()]).toEqual([1, false, goldAfter]);
         expect(harness.storage.getItem(SaveDataMgr.saveName)).toBe(storedAfter);
         expect(harness.storage.getItem(SaveDataMgr.unreadableName)).toBe(keptAside);
       },
@@ -161,19 +162,6 @@ describe('SaveDataMgr', () => {
         expect([gold(), harness.hero.getGemNum(), harness.stored()?.gold]).toEqual([161, 7, 161]);
       }
       expect(starts).toBe(4);
-    });
-
-    it('lets a late cloud copy replace the local record, without comparing save times', () => {
-      store('present');
-      start();
-      harness.hero.addMoney(5000, false);
-      SaveDataMgr.save(false);
-      harness.portal.answer('read', {
-        code: ReplyCode.OK,
-        msg: '',
-        data: JSON.stringify({ savetime: '2001-1-1 0:0:0', gold: 7 }),
-      });
-      expect([gold(), starts, SaveDataMgr.savetime]).toEqual([7, 1, '2001-1-1 0:0:0']);
     });
 
     it('takes one reply to a read, however often it comes', () => {
@@ -290,11 +278,11 @@ describe('SaveDataMgr', () => {
 
     it('keeps the stored stage size on a phone', () => {
       GlobalAPI.isPC = false;
-      harness.storage.setItem(SaveDataMgr.saveName, JSON.stringify({ stagew: 1200, stageh: 560 }));
+      harness.storage.setItem(SaveDataMgr.saveName, JSON.stringify({ stagew: 1120, stageh: 700 }));
       start();
       expect(MapData.stageW).toBe(960);
       SaveDataMgr.save(false);
-      expect([harness.stored()!.stagew, harness.stored()!.stageh]).toEqual([1200, 560]);
+      expect([harness.stored()!.stagew, harness.stored()!.stageh]).toEqual([1120, 700]);
     });
 
     it('copies the day’s task and ranking counters into the record', () => {

@@ -2,7 +2,7 @@ import { DateUtil } from '../../common/util/DateUtil';
 import { QuickMoveTip } from '../../common/util/QuickMoveTip';
 import { clock } from '../../engine/clock';
 import type { Handler } from '../../engine/Handler';
-import { LocalStorage } from '../../engine/storage/LocalStorage';
+import { LocalStorage, type StorageRead } from '../../engine/storage/LocalStorage';
 import { MapData } from '../../modal/MapData';
 import type { SaveReply } from '../../portal/H5ApiTypes';
 import { ReplyCode } from '../../portal/ReplyCode';
@@ -44,6 +44,8 @@ export class SaveDataMgr {
   static needsavetime = Number.NEGATIVE_INFINITY;
   /** The sound manager's switches; none until it is wired. */
   static sound: SoundSwitches | null = null;
+  /** The stored record may be written over: it was read, or nothing was stored. */
+  private static localWritable = false;
 
   /**
    * Restores the record; `handler` runs once it is first applied. A logged-in player waits for
@@ -51,14 +53,11 @@ export class SaveDataMgr {
    */
   static start(handler: Handler): void {
     SaveDataMgr.okhandler = handler;
-    const portal = PortalApi.get();
-    if (portal !== null && portal.isLogin()) {
-      let settled = false;
-      portal.login(() => {
-        if (settled) return;
-        settled = true;
+    if (PortalApi.get() !== null && PortalApi.isLogin()) {
+      PortalApi.login((settled) => {
         SaveDataMgr.readLocal();
-        SaveDataMgr.onlinedown();
+        if (settled) SaveDataMgr.onlinedown();
+        else SaveDataMgr.down();
       });
       return;
     }
@@ -72,7 +71,7 @@ export class SaveDataMgr {
     if (SaveDataMgr.data === null) {
       SaveDataMgr.data = SaveRecordFormat.defaults();
       SaveDataMgr.dataStr = JSON.stringify(SaveDataMgr.data);
-      LocalStorage.set(SaveDataMgr.saveName, SaveDataMgr.dataStr);
+      SaveDataMgr.writeLocal(SaveDataMgr.dataStr);
     }
     SaveDataMgr.apply(SaveDataMgr.data);
     GlobalAPI.isChild = true;
@@ -126,7 +125,7 @@ export class SaveDataMgr {
     record.ischild = GlobalAPI.isChild;
     record.language = StringInfo.language;
     SaveDataMgr.dataStr = JSON.stringify(record);
-    LocalStorage.set(SaveDataMgr.saveName, SaveDataMgr.dataStr);
+    SaveDataMgr.writeLocal(SaveDataMgr.dataStr);
   }
 
   /** A local save, then a cloud write: unless `must`, only after a money change and 20 s after the last. */
@@ -137,25 +136,20 @@ export class SaveDataMgr {
     }
     SaveDataMgr.save(false);
     const text = SaveDataMgr.dataStr ?? undefined;
-    PortalApi.get()?.save({ type: 'write', more: false, title: CLOUD_SLOT, data: text, callback: onWritten });
+    PortalApi.save({ type: 'write', more: false, title: CLOUD_SLOT, data: text }, onWritten);
   }
 
-  /** Reads the cloud copy and applies it; a logged-in player sees the reading dialog meanwhile. */
+  /**
+   * Reads the cloud copy and applies it; a logged-in player sees the reading dialog meanwhile.
+   * A portal that fails the read, or gives no reply in time, leaves the record in hand in force.
+   */
   static onlinedown(): void {
-    const portal = PortalApi.get();
-    if (portal === null) return;
-    const dialog = portal.isLogin();
+    if (PortalApi.get() === null) return;
+    const dialog = PortalApi.isLogin();
     if (dialog) SaveView.getInstance().down();
-    let answered = false;
-    portal.save({
-      type: 'read',
-      more: false,
-      callback: (reply) => {
-        if (answered) return;
-        answered = true;
-        if (dialog) SaveView.getInstance().show(false);
-        SaveDataMgr.onRead(reply);
-      },
+    PortalApi.save({ type: 'read', more: false }, (reply) => {
+      if (dialog) SaveView.getInstance().show(false);
+      SaveDataMgr.onRead(reply);
     });
   }
 
@@ -175,33 +169,70 @@ export class SaveDataMgr {
     SaveDataMgr.needsave = false;
     SaveDataMgr.needsavetime = Number.NEGATIVE_INFINITY;
     SaveDataMgr.sound = null;
+    SaveDataMgr.localWritable = false;
   }
 
   /** The local record into `data`: none when nothing is stored or it cannot be read. */
   private static readLocal(): void {
-    const text = LocalStorage.get(SaveDataMgr.saveName);
-    const record = SaveRecordFormat.parse(text);
+    const read = LocalStorage.read(SaveDataMgr.saveName);
+    const record = read.ok ? SaveRecordFormat.parse(read.text) : null;
     SaveDataMgr.data = record;
-    SaveDataMgr.dataStr = record === null ? null : text;
-    if (text === null || record !== null) return;
-    console.warn(`SaveDataMgr: the local record does not read; kept under "${SaveDataMgr.unreadableName}"`);
-    LocalStorage.set(SaveDataMgr.unreadableName, text);
+    SaveDataMgr.dataStr = read.ok && record !== null ? read.text : null;
+    SaveDataMgr.localWritable = SaveDataMgr.mayWriteOver(read, record);
   }
 
   /**
-   * A cloud copy replaces the record in hand. Nothing stored, a refusal or a copy that does not
-   * read leaves the record in hand in force, applied only if start-up still waits for it.
+   * Whether the stored text may be replaced: only once it has been read, and it held a record,
+   * nothing, or a text that did not read and now has its side copy.
+   */
+  private static mayWriteOver(read: StorageRead, record: SaveRecord | null): boolean {
+    if (!read.ok) {
+      console.warn('SaveDataMgr: the local record cannot be read; it is left as it is');
+      return false;
+    }
+    if (read.text === null || record !== null) return true;
+    if (LocalStorage.set(SaveDataMgr.unreadableName, read.text)) {
+      console.warn(`SaveDataMgr: the local record does not read; kept under "${SaveDataMgr.unreadableName}"`);
+      return true;
+    }
+    console.warn('SaveDataMgr: the local record does not read and cannot be kept aside; it is left as it is');
+    return false;
+  }
+
+  /**
+   * Stores `text` under the key, unless the key still holds what start-up could not read: then it
+   * is read again first, and a record found only now is the player's and stays.
+   */
+  private static writeLocal(text: string): void {
+    if (!SaveDataMgr.localWritable) {
+      const read = LocalStorage.read(SaveDataMgr.saveName);
+      const record = read.ok ? SaveRecordFormat.parse(read.text) : null;
+      SaveDataMgr.localWritable = record === null && SaveDataMgr.mayWriteOver(read, record);
+      if (!SaveDataMgr.localWritable) return;
+    }
+    LocalStorage.set(SaveDataMgr.saveName, text);
+  }
+
+  /**
+   * A cloud copy replaces the record in hand when it reads and is not older. Nothing stored, a
+   * refusal or a copy that does not read leaves the record in hand in force, applied only if
+   * start-up still waits for it; an older copy is also overwritten by the next cloud write.
    */
   private static onRead(reply: SaveReply): void {
     if (reply.code === ReplyCode.OK) {
       const record = SaveRecordFormat.parse(reply.data);
-      if (record !== null) {
+      const local = SaveDataMgr.data;
+      if (record === null) {
+        console.log('SaveDataMgr: the cloud record does not read');
+      } else if (local !== null && SaveRecordFormat.savedAt(record) < SaveRecordFormat.savedAt(local)) {
+        console.log('SaveDataMgr: the cloud record is older than the local one, which stays');
+        SaveDataMgr.needsave = true;
+      } else {
         SaveDataMgr.dataStr = reply.data ?? null;
         SaveDataMgr.data = record;
         SaveDataMgr.down();
         return;
       }
-      console.log('SaveDataMgr: the cloud record does not read');
     } else if (reply.code !== ReplyCode.EMPTY) {
       console.log(reply.msg);
     }

@@ -9,11 +9,20 @@ type Json = Record<string, unknown>;
 const NO_GUN = -1;
 const LOCKED_SLOT = -2;
 const NO_MOUNT = -1;
+/** Money, experience and star totals: whole numbers that stay exact in every sum the game makes. */
+const MAX_AMOUNT = 2_000_000_000;
+const MAX_LEVEL = 999;
+const MAX_LEVEL_STARS = 4;
+/** The stage sizes the view-size setting can make on a PC. */
+const STAGE_W = { min: 800, max: 1120 } as const;
+const STAGE_H = { min: 500, max: 700 } as const;
+const SAVE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)$/;
 
 /**
  * The save record's defaults, and the reading of a stored text: a text that does not parse, or
- * parses to something with none of the record's keys, is no record; keys that are missing or of
- * the wrong kind take their defaults, and lists shorter than the defaults' are padded from them.
+ * parses to something with none of the record's keys, is no record; keys that are missing, of
+ * the wrong kind or out of range take their defaults, and lists shorter than the defaults' are
+ * padded from them.
  */
 export class SaveRecordFormat {
   /** A new player's record, in the order the keys are written. */
@@ -71,35 +80,47 @@ export class SaveRecordFormat {
     const d = SaveRecordFormat.defaults();
     if (!isJson(value) || !Object.keys(d).some((key) => key in value)) return null;
     const s = value;
+    const stage = stageSize(s.stagew, s.stageh, d);
     return {
       savetime: typeof s.savetime === 'string' ? s.savetime : d.savetime,
       task: taskRecord(s.task, d.task),
       rank: rankRecord(s.rank, d.rank),
       signtime: signRecord(s.signtime, d.signtime),
-      gold: num(s.gold, d.gold),
-      gem: num(s.gem, d.gem),
+      gold: whole(s.gold, d.gold, MAX_AMOUNT),
+      gem: whole(s.gem, d.gem, MAX_AMOUNT),
       stars: starTable(s.stars, d.stars),
-      starnums: num(s.starnums, d.starnums),
-      herolev: nums(s.herolev, d.herolev),
-      heroSelect: nums(s.heroSelect, d.heroSelect),
-      exps: nums(s.exps, d.exps),
-      weaponlev: nums(s.weaponlev, d.weaponlev),
-      weaponselect: numLists(s.weaponselect, d.weaponselect),
-      skilllev: nums(s.skilllev, d.skilllev),
-      skillselect: nums(s.skillselect, d.skillselect),
-      mountlev: nums(s.mountlev, d.mountlev),
-      mountselect: nums(s.mountselect, d.mountselect),
+      starnums: whole(s.starnums, d.starnums, MAX_AMOUNT),
+      herolev: wholes(s.herolev, d.herolev, MAX_LEVEL),
+      heroSelect: wholes(s.heroSelect, d.heroSelect, HeroInfo.heroNum - 1),
+      exps: wholes(s.exps, d.exps, MAX_AMOUNT),
+      weaponlev: wholes(s.weaponlev, d.weaponlev, MAX_LEVEL),
+      weaponselect: wholeLists(s.weaponselect, d.weaponselect, WeaponInfo.weaponnum - 1, LOCKED_SLOT),
+      skilllev: wholes(s.skilllev, d.skilllev, MAX_LEVEL),
+      skillselect: wholes(s.skillselect, d.skillselect, d.skilllev.length - 1, NO_GUN),
+      mountlev: wholes(s.mountlev, d.mountlev, MAX_LEVEL),
+      mountselect: wholes(s.mountselect, d.mountselect, MountInfo.mountnum - 1, NO_MOUNT),
       awardtime: num(s.awardtime, d.awardtime),
       alivetime: num(s.alivetime, d.alivetime),
       musiclock: bool(s.musiclock, d.musiclock),
       soundlock: bool(s.soundlock, d.soundlock),
       shoottip: bool(s.shoottip, d.shoottip),
       aliveWeaponNowuse: bool(s.aliveWeaponNowuse, d.aliveWeaponNowuse),
-      stagew: num(s.stagew, d.stagew),
-      stageh: num(s.stageh, d.stageh),
+      stagew: stage.w,
+      stageh: stage.h,
       ischild: bool(s.ischild, d.ischild),
       language: num(s.language, d.language),
     };
+  }
+
+  /**
+   * When the record was saved, comparable between records; minus infinity for a record that
+   * holds no save time (a new player's record, or a copy from before save times).
+   */
+  static savedAt(record: SaveRecord): number {
+    const parts = SAVE_TIME.exec(record.savetime);
+    if (parts === null) return Number.NEGATIVE_INFINITY;
+    const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+    return Date.UTC(year, month - 1, day, hour, minute, second);
   }
 }
 
@@ -117,20 +138,40 @@ function num(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+function fits(value: unknown, min: number, max: number): value is number {
+  return Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+}
+
+function whole(value: unknown, fallback: number, max: number, min = 0): number {
+  return fits(value, min, max) ? value : fallback;
+}
+
+/** A list of whole numbers from `min` to `max`, each entry out of range taking its default. */
+function wholes(value: unknown, fallback: number[], max: number, min = 0): number[] {
+  return nums(value, fallback, (v, f) => whole(v, f, max, min));
+}
+
+/** Both sides as stored when each is one the view-size setting can make, else both defaults. */
+function stageSize(w: unknown, h: unknown, d: SaveRecord): { w: number; h: number } {
+  return fits(w, STAGE_W.min, STAGE_W.max) && fits(h, STAGE_H.min, STAGE_H.max)
+    ? { w, h }
+    : { w: d.stagew, h: d.stageh };
+}
+
 function bool(value: unknown, fallback: boolean): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-function nums(value: unknown, fallback: number[]): number[] {
+function nums(value: unknown, fallback: number[], read = num): number[] {
   if (!Array.isArray(value)) return fallback;
-  const list = value.map((v, i) => num(v, fallback[i] ?? 0));
+  const list = value.map((v, i) => read(v, fallback[i] ?? 0));
   for (let i = list.length; i < fallback.length; i++) list.push(fallback[i]);
   return list;
 }
 
-function numLists(value: unknown, fallback: number[][]): number[][] {
+function wholeLists(value: unknown, fallback: number[][], max: number, min: number): number[][] {
   if (!Array.isArray(value)) return fallback;
-  const lists = value.map((v, i) => nums(v, fallback[i] ?? fallback[0]));
+  const lists = value.map((v, i) => wholes(v, fallback[i] ?? fallback[0], max, min));
   for (let i = lists.length; i < fallback.length; i++) lists.push(fallback[i]);
   return lists;
 }
@@ -142,7 +183,9 @@ function jsonList(value: unknown): Json[] {
 function starTable(value: unknown, fallback: StarTable): StarTable {
   if (!isJson(value)) return fallback;
   const stars: StarTable = {};
-  for (const [key, v] of Object.entries(value)) if (typeof v === 'number') stars[key] = v;
+  for (const [key, v] of Object.entries(value)) {
+    if (fits(v, 0, MAX_LEVEL_STARS)) stars[key] = v;
+  }
   return stars;
 }
 

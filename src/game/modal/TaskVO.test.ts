@@ -179,6 +179,16 @@ describe('TaskVO', () => {
     expect(tasks.getInfo(id, all)).toBe(text);
   });
 
+  it('names the ad task a daily gift where no ads are offered', () => {
+    StringInfo.language = 0;
+    GlobalAPI.hasAD = false;
+    try {
+      expect([tasks.getInfo(300, 1), tasks.getInfo(201, 1)]).toEqual(['每天奖励钻石', '消灭一个BOSS']);
+    } finally {
+      GlobalAPI.hasAD = true;
+    }
+  });
+
   it.each([
     [0, 600],
     [7, 960],

@@ -128,6 +128,8 @@ const TASK_GROUPS: readonly (readonly TaskRow[])[] = [
 /** The group each of the day's six places draws from. */
 const PLACE_GROUPS: readonly number[] = [0, 0, 0, 1, 2, 3];
 const AD_TASK = 300;
+/** The ad task's text where no ads are offered: its gems come without one. */
+const AD_TASK_WITHOUT_ADS = { zh: '每天奖励钻石', en: 'DAILY GEMS' } as const;
 
 /**
  * The six daily tasks: drawn anew each local day, fed by live counters, each reward claimed once.
@@ -192,7 +194,9 @@ export class TaskVO {
   getInfo(id: number, all: number): string {
     const row = taskRow(id);
     if (row === undefined) return '';
-    const text = StringInfo.language === 1 ? row.en : row.zh;
+    const english = StringInfo.language === 1;
+    if (id === AD_TASK && !GlobalAPI.hasAD) return english ? AD_TASK_WITHOUT_ADS.en : AD_TASK_WITHOUT_ADS.zh;
+    const text = english ? row.en : row.zh;
     return text.length === 1 ? text[0] : text[0] + all + text[1];
   }
 

@@ -348,7 +348,9 @@ describe('Hero death', () => {
     heroes.start(floor());
     const fail = vi.spyOn(GlobalAPI.levelMgr, 'failLevel');
     kill(heroes.hero);
-    expect([ReviveView.getInstance().isShow, fail.mock.calls.length]).toEqual([true, 0]);
+    expect([ReviveView.getInstance().parent === GlobalAPI.root, fail.mock.calls.length]).toEqual([true, 0]);
+    // A watched ad closes the dialog, which resumes the level, then revives.
+    ReviveView.getInstance().show(false);
     GlobalAPI.levelMgr.reviveM();
     expect([heroes.hero.isDie, heroes.hero.props.prop_defend]).toEqual([false, true]);
     heroes.tick(1300);
@@ -367,7 +369,7 @@ describe('Hero death', () => {
     ]);
     expect(GlobalAPI.moveView.singlept).toBe(GlobalAPI.heropt2);
     kill(heroes.hero2);
-    expect([fail.mock.calls.length, ReviveView.getInstance().isShow]).toEqual([1, false]);
+    expect([fail.mock.calls.length, ReviveView.getInstance().parent === GlobalAPI.root]).toEqual([1, false]);
   });
 
   it('does nothing when the fall ends after the level was torn down', () => {
@@ -378,7 +380,7 @@ describe('Hero death', () => {
     hero.hurt(1e6);
     hero.reset();
     heroes.tick(120);
-    expect([fail.mock.calls.length, ReviveView.getInstance().isShow]).toEqual([0, false]);
+    expect([fail.mock.calls.length, ReviveView.getInstance().parent === GlobalAPI.root]).toEqual([0, false]);
   });
 });
 

@@ -1,15 +1,31 @@
-import { GlobalAPI } from '../GlobalAPI';
+import { type NumberEffect } from '../../common/effects/NumberEffect';
+import type { Sprite } from '../../engine/display/Sprite';
+import { Point } from '../../engine/geom/Point';
+import { Handler } from '../../engine/Handler';
 import { Singletons } from '../../engine/Singletons';
+import { MapData } from '../../modal/MapData';
+import { MoneyBarUI } from '../../ui/MoneyBarUI';
+import { GlobalAPI } from '../GlobalAPI';
+import { AwardFlyMgr } from '../manager/AwardFlyMgr';
+import { SkinMgr } from '../manager/SkinMgr';
+import { NumberAssets } from '../effect/NumberAssets';
 
-/**
- * Stand-in for the gold and gem counters of the menu windows: it keeps the values it would show,
- * until the screens are built.
- */
-export class MoneyBar {
+const COIN_FOOD = 5101;
+const GEM_FOOD = 5102;
+
+/** The gold and gem counters that menu dialogs take into themselves, with the fly-in of a reward. */
+export class MoneyBar extends MoneyBarUI {
   private static instance: MoneyBar | null = null;
 
-  gold = 0;
-  gem = 0;
+  readonly goldtxt: NumberEffect;
+  readonly gemtxt: NumberEffect;
+  private readonly target = new Point();
+
+  constructor() {
+    super();
+    this.goldtxt = this.counter(this.goldbg);
+    this.gemtxt = this.counter(this.gembg);
+  }
 
   static getInstance(): MoneyBar {
     return (MoneyBar.instance ??= Singletons.made(new MoneyBar(), MoneyBar.resetInstance));
@@ -17,7 +33,18 @@ export class MoneyBar {
 
   /** Drops the instance (tests). */
   static resetInstance(): void {
+    MoneyBar.instance?.removeSelf();
     MoneyBar.instance = null;
+  }
+
+  /** True moves the bar into `container` at (5, 2) and recounts; false takes it off. */
+  show(val: boolean, container: Sprite | null = null): void {
+    if (!val || container === null) {
+      this.removeSelf();
+      return;
+    }
+    container.addChild(this.pos(5, 2));
+    this.update();
   }
 
   update(): void {
@@ -26,15 +53,31 @@ export class MoneyBar {
   }
 
   updateGold(): void {
-    this.gold = GlobalAPI.heroproxy.getGoldNum();
+    this.goldtxt.setNumAni(GlobalAPI.heroproxy.getGoldNum());
   }
 
   updateGem(): void {
-    this.gem = GlobalAPI.heroproxy.getGemNum();
+    this.gemtxt.setNumAni(GlobalAPI.heroproxy.getGemNum());
   }
 
-  /** A reward flies in (above 0 gold, else gems); the counters refresh when it lands. */
-  fly(_amount: number): void {
-    this.update();
+  /** Coins (amount above 0) or gems fly from the stage centre to their counter, which then counts. */
+  fly(amount: number): void {
+    const gold = amount > 0;
+    const field = gold ? this.goldbg : this.gembg;
+    this.localToGlobal(this.target.setTo(field.x, field.y));
+    AwardFlyMgr.getInstance().addfly(
+      GlobalAPI.root,
+      gold ? COIN_FOOD : GEM_FOOD,
+      MapData.stageW / 2,
+      MapData.stageH / 2,
+      this.target.x,
+      this.target.y,
+      Handler.create(this, this.update),
+    );
+  }
+
+  private counter(field: Sprite): NumberEffect {
+    const digits = this.addChild(NumberAssets.create('num_e', SkinMgr.numErect, 6));
+    return digits.pos(field.x + 6, field.y + 2);
   }
 }

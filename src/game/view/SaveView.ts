@@ -1,14 +1,10 @@
 import { Singletons } from '../../engine/Singletons';
+import { SaveViewUI } from '../../ui/SaveViewUI';
+import { DialogFlow } from './DialogFlow';
 
-/**
- * Stand-in for the dialog shown while the save record is read from the cloud: it keeps whether
- * it is open and its text, until the screens are built.
- */
-export class SaveView {
+/** The box shown while the save record is read from the cloud slot; the read's answer closes it. */
+export class SaveView extends SaveViewUI {
   private static instance: SaveView | null = null;
-
-  isShown = false;
-  infotxt = '';
 
   static getInstance(): SaveView {
     return (SaveView.instance ??= Singletons.made(new SaveView(), SaveView.resetInstance));
@@ -16,16 +12,19 @@ export class SaveView {
 
   /** Drops the instance (tests). */
   static resetInstance(): void {
+    SaveView.instance?.removeSelf();
     SaveView.instance = null;
   }
 
-  /** Opens the dialog with the reading text and no button. */
+  /** Opens the box with the reading text and no button. */
   down(): void {
-    this.infotxt = '正在读档...';
+    this.infotxt.text = '正在读档...';
+    this.okbtn.visible = false;
     this.show(true);
   }
 
   show(val: boolean): void {
-    this.isShown = val;
+    if (val) DialogFlow.open(this);
+    else DialogFlow.close(this);
   }
 }

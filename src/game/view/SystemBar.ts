@@ -31,6 +31,8 @@ class IdleCooldownBar implements SkillRow, ComboCounter {
 export class SystemBar {
   private static instance: SystemBar | null = null;
   isShow = false;
+  /** Off while a dialog over the level is open. */
+  mouseEnabled = true;
   readonly skillbar: SkillRow = new IdleCooldownBar();
   readonly skilladdbar: CooldownBar = new IdleCooldownBar();
   readonly combotip: ComboCounter = new IdleCooldownBar();

@@ -87,7 +87,10 @@ describe('BaseMap and its big tiles', () => {
       [0, 0, 33, 33],
     ]);
     expect(cells(1, 1)).toEqual([[-32, -32, 33, 33]]);
-    expect(cells(1, 0)).toEqual([[224, -32, 33, 33], [96, 8, 33, 33].map((v, i) => (i === 1 ? 32 : v))]);
+    expect(cells(1, 0)).toEqual([
+      [224, -32, 33, 33],
+      [96, 32, 33, 33],
+    ]);
   });
 
   it('keeps tiles that stay in view, drops the bitmaps of those that leave, and bakes them again on return', () => {

@@ -1,0 +1,264 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GamePage } from '../test/support/GamePage';
+import { BrowserSession } from './support/BrowserSession';
+
+/** A display node as the page's functions below read it. */
+interface Node {
+  parent: Node | null;
+  visible: boolean;
+  pivotX: number;
+  pivotY: number;
+  numChildren: number;
+  getChildAt(index: number): Node & Record<string, unknown>;
+  localToGlobal<P extends { x: number; y: number }>(point: P): P;
+}
+
+interface LevelButton extends Node {
+  level: number;
+  star: number;
+  lockimg: Node;
+  tipimg: Node;
+}
+
+interface PageWindow {
+  GlobalAPI: {
+    root: Node;
+    levelMgr: { outLevelM(): void; passlevel(): void; getSortNum(sort: number): number };
+    heropt: { x: number; y: number };
+    hero: {
+      missRan: { setRandom(n: number, m: number): void };
+      hurtStep: number;
+      hurt(amount: number): void;
+    };
+    onblur(): void;
+    blackbgshow: boolean;
+  };
+  MapData: { mapEndRt: { x: number; y: number }; isStart: boolean };
+  LevelView: {
+    getInstance(): Node & { setPage(count: number): void; updateLevel(): void; onPage(): LevelButton[] };
+  };
+}
+
+// The functions below run in the page: each names everything it uses itself.
+
+/** Leaves the start screen and opens the level select as the title screen's start will. */
+function openLevelSelect(): void {
+  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
+  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
+    const child = GlobalAPI.root.getChildAt(i);
+    if (child.isShow === true && child.title !== undefined) (child.show as (val: boolean) => void)(false);
+  }
+  const menu = LevelView.getInstance();
+  menu.setPage(GlobalAPI.levelMgr.getSortNum(0));
+  GlobalAPI.levelMgr.outLevelM();
+}
+
+/** Per level button of the page: number, locked, marked to play next, stars. */
+function levelButtons(): [number, boolean, boolean, number][] {
+  const { LevelView } = window as unknown as PageWindow;
+  return LevelView.getInstance()
+    .onPage()
+    .map((b) => [b.level + 1, b.lockimg.visible, b.tipimg.visible, b.star]);
+}
+
+/**
+ * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
+ * below the toasts (or from the level select for an empty first step), for a real click there.
+ */
+function centreOf(path: (string | number)[]): { x: number; y: number } {
+  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
+  const root = GlobalAPI.root;
+  const fromMenu = path[0] === '';
+  let top = root.numChildren - 1;
+  while ('_waitLst' in root.getChildAt(top)) top--;
+  let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
+  for (const step of fromMenu ? path.slice(1) : path) node = (node as Record<string | number, unknown>)[step];
+  const box = node as Node & { width: number; height: number };
+  const centred = box.pivotX > 0 || box.pivotY > 0;
+  const at = {
+    x: centred ? box.pivotX : box.width / 2,
+    y: centred ? box.pivotY : box.height / 2,
+    setTo(x: number, y: number) {
+      this.x = x;
+      this.y = y;
+      return this;
+    },
+  };
+  box.localToGlobal(at);
+  return { x: Math.round(at.x), y: Math.round(at.y) };
+}
+
+/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
+function topHas(member: string): boolean {
+  const root = (window as unknown as PageWindow).GlobalAPI.root;
+  let top = root.numChildren - 1;
+  while ('_waitLst' in root.getChildAt(top)) top--;
+  return member in root.getChildAt(top);
+}
+
+/** Player one takes a blow no hit points survive, with no chance to dodge it. */
+function fall(): void {
+  const hero = (window as unknown as PageWindow).GlobalAPI.hero;
+  hero.missRan.setRandom(0, 100);
+  hero.hurtStep = 100;
+  hero.hurt(1e6);
+}
+
+/** How far the exit door lies right of player one (left when below 0). */
+function exitGap(): number {
+  const { GlobalAPI, MapData } = window as unknown as PageWindow;
+  return MapData.mapEndRt.x - GlobalAPI.heropt.x;
+}
+
+/** Longer than a dialog's pop-in and a level button's pop. */
+const POP_MS = 400;
+
+async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
+}
+
+describe('the screens in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await BrowserSession.launch();
+  });
+  afterAll(() => session.close());
+
+  /** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
+  async function click(page: Page, ...path: (string | number)[]): Promise<void> {
+    const at = await page.evaluate(centreOf, path);
+    await page.mouse.click(at.x, at.y);
+    await page.evaluate(frames, 1);
+  }
+
+  /** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
+  async function settle(page: Page, ms = POP_MS): Promise<void> {
+    await page.waitForTimeout(ms);
+    await page.evaluate(frames, 1);
+  }
+
+  /**
+   * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the
+   * exit door does: clearing the whole level by key is more than a scripted player does reliably.
+   */
+  async function runToExit(page: Page): Promise<void> {
+    const from = await page.evaluate(exitGap);
+    await page.mouse.move(900, 380);
+    await page.mouse.down();
+    await page.keyboard.down('d');
+    await page.waitForFunction(
+      (from) => {
+        const { GlobalAPI, MapData } = window as unknown as PageWindow;
+        return MapData.mapEndRt.x - GlobalAPI.heropt.x < from - 200;
+      },
+      from,
+      { timeout: 20_000 },
+    );
+    await page.keyboard.up('d');
+    await page.mouse.up();
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.passlevel());
+  }
+
+  /** Waits until the topmost dialog is the one with `member`. */
+  async function waitFor(page: Page, member: string): Promise<void> {
+    await page.waitForFunction(topHas, member, { timeout: 15_000 });
+  }
+
+  it('a fresh player passes level 1, and a second run revives, pauses, restarts and leaves', async () => {
+    const { page, console } = await session.open('gameIndex.html', {
+      initScript: 'window.h5apiSettings = { adSeconds: 1 };',
+    });
+    await new GamePage(page).startScreen();
+    await page.evaluate(openLevelSelect);
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-level-select-fresh');
+    const fresh = await page.evaluate(levelButtons);
+    expect(fresh[0]).toEqual([1, false, true, 0]);
+    expect(fresh.slice(1).every(([, locked, mark]) => locked && !mark)).toBe(true);
+
+    // The first run: level 1 at the first difficulty, to the exit.
+    await click(page, '', 'levels', 0);
+    await settle(page);
+    expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
+    await BrowserSession.screenshot(page, 'screens-choose');
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 2);
+    expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
+    await runToExit(page);
+    await waitFor(page, 'adbtn');
+    await settle(page, 800);
+    await BrowserSession.screenshot(page, 'screens-pass');
+    await click(page, 'levelbtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-level-select-after-pass');
+    const after = await page.evaluate(levelButtons);
+    expect(after.slice(0, 2)).toEqual([
+      [1, false, false, 1],
+      [2, false, true, 0],
+    ]);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('velkomarsh_rvk')!).stars);
+    expect(saved).toEqual({ '0-0': 1, '0-1': 0 });
+
+    // The second run: the hero falls, an ad revives it, the pause dialog (opened as losing the focus
+    // opens it) restarts the level and then leaves it.
+    await click(page, '', 'levels', 0);
+    await settle(page);
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 2);
+    await page.evaluate(fall);
+    await waitFor(page, 'revivebtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-revive');
+    await click(page, 'revivebtn');
+    await waitFor(page, 'txt');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-ad-prompt');
+    await click(page, 'okbtn');
+    await page.waitForFunction(() => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, {
+      timeout: 15_000,
+    });
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
+    await waitFor(page, 'gobtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-pause');
+    await click(page, 'againbtn');
+    await page.evaluate(frames, 2);
+    expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
+    await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
+    await waitFor(page, 'gobtn');
+    await settle(page);
+    await click(page, 'outbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'pagene')).toBe(true);
+    await BrowserSession.screenshot(page, 'screens-level-select-after-quit');
+
+    // A third run given up at the revive ends in the fail dialog; a difficulty the stars don't open
+    // answers with the notice over the chooser.
+    await click(page, '', 'levels', 0);
+    await settle(page);
+    await click(page, 'btnlist', 0, 'btn');
+    await page.evaluate(frames, 2);
+    await page.evaluate(fall);
+    await waitFor(page, 'revivebtn');
+    await settle(page);
+    await click(page, 'outbtn');
+    await waitFor(page, 'equipbtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-fail');
+    await click(page, 'nextbtn');
+    await settle(page);
+    await click(page, '', 'levels', 1);
+    await settle(page);
+    await click(page, 'btnlist', 1, 'btn');
+    await waitFor(page, 'starlist');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-need-stars');
+    await click(page, 'okbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
+    const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
+    expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
+  }, 120_000);
+});
