@@ -58,7 +58,7 @@ describe('SceneRoleMgr.addEnemy', () => {
     expect([drop.parent, scene.registry.enemyAnis.has(drop.baseRoleData.id)]).toEqual([layer(4), true]);
     GlobalAPI.propMgr.addThrowgun(100, 100, 1);
     const thrown = [...scene.registry.enemyAnis.values()].at(-1)!;
-    expect([thrown.baseRoleData.ai, thrown.parent]).toEqual([408, layer(LayerManager.TOP)]);
+    expect([(thrown.baseRoleData as EnemyRoleVO).ai, thrown.parent]).toEqual([408, layer(LayerManager.TOP)]);
     expect(thing).toBeInstanceOf(MapMechanism);
     expect([layer(LayerManager.MAPMOVELAYER).getChildIndex(thing), scene.registry.enemyThings.size]).toEqual([
       0, 1,
