@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { defaultFrameSettings } from '../src/frame/FrameSettings';
 import { PortalSignature } from '../src/frame/request/PortalSignature';
 import { createPortalRoutes } from './PortalApi';
 import { PortalDatabase } from './PortalDatabase';
@@ -374,6 +376,37 @@ describe('the portal stand-in', () => {
       ]) {
         expect((await client.call('GET', stub)).headers.get('content-type')).toContain('javascript');
       }
+    });
+
+    it("keeps each user's cloud slot and best daily score, and refuses a guest", async () => {
+      const guest = new Client(url);
+      expect((await guest.call('POST', '/h5api/save/read', {})).json.code).toBe(10003);
+      const [ann, bo] = [new Client(url), new Client(url)];
+      await ann.login('存档甲');
+      await bo.login('存档乙');
+      await ann.call('POST', '/h5api/save/write', { data: '{"level":3}' });
+      expect((await ann.call('POST', '/h5api/save/read', {})).json.data).toEqual({ data: '{"level":3}' });
+      expect((await bo.call('POST', '/h5api/save/read', {})).json.data).toEqual({ data: null });
+      await ann.call('POST', '/h5api/rank/submit', { listId: 47, score: 90 });
+      expect((await ann.call('POST', '/h5api/rank/submit', { listId: 47, score: 40 })).json.data).toEqual({
+        rank: 1,
+        score: 90,
+      });
+      await bo.call('POST', '/h5api/rank/submit', { listId: 47, score: 120 });
+      const list = (await ann.call('POST', '/h5api/rank/list', { listId: 47 })).json.data.list;
+      expect(list.map((row: { score: number; isPlayer: boolean }) => [row.score, row.isPlayer])).toEqual([
+        [120, false],
+        [90, true],
+      ]);
+      expect((await ann.call('POST', '/h5api/rank/submit', { listId: 46, score: 5 })).status).toBe(400);
+    });
+
+    it.each([
+      ['/stub/jweixin-1.2.0.js', defaultFrameSettings.integrity.wxSdk],
+      ['/stub/h5/stats.js', defaultFrameSettings.integrity.clickStat],
+    ])('serves %s with the digest the frame pins it by', async (stub, integrity) => {
+      const text = (await new Client(url).call('GET', stub)).text;
+      expect(`sha384-${createHash('sha384').update(text).digest('base64')}`).toBe(integrity);
     });
   });
 

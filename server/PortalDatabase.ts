@@ -70,6 +70,14 @@ CREATE TABLE IF NOT EXISTS comment_likes (
   user_id INTEGER NOT NULL REFERENCES users(id),
   PRIMARY KEY (comment_id, user_id)
 );
+CREATE TABLE IF NOT EXISTS saves (
+  game_id TEXT NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  slot TEXT NOT NULL,
+  data TEXT NOT NULL,
+  updated_ms INTEGER NOT NULL,
+  PRIMARY KEY (game_id, user_id, slot)
+);
 CREATE TABLE IF NOT EXISTS share_stats (
   game_id TEXT NOT NULL,
   share_id TEXT NOT NULL,
@@ -143,6 +151,22 @@ export class PortalDatabase {
       .prepare('SELECT count FROM share_stats WHERE game_id = ? AND share_id = ?')
       .get(gameId, shareId);
     return (row as { count: number } | undefined)?.count ?? 0;
+  }
+
+  readSave(gameId: string, userId: number, slot: string): string | null {
+    const row = this.db
+      .prepare('SELECT data FROM saves WHERE game_id = ? AND user_id = ? AND slot = ?')
+      .get(gameId, userId, slot);
+    return (row as { data: string } | undefined)?.data ?? null;
+  }
+
+  writeSave(gameId: string, userId: number, slot: string, data: string, now = Date.now()): void {
+    this.db
+      .prepare(
+        `INSERT INTO saves (game_id, user_id, slot, data, updated_ms) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT(game_id, user_id, slot) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`,
+      )
+      .run(gameId, userId, slot, data, now);
   }
 
   /** Keeps the better of the stored and the new score; gives the user's standing after. */

@@ -18,7 +18,7 @@ export function serverSettingsFrom(env: NodeJS.ProcessEnv): ServerSettings {
   const dayTimes = Number(env.PORTAL_AD_DAY_TIMES ?? 5);
   return {
     portalDomain: env.PORTAL_DOMAIN ?? DEFAULT_PORTAL_DOMAIN,
-    gameId: env.PORTAL_GAME_ID ?? '100023',
+    gameId: env.PORTAL_GAME_ID ?? '100023456',
     gameName: env.PORTAL_GAME_NAME ?? '沼泽突击',
     signing: {
       keyPrefix: env.PORTAL_KEY_PREFIX ?? DEFAULT_SIGNING.keyPrefix,

@@ -12,6 +12,7 @@ export interface FrameSettings {
     ranking: string;
     save: string;
     stat: string;
+    clickStat: string;
     apiProduction: string;
     apiTest: string;
     emoji: string;
@@ -27,6 +28,14 @@ export interface FrameSettings {
   pcLoginCss: string;
   /** The constants the score services' digests are made with. */
   signing: SigningSecrets;
+  /** The portal's credential (32 hexadecimal digits) and app id (six digits) at the ad network. */
+  adNetwork: { sign: string; appid: string };
+  /** The portal's site id and custom-event id (nine digits each) at the click-statistics service. */
+  clickStat: { sid: string; cid: string };
+  /** The portal's pages that may post messages to the frame, as exact origins. */
+  portalOrigins: readonly string[];
+  /** Subresource-integrity digests of the pinned third-party scripts, by file. */
+  integrity: { wxSdk: string; clickStat: string };
 }
 
 export interface SigningSecrets {
@@ -44,6 +53,8 @@ export const DEFAULT_SIGNING: SigningSecrets = {
   signSuffix: 'vkm.rank.suffix17',
 };
 
+export const DEFAULT_AD_NETWORK = { sign: '0123456789abcdef0123456789abcdef', appid: '100200' };
+
 export const DEFAULT_PORTAL_DOMAIN = 'velkomarsh.localhost';
 
 export const defaultFrameSettings: FrameSettings = {
@@ -54,6 +65,7 @@ export const defaultFrameSettings: FrameSettings = {
     ranking: '',
     save: '',
     stat: '',
+    clickStat: '/stub',
     apiProduction: '',
     apiTest: '',
     emoji: '',
@@ -67,6 +79,13 @@ export const defaultFrameSettings: FrameSettings = {
   },
   pcLoginCss: '/stub/ulogin/pc-login.css',
   signing: DEFAULT_SIGNING,
+  adNetwork: DEFAULT_AD_NETWORK,
+  portalOrigins: [`https://www.${DEFAULT_PORTAL_DOMAIN}`, `http://www.${DEFAULT_PORTAL_DOMAIN}`],
+  clickStat: { sid: '500100200', cid: '500100201' },
+  integrity: {
+    wxSdk: 'sha384-CCkO0Ag5q9dYrqfIMF4YKk0F2jqi3vLZZWLbG2X7ebzcKxo5SJsH0YEbIXqZKTOG',
+    clickStat: 'sha384-8pkMlJ9Lhb/TLVoSMISHEeXqIIgRs5ST8vISgWJcjS5Q2iOGNOSztStQfN2GPW+Z',
+  },
 };
 
 /** The defaults with what the build set (`VITE_FRAME_*` variables) laid over them. */
@@ -85,6 +104,21 @@ export function frameSettingsFrom(env: Record<string, string | undefined>): Fram
       keyPrefix: env.VITE_FRAME_KEY_PREFIX ?? DEFAULT_SIGNING.keyPrefix,
       verifySalt: env.VITE_FRAME_VERIFY_SALT ?? DEFAULT_SIGNING.verifySalt,
       signSuffix: env.VITE_FRAME_SIGN_SUFFIX ?? DEFAULT_SIGNING.signSuffix,
+    },
+    adNetwork: {
+      sign: env.VITE_FRAME_AD_SIGN ?? DEFAULT_AD_NETWORK.sign,
+      appid: env.VITE_FRAME_AD_APPID ?? DEFAULT_AD_NETWORK.appid,
+    },
+    portalOrigins:
+      env.VITE_FRAME_PORTAL_ORIGINS?.split(',').filter((origin) => origin !== '') ??
+      defaultFrameSettings.portalOrigins,
+    clickStat: {
+      sid: env.VITE_FRAME_CLICK_STAT_SID ?? defaultFrameSettings.clickStat.sid,
+      cid: env.VITE_FRAME_CLICK_STAT_CID ?? defaultFrameSettings.clickStat.cid,
+    },
+    integrity: {
+      wxSdk: env.VITE_FRAME_WX_SDK_INTEGRITY ?? defaultFrameSettings.integrity.wxSdk,
+      clickStat: env.VITE_FRAME_CLICK_STAT_INTEGRITY ?? defaultFrameSettings.integrity.clickStat,
     },
   };
 }

@@ -1,5 +1,6 @@
 import { createApp } from 'vue';
 import { App } from './components/App';
+import { registerFrameComponents } from './components/registerFrameComponents';
 import { frameSettingsFrom } from './FrameSettings';
 import { bindFrameH5Api, FrameH5Api } from './h5api/FrameH5Api';
 import { createFrameServices } from './services/createFrameServices';
@@ -13,6 +14,7 @@ const { store } = createFrameStore(services);
 
 const app = createApp(App);
 installFrameServices(app, services);
+registerFrameComponents(app, store, services.console, window);
 app.config.errorHandler = (error, _instance, info) => services.console.error(error, info);
 app.config.warnHandler = (message, _instance, trace) => services.console.warn(message, trace);
 app.use(store);

@@ -2,6 +2,8 @@ import type { SaveReply } from './H5ApiTypes';
 import { ReplyCode } from './ReplyCode';
 import type { PortalStorage } from './PortalStorage';
 
+export type SlotRequest = { type: 'read' } | { type: 'write'; data: string };
+
 /** The cloud save slot "save1", kept in a local-storage key of its own. */
 export class CloudSlot {
   static readonly title = 'save1';
@@ -15,16 +17,23 @@ export class CloudSlot {
 
   /** Answers one `save` request record. */
   handle(request: unknown): SaveReply {
+    const checked = CloudSlot.check(request);
+    if ('code' in checked) return checked;
+    return checked.type === 'read' ? this.read() : this.write(checked.data);
+  }
+
+  /** What a `save` request record asks of the slot, or the refusal it gets. */
+  static check(request: unknown): SlotRequest | SaveReply {
     if (typeof request !== 'object' || request === null)
       return CloudSlot.refused('the request must be a record');
     const { type, more, title, data } = request as Record<string, unknown>;
     if (more) return CloudSlot.refused('only the single slot is offered (more must be false)');
     if (title !== undefined && title !== CloudSlot.title)
       return CloudSlot.refused(`no slot named ${String(title)}`);
-    if (type === 'read') return this.read();
+    if (type === 'read') return { type };
     if (type !== 'write') return CloudSlot.refused(`unknown type ${String(type)}`);
     if (typeof data !== 'string') return CloudSlot.refused('a write needs data as text');
-    return this.write(data);
+    return { type, data };
   }
 
   private read(): SaveReply {

@@ -12,6 +12,8 @@ export class PortalSettings {
   readonly adSeconds: number = 5;
   readonly defaultNickname = '玩家';
   readonly nicknameMaxLength = 12;
+  /** Inside the frame page: how long an ad may take to start, and to run, before it counts as failed. */
+  readonly frameTimes = { adStartMs: 15_000, adRunMs: 120_000 } as const;
   readonly storageKeys = {
     player: 'h5api.player',
     cloudSlot: 'h5api.cloud.save1',

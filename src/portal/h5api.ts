@@ -1,7 +1,9 @@
+import { FramePortal } from './FramePortal';
 import type { H5Api } from './H5ApiTypes';
 import { LocalPortal } from './LocalPortal';
 import { PortalSettings } from './PortalSettings';
 import { PortalStorage } from './PortalStorage';
+import { StandInServices } from './StandInServices';
 
 // The game page's portal script: runs before the game and sets up window.h5api.
 
@@ -23,4 +25,20 @@ function bindH5Api(service: H5Api): H5Api {
 
 const page = window as Window & { h5api?: H5Api; h5apiSettings?: unknown };
 const storage = new PortalStorage(() => page.localStorage);
-page.h5api = bindH5Api(new LocalPortal(PortalSettings.fromPage(page.h5apiSettings), document, storage));
+const settings = PortalSettings.fromPage(page.h5apiSettings);
+const local = new LocalPortal(settings, document, storage);
+const frame = FramePortal.frameOf(page);
+page.h5api = bindH5Api(
+  frame
+    ? new FramePortal(
+        frame,
+        local,
+        new StandInServices(
+          document,
+          (...args) => page.fetch(...args),
+          () => frame.isLogin(),
+        ),
+        settings.frameTimes,
+      )
+    : local,
+);

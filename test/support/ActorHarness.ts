@@ -1,9 +1,9 @@
 import { Sprite } from '../../src/engine/display/Sprite';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { MoveBlock } from '../../src/game/block/MoveBlock';
-import type { Role } from '../../src/game/Body/Role';
+import type { SkinAct } from '../../src/game/Body/SkinAct';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
-import { BaseRoleVO } from '../../src/game/modal/BaseRoleVO';
+import { EnemyRoleVO } from '../../src/game/modal/data/EnemyRoleVO';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
 import { MapData } from '../../src/modal/MapData';
 import { WorldHarness } from '../fixtures/world/WorldHarness';
@@ -43,12 +43,18 @@ export class ActorHarness {
   }
 
   /**
-   * `actor` given a record with its feet at (x, y) and a fake skin, and started in the layer. Its
+   * `actor` given a record (an enemy's, a superset of every actor's) with its feet at (x, y) and a fake skin, and started in the layer. Its
    * step runs from the second tick on.
    */
-  place<T extends Role>(actor: T, x: number, y: number, fields: Partial<BaseRoleVO> = {}): T {
-    GlobalAPI.poolMgr.disposeRoleSkin(new FakeRoleSkin());
-    const vo = Object.assign(new BaseRoleVO(), { imgurl: 'fake/', hp: 10, maxhp: 10 }, fields);
+  place<T extends SkinAct>(
+    actor: T,
+    x: number,
+    y: number,
+    fields: Partial<EnemyRoleVO> = {},
+    skin = new FakeRoleSkin(),
+  ): T {
+    GlobalAPI.poolMgr.disposeRoleSkin(skin);
+    const vo = Object.assign(new EnemyRoleVO(), { imgurl: 'fake/', hp: 10, maxhp: 10 }, fields);
     vo.startX = x;
     vo.startY = y;
     actor.setData(vo);

@@ -14,6 +14,7 @@ import { SkillInfo } from '../../src/game/modal/SkillInfo';
 import { TaskVO } from '../../src/game/modal/TaskVO';
 import { MoneyBar } from '../../src/game/view/MoneyBar';
 import { StringInfo } from '../../src/game/view/StringInfo';
+import { WeaponInfo } from '../../src/modal/WeaponInfo';
 import { HeroInfo } from '../../src/modal/HeroInfo';
 import { MapData } from '../../src/modal/MapData';
 import { EngineHarness } from './EngineHarness';
@@ -47,6 +48,7 @@ export class ProgressHarness {
     GlobalAPI.rankVO = new RankVO();
     GlobalAPI.skillinfo = new SkillInfo();
     GlobalAPI.heroinfo = new HeroInfo();
+    GlobalAPI.weaponinfo = new WeaponInfo();
     GlobalAPI.weaponAni = WeaponAni.getInstance();
     GlobalAPI.levVO = new LevelVO();
     GlobalAPI.heroproxy = HeroProxy.getInstance();

@@ -1,3 +1,4 @@
+import { Point } from '../../src/engine/geom/Point';
 import { Rectangle } from '../../src/engine/geom/Rectangle';
 import { Pool } from '../../src/engine/pool/Pool';
 import { random } from '../../src/engine/random';
@@ -24,6 +25,9 @@ export class SceneHarness {
     random.seed(7);
     GlobalAPI.weaponinfo = new WeaponInfo();
     MoveViewPort.getInstance().viewRect = new Rectangle(0, 0, 960, 600);
+    GlobalAPI.heros = [];
+    GlobalAPI.shootpt = GlobalAPI.heropt = new Point(-1000, 0);
+    GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt = new Point(-1000, 0);
   }
 
   /** The camera's live view rectangle; tests move it by hand. */

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchFileAccess } from './FetchFileAccess';
 
-const STALL_MS = 150;
+// Wide margins: a loaded machine delays timers by tens of milliseconds.
+const STALL_MS = 1000;
 
 /** How each path answers; the stalling ones never finish. */
 const answers: Record<string, (res: ServerResponse) => void> = {
@@ -12,7 +13,7 @@ const answers: Record<string, (res: ServerResponse) => void> = {
     // Pieces arrive slower than the whole limit, but never a stall long enough to fail.
     res.writeHead(200);
     let sent = 0;
-    const next = () => (++sent === 4 ? res.end('d') : (res.write('x'), setTimeout(next, STALL_MS / 2)));
+    const next = () => (++sent === 6 ? res.end('d') : (res.write('x'), setTimeout(next, STALL_MS / 4)));
     next();
   },
   '/missing.dat': (res) => res.writeHead(404).end('<h1>not found</h1>'),
@@ -41,7 +42,7 @@ describe('FetchFileAccess', () => {
 
   it('reads a whole file, also one that arrives in slow pieces', async () => {
     expect(await files.text(`${base}/ok.json`)).toBe('{"a": 1}');
-    expect(new TextDecoder().decode(await files.bytes(`${base}/slow.dat`))).toBe('xxxd');
+    expect(new TextDecoder().decode(await files.bytes(`${base}/slow.dat`))).toBe('xxxxxd');
   });
 
   it.each([

@@ -1,27 +1,109 @@
-import { computed, defineComponent, h, onMounted } from 'vue';
+import { computed, defineComponent, h, inject, onBeforeUnmount, onMounted, ref } from 'vue';
 import { useStore } from 'vuex';
+import type { FrameSettings } from '../FrameSettings';
+import { BackHistory } from '../host/BackHistory';
+import { FrameMessageGate, type FrameMessage } from '../host/FrameMessageGate';
+import type { EnvDetect } from '../services/EnvDetect';
+import type { FrameConsole } from '../services/FrameConsole';
+import { ComponentNames } from '../store/ComponentNames';
 import type { FrameState } from '../store/FrameState';
-import { MainTypes } from '../store/StoreTypes';
+import { CommentTypes, GameTypes, MainTypes, PlatformTypes, ViewTypes } from '../store/StoreTypes';
+import { GameContainer } from './GameContainer';
 
-/** The game page's address beside the frame page's, with the same query. */
-export function gamePageAddress(frameAddress: string): string {
-  return frameAddress.includes('index.html')
-    ? frameAddress.replace('index.html', 'gameIndex.html')
-    : frameAddress + 'gameIndex.html';
+interface FrameH5ApiLike {
+  userGrant(): unknown;
 }
 
-/** The frame's root: the game page in its frame, and the boot chain once mounted. */
+/** The frame's root: the game and its layers, cross-page messages, the back button and the boot chain. */
 export const App = defineComponent({
   name: 'App',
   setup() {
     const store = useStore<FrameState>();
+    const console = inject<FrameConsole>('console')!;
+    const env = inject<EnvDetect>('env')!;
+    const settings = inject<FrameSettings>('settings')!;
+    const container = ref<{ $el: HTMLElement } | null>(null);
     const pcLoging = computed(() => store.state.game.pcLoging);
-    const iframeSrc = gamePageAddress(window.location.href.split('#')[0]!);
-    onMounted(() => void store.dispatch(MainTypes.INIT));
+    const backSwitch = () => Boolean(store.state.localstorage.backSwitch);
+
+    const gameFrame = () =>
+      (container.value?.$el.querySelector('iframe[name="gameIndex"]') as HTMLIFrameElement | null)
+        ?.contentWindow;
+    const gate = new FrameMessageGate({
+      self: { window, origin: window.location.origin },
+      game: { window: gameFrame, origin: window.location.origin },
+      portalOrigins: settings.portalOrigins,
+    });
+
+    const popupView = ({ command, args }: { command: string; args: unknown }) =>
+      void store.dispatch(command, args);
+    const commentEtiquetteFinish = () => {
+      void store.dispatch(CommentTypes.SET_ETIQUETTE, 1);
+      void store.dispatch(ViewTypes.HIDE_POPUP_VIEW);
+      void store.dispatch(ViewTypes.SHOW_PLUG2_VIEW, ComponentNames.PUBLISH_BOX);
+    };
+    const userGrant = () => (window as unknown as { h5api?: FrameH5ApiLike }).h5api?.userGrant();
+    const handle = ({ eventType, record }: FrameMessage) => {
+      switch (eventType) {
+        case 'loginEvent':
+          console.debug('捕获到登录成功事件:', record);
+          return void userGrant();
+        case 'login':
+          console.debug('捕获到登录成功事件', record);
+          return void userGrant();
+        case 'logout':
+          console.debug('捕获到退出登录事件');
+          return void store.dispatch(PlatformTypes.LOGOUT);
+        case 'logoutEvent':
+          return console.debug('捕获到Pelmora退出登录事件, 可不处理');
+        case 'popupView': {
+          const command = FrameMessageGate.popupCommand(record);
+          if (command) popupView(command);
+          return;
+        }
+        case 'commentEtiquette':
+          return commentEtiquetteFinish();
+      }
+    };
+    const onEventListener = (event: MessageEvent) => {
+      const message = gate.read(event);
+      if (message) handle(message);
+    };
+
+    const history = new BackHistory(window.history, {
+      inAppShell: [env.GAMEBOX_ANDROID, env.GAMEBOX_IOS, env.VEXOR].includes(env.browser),
+      backSwitch,
+      pcLoging: () => pcLoging.value,
+      leavePcLogin: () => {
+        void store.dispatch(GameTypes.SET_PC_BG, false);
+        try {
+          (window as unknown as { closePopupLoginDiv(text: string, flag: boolean): void }).closePopupLoginDiv(
+            '',
+            true,
+          );
+        } catch {
+          // the login script may be missing
+        }
+      },
+      openBackMore: () => void store.dispatch(ViewTypes.SHOW_POPUP_VIEW, ComponentNames.BACK_MORE),
+    });
+    const onPopStateListener = () => history.onPopState();
+
+    onMounted(() => {
+      window.addEventListener('message', onEventListener);
+      if (history.arm()) window.addEventListener('popstate', onPopStateListener);
+      void store.dispatch(MainTypes.INIT);
+    });
+    onBeforeUnmount(() => {
+      window.removeEventListener('message', onEventListener);
+      window.removeEventListener('popstate', onPopStateListener);
+    });
+
     return () =>
       h(
         'div',
         {
+          id: 'app',
           class: 'frame-root',
           style: pcLoging.value
             ? {
@@ -33,14 +115,8 @@ export const App = defineComponent({
             : {},
         },
         [
-          h('div', { id: 'app', style: { display: pcLoging.value ? 'none' : 'block' } }, [
-            h('iframe', {
-              name: 'gameIndex',
-              src: iframeSrc,
-              frameborder: '0',
-              scrolling: 'no',
-              class: 'game-frame',
-            }),
+          h('div', { class: 'game-holder', style: { display: pcLoging.value ? 'none' : 'block' } }, [
+            h(GameContainer, { ref: container, warn: (...args: unknown[]) => console.warn(...args) }),
           ]),
         ],
       );

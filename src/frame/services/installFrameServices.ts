@@ -23,6 +23,14 @@ export function installFrameServices(app: App, services: FrameServices): void {
     $build: build,
     $toast: (text: string) => toast.toast(text),
   });
-  for (const [name, service] of Object.entries({ console, doc, tools, env, build, toast }))
+  for (const [name, service] of Object.entries({
+    console,
+    doc,
+    tools,
+    env,
+    build,
+    toast,
+    settings: services.settings,
+  }))
     app.provide(name, service);
 }

@@ -1,5 +1,10 @@
 import type { RequestConfig } from '../request/RequestConfig';
-import type { ChannelState, ShareRecord } from '../channel/ChannelState';
+import type { ChannelState } from '../channel/ChannelState';
+import type { AdState } from './modules/adModule';
+import type { MoreState } from './modules/moreModule';
+import type { RankingState } from './modules/rankingModule';
+import type { ReddotState } from './modules/reddotModule';
+import type { ShareState } from './modules/shareModule';
 import type { GameState } from './modules/gameModule';
 import type { LocalStorageState } from './modules/localStorageModule';
 import type { UserState } from './modules/userModule';
@@ -19,8 +24,11 @@ export interface FrameState extends RootState {
   request: { config: RequestConfig };
   user: UserState;
   platform: { channel?: ChannelState };
-  /** Filled by the share module when it is registered. */
-  share?: ShareRecord;
+  share: ShareState;
+  ad: AdState;
+  ranking: RankingState;
+  reddot: ReddotState;
+  more: MoreState;
   /** What the comment requests read of the comment module, once it is registered. */
   comment?: { sortType: number; detailId: number };
 }

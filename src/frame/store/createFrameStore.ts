@@ -12,6 +12,13 @@ import { frameRequestGroups } from '../request/frameRequestGroups';
 import { requestModule } from './modules/requestModule';
 import { userModule } from './modules/userModule';
 import { viewStateModule } from './modules/viewStateModule';
+import { adModule } from './modules/adModule';
+import { moreModule } from './modules/moreModule';
+import { reddotModule } from './modules/reddotModule';
+import { rankingModule } from './modules/rankingModule';
+import { scoreModule } from './modules/scoreModule';
+import { shareModule } from './modules/shareModule';
+import { statisticModule } from './modules/statisticModule';
 import { LocalStorageTypes, MainTypes, PlatformTypes, RequestTypes, StatisticTypes } from './StoreTypes';
 
 export interface FrameStoreOptions {
@@ -49,6 +56,13 @@ export function createFrameStore(services: FrameServices, options: FrameStoreOpt
     request: requestModule(services, frameRequestGroups(services)),
     user: userModule(services),
     platform: platformModule(services, channel, gameIdGate),
+    share: shareModule(services),
+    statistic: statisticModule(services),
+    ad: adModule(services),
+    score: scoreModule(services),
+    ranking: rankingModule(services),
+    reddot: reddotModule(),
+    more: moreModule(),
   };
   console.info(env.getUA(), env.browser);
   console.info(build.getVersion(), build.getENV());

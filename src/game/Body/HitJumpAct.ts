@@ -9,13 +9,18 @@ export class HitJumpAct extends JumpAct {
   /** Body size from the skin, then the side probes from its height. */
   override setWH(): void {
     super.setWH();
-    const h = this.bodyRect.height;
+    const h = this.probeHeight(this.bodyRect.height);
     const heights = [lowestProbe, h / 4, Math.floor(h / 2), h - h / 4, h];
     const hits = (this.hits ??= heights.flatMap(() => [new Point(), new Point()]));
     heights.forEach((y, i) => {
       hits[2 * i].setTo(-this.bodyWid, y);
       hits[2 * i + 1].setTo(this.bodyWid, y);
     });
+  }
+
+  /** The body height the side probes are spread over. */
+  protected probeHeight(bodyHeight: number): number {
+    return bodyHeight;
   }
 
   protected override checkCeiling(): void {

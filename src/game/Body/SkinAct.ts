@@ -16,7 +16,7 @@ const RIGHT = 5;
 /** Upper-body frames: 0 straight up, 9 level, 15 the lowest aim. */
 const lastBodyFrame = 15;
 const weaponPopMs = 200;
-const skinBounds = new Rectangle();
+const scratchBounds = new Rectangle();
 
 /**
  * The look of an actor: a pooled body skin posed by status and facing, an optional mount skin, the
@@ -98,13 +98,18 @@ export class SkinAct extends BaseAct {
 
   /** Body and damage sizes from the skin's bounds, less its head room. */
   setWH(): void {
-    const bounds = this.role!.getBounds(skinBounds);
+    const bounds = this.skinBounds(scratchBounds);
     const w = bounds.width;
     const h = bounds.height - this.bodygay;
     if (w === 0) this.killRect.setTo(0, 0, this.bodyWid, this.bodyWid);
     else this.killRect.setTo(0, 0, w, h);
     this.bodyRect.setTo(bounds.x, -h, w, h);
     this.redraw();
+  }
+
+  /** The skin's bounds relative to the feet, into `out`. */
+  protected skinBounds(out: Rectangle): Rectangle {
+    return this.role!.getBounds(out);
   }
 
   /** The body line rebuilt at the sprite's position from `bodyRect`. */

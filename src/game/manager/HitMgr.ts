@@ -1,7 +1,6 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import type { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
-import type { BaseAct } from '../Body/BaseAct';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
@@ -50,8 +49,26 @@ export class HitMgr {
     return false;
   }
 
-  /** An area blast of `damage` at `pt` over `rect`, sparing `spared`; the stand-in hurts nothing. */
-  aoeBoom(_damage: number, _pt: Point, _spared: BaseAct | null, _rect: Rectangle | null = null): void {}
+  /**
+   * Where a ray along `pts` stops: the stand-in damages nothing and ends the ray at the first solid,
+   * breakable or barrier cell (slopes let it pass), else at its last point.
+   */
+  hitboltpt(
+    pts: readonly Point[],
+    _hurt: number,
+    _electric: boolean,
+    _dir: number,
+    _shooter: unknown,
+  ): Point {
+    for (let i = 0; i < pts.length; i++) {
+      const type = MapData.getType(pts[i].x, pts[i].y);
+      if (type >= MapData.bevel && type < MapData.jumpWallSort) return pts[i];
+    }
+    return pts[pts.length - 1];
+  }
+
+  /** Splash damage around `pt`; the stand-in damages nothing. */
+  aoeBoom(_hurt: number, _pt: Point, _exclude: unknown, _rect: Rectangle | null): void {}
 
   dispose(): void {
     HeartManager.getInstance().remove(this, this.check);

@@ -1,7 +1,7 @@
 import { MRandom } from '../../common/util/MRandom';
 import { random } from '../../engine/random';
 import { MapData } from '../../modal/MapData';
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 import { GlobalAPI } from '../GlobalAPI';
 import type { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
 import { PropMgr } from './PropMgr';
@@ -32,7 +32,7 @@ export class KillReward {
   }
 
   /** Pays the kill of `actor` by hero `roleid`; true when it was the level's flagged boss. */
-  pay(actor: Role, roleid: number): boolean {
+  pay(actor: SkinAct, roleid: number): boolean {
     const vo = actor.baseRoleData as EnemyRoleVO;
     const sort = GlobalAPI.levelMgr.sort;
     const bossDown = sort === adventure && vo.isBoss;

@@ -1,17 +1,17 @@
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 import { GlobalAPI } from '../GlobalAPI';
 import type { Hero } from '../role/Hero';
 
 /** A pick-up reaching a hero: the hero gets the item, its gold is paid, the tallies count it. */
 export class PickUpCollector {
   /** Takes `item` out of the scene and pays it to `hero`. */
-  static take(item: Role, hero: Hero): void {
+  static take(item: SkinAct, hero: Hero): void {
     GlobalAPI.sceneRoleMgr.removeEnemy(item.baseRoleData.id);
     PickUpCollector.pay(item, hero);
   }
 
   /** Pays `item`, already out of the scene, to `hero`. */
-  static pay(item: Role, hero: Hero): void {
+  static pay(item: SkinAct, hero: Hero): void {
     const vo = item.baseRoleData;
     const { x, y } = item;
     hero.addProp(vo.skin, x, y, vo.hp);

@@ -3,7 +3,7 @@ import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 
 const pickUp = 2;
 const frontAnimation = 4;
@@ -111,7 +111,7 @@ export class PropMgr {
     dir = 0,
     hasjump = true,
     hasdrop = true,
-  ): Role | null {
+  ): SkinAct | null {
     const vo = this.record(pickUpAi, x, y);
     vo.skin = skin;
     vo.speed = speed;

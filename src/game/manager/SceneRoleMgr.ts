@@ -7,7 +7,7 @@ import { random } from '../../engine/random';
 import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import type { JumpAct } from '../Body/JumpAct';
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 import { GlobalAPI } from '../GlobalAPI';
 import type { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
 import { FoodVO } from '../modal/data/FoodVO';
@@ -53,12 +53,12 @@ const plateAi = 201;
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
 
-  enemys = new Map<number, Role>();
-  enemyAnis = new Map<number, Role>();
-  enemyThings = new Map<number, Role>();
-  foods = new Map<number, Food>();
-  clearboxs = new Map<number, MapMechanism>();
-  springboxs = new Map<number, MapMechanism>();
+  readonly enemys = new Map<number, SkinAct>();
+  readonly enemyAnis = new Map<number, SkinAct>();
+  readonly enemyThings = new Map<number, SkinAct>();
+  readonly foods = new Map<number, Food>();
+  readonly clearboxs = new Map<number, MapMechanism>();
+  readonly springboxs = new Map<number, MapMechanism>();
   /** The band: the view widened on both sides, the map's full height. */
   readonly vrt = new Rectangle();
   /** The running arena's area, none outside arenas. */
@@ -106,19 +106,25 @@ export class SceneRoleMgr {
     this.viewrect = camera.viewRect;
     this.maxrect = camera.maxRect;
     this.vrt.setTo(0, 0, this.viewrect.width + 2 * bandMargin, this.maxrect.height);
-    this.enemys = new Map();
-    this.enemyAnis = new Map();
-    this.enemyThings = new Map();
-    this.foods = new Map();
-    this.clearboxs = new Map();
-    this.springboxs = new Map();
+    // Emptied in place: the combat services hold these lists by reference.
+    for (const list of [
+      this.enemys,
+      this.enemyAnis,
+      this.enemyThings,
+      this.foods,
+      this.clearboxs,
+      this.springboxs,
+    ])
+      list.clear();
     Enemy413.num = 0;
     HeartManager.getInstance().add(this, this.check);
     this.reward.start();
   }
 
   /** The actor of record `vo`, listed and shown in its layer; null when its capped pool is empty. */
-  addEnemy(vo: EnemyRoleVO): Role | null {
+  addEnemy(vo: EnemyRoleVO): SkinAct | null {
+    // A level already torn down (or not yet started) has no layers to show an actor in.
+    if (this.isDispose) return null;
     vo.imgurl = PathMgr.path_enemy + vo.skin + '/';
     const actor = SceneActorClasses.make(vo.ai);
     if (actor === null) return null;
@@ -191,11 +197,11 @@ export class SceneRoleMgr {
     this.addFood(vo);
   }
 
-  getEnemys(): Map<number, Role> {
+  getEnemys(): Map<number, SkinAct> {
     return this.enemys;
   }
 
-  getEnemyThins(): Map<number, Role> {
+  getEnemyThins(): Map<number, SkinAct> {
     return this.enemyThings;
   }
 
@@ -363,7 +369,7 @@ export class SceneRoleMgr {
   }
 
   /** Sends a pick-up in view to the first unpaused hero with a magnet; its arrival pays like a pick-up. */
-  private pullToMagnet(actor: Role): void {
+  private pullToMagnet(actor: SkinAct): void {
     const pt = actor._pt;
     if (!this.viewrect!.contains(pt.x, pt.y)) return;
     for (const hero of GlobalAPI.heros) {
@@ -390,7 +396,7 @@ export class SceneRoleMgr {
   }
 
   /** Animations (kinds 1, 4, 5), map things (6), and all other actors (hostile, pick-ups, bombs). */
-  private listOf(vo: EnemyRoleVO): Map<number, Role> {
+  private listOf(vo: EnemyRoleVO): Map<number, SkinAct> {
     if (vo.thing === 1 || vo.thing === 4 || vo.thing === 5) return this.enemyAnis;
     return vo.thing === mapThing ? this.enemyThings : this.enemys;
   }

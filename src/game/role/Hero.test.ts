@@ -216,6 +216,7 @@ describe('Hero fire', () => {
     hero.useMouse = false;
     const weapons = hero.weaponMgr!;
     Object.assign(weapons, { nowclip: 100, aniAng: 10, weaponAng: 0, weaponSort: sort });
+    weapons.weaponPt = new Point(40, weapons.weaponPt.y);
     weapons.weaponShellPt.setTo(10, 90);
     const target = new Point(hero.x + 300, hero.y + hero.weapondPt.y);
     vi.spyOn(WeaponMgr, 'getShootPt').mockReturnValue(target);

@@ -45,6 +45,9 @@ export class SystemBar {
     SystemBar.instance = null;
   }
 
+  /** On phones, the hint pointing at the ammo box; the stand-in shows none. */
+  showguntip(_on: boolean): void {}
+
   show(val: boolean): void {
     this.isShow = val;
   }

@@ -41,6 +41,11 @@ export class FakeElement {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
   }
 
+  /** The script elements under this one whose address holds `part`. */
+  scripts(part: string): FakeElement[] {
+    return this.getElementsByTagName('script').filter((script) => script.src.includes(part));
+  }
+
   /** Fires `type` ("load", "error") once on the element. */
   fire(type: string): void {
     for (const listener of this.listeners.get(type)?.splice(0) ?? []) listener();
@@ -50,6 +55,7 @@ export class FakeElement {
 /** A page document of fake elements, found by id; its domain may only be set to a suffix of itself. */
 export class FakeDocument {
   private currentDomain: string;
+  readonly referrer = '';
   readonly head = new FakeElement('head');
   readonly body = new FakeElement('body');
   private readonly byId = new Map<string, FakeElement>();

@@ -37,7 +37,8 @@ export interface FakeWindowOptions {
 
 /** The frame page's window, or the portal page hosting it, in Node. */
 export class FakeFrameWindow {
-  readonly navigator: { userAgent: string; platform: string };
+  readonly navigator: { userAgent: string; platform: string; language: string };
+  readonly screen = { width: 390, height: 844 };
   readonly location: {
     href: string;
     search: string;
@@ -63,7 +64,7 @@ export class FakeFrameWindow {
   }: FakeWindowOptions = {}) {
     for (const [key, text] of Object.entries(stored)) this.localStorage.setItem(key, text);
     const url = new URL(href);
-    this.navigator = { userAgent, platform };
+    this.navigator = { userAgent, platform, language: 'zh-CN' };
     this.location = {
       href,
       search: url.search,

@@ -110,11 +110,12 @@ export function platformModule(
         await dispatch(UserTypes.INIT, data);
         void dispatch(ShareTypes.INIT, data);
         void dispatch(AdTypes.SET_INFO, false);
+        if (!getters.isLogin) return;
+        // A guest has no news to read: asking only earns refusals and empty toasts.
         if (!getters.shieldUI) {
           void dispatch(RequestTypes.COMMENT_NEWS);
           void dispatch(RequestTypes.MAIN_NEWS);
         }
-        if (!getters.isLogin) return;
         void dispatch(RankingTypes.CHECK_CALLBACK);
         if (!keptLogin) return;
         try {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneHarness } from '../../../../test/support/SceneHarness';
 import { JumpAct } from '../../Body/JumpAct';
-import type { Role } from '../../Body/Role';
+import type { SkinAct } from '../../Body/SkinAct';
 import { MapData } from '../../../modal/MapData';
 import { GlobalAPI } from '../../GlobalAPI';
 import { PropMgr } from '../../manager/PropMgr';
@@ -23,7 +23,7 @@ afterEach(() => {
 const above = () => scene.floorY - 40;
 
 /** The scene actor made last. */
-function last(): Role {
+function last(): SkinAct {
   const { enemys, enemyAnis } = scene.registry;
   return [...enemys.values(), ...enemyAnis.values()].sort((a, b) => b.baseRoleData.id - a.baseRoleData.id)[0];
 }
@@ -42,7 +42,7 @@ function bomb(x = 200, y = above()): Enemy405 {
 }
 
 /** Every hop velocity that the item made by `make` orders, and whether it left the scene. */
-function bounces(make: () => Role): { hops: number[]; gone: boolean } {
+function bounces(make: () => SkinAct): { hops: number[]; gone: boolean } {
   const order = vi.spyOn(JumpAct.prototype, 'orderJump');
   const item = make();
   scene.tick(300);

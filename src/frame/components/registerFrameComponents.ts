@@ -1,0 +1,83 @@
+import { defineAsyncComponent, type App, type Component } from 'vue';
+import type { Store } from 'vuex';
+import type { FrameConsole } from '../services/FrameConsole';
+import { ComponentNames } from '../store/ComponentNames';
+import type { FrameState } from '../store/FrameState';
+import { ViewTypes } from '../store/StoreTypes';
+import { AsynLoading } from './base/AsynLoading';
+import { BtnEffect } from './base/BtnEffect';
+import { Empty } from './base/Empty';
+import { LoadMore } from './base/LoadMore';
+import { Modal } from './base/Modal';
+import { SlideEffect } from './base/SlideEffect';
+import { TitleBar } from './base/TitleBar';
+import { Tip } from './base/Tip';
+import { ViewEffect } from './base/ViewEffect';
+import { clipboardDirective } from './directives/clipboardDirective';
+import { focusDirective } from './directives/focusDirective';
+
+type ViewLoader = () => Promise<{ default: Component }>;
+
+/** The views whose bodies are fetched the first time the page needs them. */
+export const lazyViews: Readonly<Record<string, ViewLoader>> = Object.freeze({
+  [ComponentNames.SHARE]: () => import('../views/Share'),
+  [ComponentNames.BACK_MORE]: () => import('../views/BackMore'),
+  [ComponentNames.GOOGLE_AD]: () => import('../views/GoogleAd'),
+  [ComponentNames.MASK_AD]: () => import('../views/MaskAd'),
+  [ComponentNames.LOGIN_CONFIRM]: () => import('../views/LoginConfirm'),
+  [ComponentNames.SUBMIT_RANKING_COMFIRM]: () => import('../views/SubmitRankingConfirm'),
+  [ComponentNames.RANKING]: () => import('../views/Ranking'),
+});
+
+/** Shows the loading cover through the page's own message listener, after the current work. */
+export function postShowLoading(window: Window): void {
+  window.postMessage(
+    { eventType: 'popupView', data: { command: ViewTypes.SHOW_LOADING } },
+    window.location.origin,
+  );
+}
+
+/** A view fetched on its first use; a failed fetch is written down and takes the loading cover away. */
+export function lazyView(
+  loader: ViewLoader,
+  store: Store<FrameState>,
+  console: FrameConsole,
+  window: Window,
+  showsLoading = true,
+): Component {
+  return defineAsyncComponent({
+    loader: () => {
+      if (showsLoading) postShowLoading(window);
+      return loader();
+    },
+    onError(error, _retry, fail) {
+      console.error(error);
+      void store.dispatch(ViewTypes.HIDE_LOADING);
+      fail();
+    },
+  });
+}
+
+export function registerFrameComponents(
+  app: App,
+  store: Store<FrameState>,
+  console: FrameConsole,
+  window: Window,
+): void {
+  app.directive('focus', focusDirective);
+  app.directive('clipboard', clipboardDirective);
+  const base: Record<string, Component> = {
+    [ComponentNames.ASYN_LOADING]: AsynLoading,
+    [ComponentNames.LOADMORE]: LoadMore,
+    [ComponentNames.MODAL]: Modal,
+    [ComponentNames.TIP]: Tip,
+    [ComponentNames.EMPTY]: Empty,
+    [ComponentNames.TITLE_BAR]: TitleBar,
+    [ComponentNames.VIEW_EFFECT]: ViewEffect,
+    [ComponentNames.SLIDE_EFFECT]: SlideEffect,
+    [ComponentNames.BTN_EFFECT]: BtnEffect,
+  };
+  for (const [name, component] of Object.entries(base)) app.component(name, component);
+  for (const [name, loader] of Object.entries(lazyViews))
+    app.component(name, lazyView(loader, store, console, window));
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { BASE_XML, FrameHarness, grantReply } from '../../../../test/support/frame/FrameHarness';
+
+const NEWS = '/html5/comment/news';
+const MESSAGES = '/h5/messages/interface.php';
+
+async function boot(userId: string) {
+  const frame = new FrameHarness();
+  frame.backend
+    .on('/game/base.xml', BASE_XML)
+    .on('/intermodal/user/mini', grantReply(10000, userId))
+    .on('/xml.php', { code: 10001 })
+    .on(NEWS, { code: 10000, flag: 1 })
+    .on(MESSAGES, { code: 10000, hasread: [1], total: 2 });
+  await frame.store.dispatch('MAIN_INIT');
+  await frame.settle();
+  return frame;
+}
+
+describe('red dots', () => {
+  it('light from the news answers after a logged-in grant, and the comment dot clears', async () => {
+    const frame = await boot('42');
+    expect(frame.store.state.reddot).toEqual({ commentNews: true, mainMessage: true });
+    await frame.store.dispatch('REDDOT_RESET_COMMENT_NEWS');
+    await frame.store.dispatch('REDDOT_CHECK_MAIN_NEWS', { hasread: [1, 2], total: 2 });
+    expect(frame.store.getters.message).toBe(false);
+  });
+
+  it('are not asked for a guest', async () => {
+    const frame = await boot('');
+    expect(frame.backend.paths().filter((path) => path === NEWS || path === MESSAGES)).toEqual([]);
+    expect(frame.toasts.shown).toEqual([]);
+  });
+});
