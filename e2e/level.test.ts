@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/levelPage';
 
 const BIG_TILE = 256;
 
@@ -20,6 +21,7 @@ interface Node {
   numChildren: number;
   getChildAt(index: number): Node;
   x: number;
+  visible?: boolean;
   cacheAsBitmap?: boolean;
 }
 
@@ -31,15 +33,19 @@ interface PageWindow {
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
     heros: { visible: boolean }[];
+    systembar: { visible: boolean };
   };
   MapData: { mapEndRt: { x: number; y: number } };
 }
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** Hides the heroes: their animated skins would count as seams. */
-function hideHeroes(): void {
-  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.visible = false;
+/** Hides the heroes, the HUD and the layers of scene actors, effects and items: their animations would count as seams. */
+function hideMovingParts(): void {
+  const { GlobalAPI } = window as unknown as PageWindow;
+  for (const hero of GlobalAPI.heros) hero.visible = false;
+  GlobalAPI.systembar.visible = false;
+  for (const layer of [2, 4, 5]) GlobalAPI.moveViewPort.getLayerContainer(layer).visible = false;
 }
 
 function worldState(): WorldState {
@@ -66,10 +72,6 @@ function setBaked(on: boolean): number {
     count++;
   }
   return count;
-}
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
 }
 
 interface Pixels {
@@ -136,7 +138,7 @@ describe('a level in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(hideHeroes);
+    await page.evaluate(hideMovingParts);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {

@@ -178,6 +178,33 @@ describe('the screens in the browser', () => {
     expect(fresh[0]).toEqual([1, false, true, 0]);
     expect(fresh.slice(1).every(([, locked, mark]) => locked && !mark)).toBe(true);
 
+    // The day's sign-in, claimed from the level select.
+    await click(page, '', 'signbtn');
+    await waitFor(page, 'box6');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-sign');
+    await click(page, 'btn1');
+    await settle(page, 800);
+    await BrowserSession.screenshot(page, 'screens-sign-claimed');
+    const signed = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('velkomarsh_rvk')!).signtime.day,
+    );
+    expect(signed).toBe(1);
+    await click(page, 'btn3');
+    await settle(page);
+    await click(page, '', 'taskbtn');
+    await waitFor(page, 'boxs');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-tasks');
+    await click(page, 'closebtn');
+    await settle(page);
+    await click(page, '', 'rankbtn');
+    await waitFor(page, 'colors');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-ranks');
+    await click(page, 'closebtn');
+    await settle(page);
+
     // The first run: level 1 at the first difficulty, to the exit.
     await click(page, '', 'levels', 0);
     await settle(page);

@@ -28,6 +28,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Paths of the stand-in answered by the test instead, from before the page loads. */
   answered?: Record<string, (route: Route) => Promise<void>>;
+  /** A phone's browser: a mobile viewport with touch. */
+  touch?: boolean;
 }
 
 export interface OpenedPage {
@@ -63,9 +65,10 @@ export class BrowserSession {
       userAgent,
       viewport = { width: 960, height: 600 },
       answered = {},
+      touch = false,
     }: OpenOptions = {},
   ): Promise<OpenedPage> {
-    const context = await this.browser.newContext({ viewport, userAgent });
+    const context = await this.browser.newContext({ viewport, userAgent, isMobile: touch, hasTouch: touch });
     this.contexts.push(context);
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });

@@ -243,10 +243,15 @@ export class GlobalAPI {
     GlobalAPI.hasFocus = true;
   }
 
+  /** Opens the pause dialog. */
+  static openPause(): void {
+    GlobalAPI.screens.openPause();
+  }
+
   /** Losing the focus during a level opens the pause dialog, unless a dialog is already open. */
   static onblur(): void {
     GlobalAPI.hasFocus = false;
-    if (MapData.isStart && !GlobalAPI.blackbgshow) GlobalAPI.screens.openPause();
+    if (MapData.isStart && !GlobalAPI.blackbgshow) GlobalAPI.openPause();
   }
 
   static focusDown(): void {

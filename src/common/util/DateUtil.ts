@@ -2,6 +2,7 @@
 export class DateUtil {
   static readonly TYPE_EASY = 100;
   static readonly TYPE_ALL = 200;
+  static readonly DAY_MS = 86_400_000;
 
   /**
    * A number of seconds as "hh : mm : ss". `TYPE_ALL` always shows all three parts; `TYPE_EASY`
@@ -42,6 +43,11 @@ export class DateUtil {
   /** Epoch milliseconds moved by the local offset from UTC at that moment: local time as a count. */
   static localTime(epochMs: number): number {
     return epochMs - new Date(epochMs).getTimezoneOffset() * 60_000;
+  }
+
+  /** The local day number of an epoch time: the day that dailies reset on. */
+  static localDay(epochMs: number): number {
+    return Math.floor(DateUtil.localTime(epochMs) / DateUtil.DAY_MS);
   }
 
   private static twoDigits(n: number): string {

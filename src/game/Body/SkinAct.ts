@@ -2,12 +2,13 @@ import { RoleSkin } from '../../common/skin/RoleSkin';
 import { RoleStatus } from '../../common/skin/RoleStatus';
 import { MathUtil } from '../../common/util/MathUtil';
 import type { FrameClip } from '../../engine/anim/FrameClip';
-import type { Sprite } from '../../engine/display/Sprite';
+import { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { GlobalAPI } from '../GlobalAPI';
+import type { EffectClip } from '../effect/EffectClip';
 import type { BaseRoleVO } from '../modal/BaseRoleVO';
 import { BaseAct } from './BaseAct';
 
@@ -37,9 +38,12 @@ export class SkinAct extends BaseAct {
   body: FrameClip | null = null;
   weapon: FrameClip | null = null;
   handl0: FrameClip | null = null;
+  handr0: FrameClip | null = null;
   weapond: Sprite | null = null;
   weapond1: Sprite | null = null;
   readonly weapondPt = new Point();
+  /** The part clips borrowed from the part player, handed back when the parts are rebuilt. */
+  private readonly partClips: EffectClip[] = [];
   _bodydir = RIGHT;
   weaponFrame = 0;
 
@@ -175,6 +179,29 @@ export class SkinAct extends BaseAct {
     Tween.to(holder, { scaleX: 1, scaleY: 1 }, weaponPopMs, Ease.backOut);
   }
 
+  /** Gun of `player`, hands and upper body of hero `id`, in their holders, stopped on their first frames. */
+  protected buildArmedParts(id: number, player: number): void {
+    if (this.weapond === null || this.weapond1 === null) {
+      this.weapond = this.addChild(new Sprite());
+      this.weapond1 = this.addChildAt(new Sprite(), 0);
+    } else {
+      for (const part of this.partClips) GlobalAPI.roleAniEffect.over(part);
+      this.weapon?.removeSelf();
+    }
+    this.partClips.length = 0;
+    const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(player));
+    weapon.removeChildren();
+    weapon.gotoAndStop(0);
+    this.handr0 = this.partClip('handr' + id);
+    this.handl0 = this.partClip('handl' + id);
+    this.body = this.partClip('hero' + id);
+    this.weapond.addChild(weapon);
+    weapon.addChild(this.handr0);
+    this.weapond1.addChild(this.handl0);
+    this.addChild(this.body);
+    this.setChildIndex(this.weapond, this.numChildren - 1);
+  }
+
   override pause(show = false): void {
     super.pause(show);
     this.role?.stop();
@@ -232,6 +259,13 @@ export class SkinAct extends BaseAct {
     const url = this.baseRoleData.imgurl ?? '';
     this.nowimgurl = url;
     skin.loadResource(url + 'base.json', url + 'base.ani');
+  }
+
+  private partClip(name: string): FrameClip {
+    const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
+    clip.setStop(0, name);
+    this.partClips.push(clip);
+    return clip;
   }
 
   private aimHolder(holder: Sprite | null, ang: number): void {

@@ -244,8 +244,9 @@ describe('slots', () => {
     hold(0);
     gun.nowclip = 0;
     expect([gun.addclip(), gun.nowallclip < 0]).toEqual([true, true]);
+    const setTxt = vi.spyOn(ClipBarAll.getInstance(), 'setTxt');
     gun.updatecliptxt();
-    expect(ClipBarAll.getInstance().txts[1]).toBe(`${gun.clip} | MAX`);
+    expect(setTxt).toHaveBeenLastCalledWith(gun.clip, gun.nowallclip, 1);
   });
 
   it('the ammo box fills every slot, leaves the endless gun clip alone and shows the gun hint', () => {

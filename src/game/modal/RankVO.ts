@@ -72,7 +72,7 @@ export class RankVO {
 
   /** Brings the record to today and sets the day's close. */
   setRank(rank: RankRecord): void {
-    const today = Math.trunc(DateUtil.localTime(clock.date()) / this.time);
+    const today = DateUtil.localDay(clock.date());
     this.killtime = today * this.time + this.time - CLOSE_BEFORE_MIDNIGHT_MS;
     if (rank.time === today) {
       for (const entry of rank.data) {

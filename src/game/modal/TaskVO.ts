@@ -161,7 +161,7 @@ export class TaskVO {
 
   /** Brings the record to today: the same day's tasks and counts come back, a new day draws six. */
   setTask(task: TaskRecord): void {
-    const today = Math.trunc(DateUtil.localTime(clock.date()) / this.time);
+    const today = DateUtil.localDay(clock.date());
     if (task.time === today) {
       for (const entry of task.task) this.setTaskId(entry.id, entry.now, entry.all, entry);
       return;

@@ -2,13 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeroHarness, run } from '../../../test/support/HeroHarness';
 import { putHero } from '../../../test/support/putHero';
 import { KeyUtil } from '../../common/util/KeyUtil';
+import { QuickMoveTip } from '../../common/util/QuickMoveTip';
 import { FrameClip } from '../../engine/anim/FrameClip';
+import { Engine } from '../../engine/Engine';
+import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
 import { MapData } from '../../modal/MapData';
 import { GlobalAPI } from '../GlobalAPI';
 import { WeaponMgr } from '../manager/WeaponMgr';
 import type { ControlView } from '../view/ControlView';
 import { ReviveView } from '../view/ReviveView';
+import { StringInfo } from '../view/StringInfo';
 import type { Hero } from './Hero';
 
 const SOLID = 201;
@@ -62,6 +66,17 @@ describe('Hero start', () => {
   );
 });
 
+describe('Hero parts', () => {
+  it('hands its hands and upper body back to their player for the next level', () => {
+    heroes.start(floor());
+    const hero = heroes.hero;
+    const before = [hero.handr0, hero.handl0, hero.body];
+    heroes.start(floor());
+    expect(new Set([hero.handr0, hero.handl0, hero.body])).toEqual(new Set(before));
+    expect(hero.body!.parent).toBe(hero);
+  });
+});
+
 describe('Hero jumps', () => {
   it('jumps once per press, has its air jump left, and no third', () => {
     heroes.start(floor());
@@ -96,32 +111,24 @@ describe('Hero jumps', () => {
   });
 
   it('strokes -9 at every press in water and leaves the surface with a jump that counts', () => {
-    const water = Array.from({ length: 9 }, (_, row) => run(row, 0, 59, MapData.waterSort)).flat();
+    const water = [6, 7, 8].flatMap((row) => run(row, 0, 59, MapData.waterSort));
     heroes.start([...floor(), ...water]);
     const hero = heroes.hero;
-    for (let i = 0; i < 3; i++) {
+    let left = false;
+    for (let stroke = 0; stroke < 10 && !left; stroke++) {
       heroes.press(W);
       heroes.tick();
-      expect(hero.velocity).toBe(-8.5);
+      if (hero.isWater) expect([hero.velocity, hero.gayNum]).toEqual([-8.5, 1]);
       heroes.release(W);
-      heroes.tick();
+      for (let i = 0; i < 5 && !left; i++) {
+        heroes.tick();
+        left = hero.isWaterOld && !hero.isWater;
+      }
     }
-    useWaterUpTo(3);
-    putHero(hero, hero.x, 3 * 32 + 2);
-    heroes.tick(2);
-    hero.isWaterOld = true;
-    hero.isWater = false;
-    putHero(hero, hero.x, 3 * 32 - 4);
-    heroes.tick();
-    expect(hero.gayNum).toBe(1);
+    expect(left).toBe(true);
+    expect([hero.velocity, hero.gayNum]).toEqual([-13.5, 1]);
   });
 });
-
-/** Water only from row `top` down to the floor. */
-function useWaterUpTo(top: number): void {
-  const grid = MapData.mapData!;
-  for (let row = 0; row < top; row++) grid[row].fill(0);
-}
 
 describe('Hero controls', () => {
   type Kind = 'alone' | 'one of two' | 'two' | 'touch';
@@ -193,6 +200,20 @@ describe('Hero controls', () => {
         .filter(([, on]) => on)
         .map(([name]) => name),
     ).toEqual([action]);
+  });
+
+  it('takes the next gun when the wheel rolls towards the player, the previous one away from them', () => {
+    heroes.start(floor());
+    const change = vi.spyOn(heroes.hero.weaponMgr!, 'chgWeaponIdx');
+    for (const delta of [-3, 3]) {
+      const wheel = new Event();
+      wheel.delta = delta;
+      Engine.stage.event(Event.MOUSE_WHEEL, wheel);
+    }
+    expect(change.mock.calls.map(([next]) => next)).toEqual([true, false]);
+    heroes.hero.reset();
+    Engine.stage.event(Event.MOUSE_WHEEL, new Event());
+    expect(change).toHaveBeenCalledTimes(2);
   });
 
   it('walks right when both walk keys are held, and stands still pushed against the map edge', () => {
@@ -382,6 +403,37 @@ describe('Hero death', () => {
     hero.reset();
     heroes.tick(120);
     expect([fail.mock.calls.length, ReviveView.getInstance().parent === GlobalAPI.root]).toEqual([0, false]);
+  });
+});
+
+describe('Hero with an empty gun', () => {
+  it.each([
+    ['the adventure', 0, ['toast', 'next gun']],
+    ['survival', 1, ['thrown', 'slot removed']],
+  ])('in %s', (_where, sort, seen) => {
+    heroes.start(floor());
+    GlobalAPI.levelMgr.sort = sort;
+    const hero = heroes.hero;
+    const weapons = hero.weaponMgr!;
+    weapons.nowclip = 0;
+    weapons.nowallclip = 0;
+    const toast = vi.spyOn(QuickMoveTip, 'show');
+    const change = vi.spyOn(weapons, 'chgWeaponIdx');
+    const thrown = vi.spyOn(GlobalAPI.propMgr, 'addThrowgun');
+    const removed = vi.spyOn(weapons, 'removeWeaponIdx');
+    KeyUtil.mousedown = true;
+    heroes.tick();
+    const happened = {
+      toast: toast.mock.calls.some(([text]) => text === StringInfo.getString('没有弹药了')),
+      'next gun': change.mock.calls.some(([next, withAmmo]) => next && withAmmo),
+      thrown: thrown.mock.calls.length === 1,
+      'slot removed': removed.mock.calls.length === 1,
+    };
+    expect(
+      Object.entries(happened)
+        .filter(([, on]) => on)
+        .map(([name]) => name),
+    ).toEqual(seen);
   });
 });
 

@@ -2,7 +2,7 @@ import { RoleStatus } from '../../common/skin/RoleStatus';
 import { KeyUtil } from '../../common/util/KeyUtil';
 import { MRandom } from '../../common/util/MRandom';
 import { FrameClip } from '../../engine/anim/FrameClip';
-import { Sprite } from '../../engine/display/Sprite';
+import { type Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { Point } from '../../engine/geom/Point';
@@ -30,14 +30,15 @@ import { HeroReload } from './HeroReload';
 const playerOneOffset = 64;
 /** The body box is this tall whatever the skin. */
 const bodyHeight = 120;
+/** The hero's own side probes reach from 2 px up to its full 120, not the 5 and 115 of other actors. */
 const probeHeights = [2, 30, 60, 90, 120] as const;
 const dismountHop = -15;
 const skinBounds = new Rectangle();
 
 /**
  * Heights by mount (-1 on foot, then mounts 0-2): the upper body's y, the HP bar above the body box
- * and the shield's scale. On foot the body sits 25 px up, as the hero's own table says; the progress
- * model's "less 15" applies to riders only.
+ * and the shield's scale. On foot the upper body sits 25 px up; only a rider's is its mount's body y
+ * less 15.
  */
 const HEIGHTS = [
   { bodyY: -25, barLift: 8, shieldScale: 1 },
@@ -63,7 +64,6 @@ export class Hero extends Role implements WeaponCarrier {
   readonly expobj: LevAndExp = { lev: 1, exp: 0, texp: 0 };
   isexpmax = false;
   readonly effect: Sprite;
-  handr0: FrameClip | null = null;
   useMouse: boolean;
   readonly keys = new HeroKeys();
   readonly controls: HeroControl;
@@ -72,6 +72,7 @@ export class Hero extends Role implements WeaponCarrier {
   readonly damage: HeroDamage;
   /** Upper-body facing the legs were last posed for. */
   private _legsbodydir = 0;
+  /** Hands and upper body of the hero in play, handed back to their player when the hero changes. */
 
   constructor() {
     super();
@@ -156,7 +157,7 @@ export class Hero extends Role implements WeaponCarrier {
     GlobalAPI.heroinfo.setBuff(vo.id, this.buffVO);
     this.maxNum = this.buffVO.jumpnum;
     this._start = true;
-    this.buildParts(vo.id);
+    this.buildArmedParts(vo.id, this.cid);
     this._dir = vo.dir === -1 ? 1 : 5;
     this.setXY(vo.startX, vo.startY);
   }
@@ -387,36 +388,6 @@ export class Hero extends Role implements WeaponCarrier {
     const id = this.mountid;
     const bonus = id < 0 ? 0 : GlobalAPI.mountinfo.getHp(id, GlobalAPI.heroproxy.getMountLev(id));
     vo.maxhp = vo.hp = Math.trunc(base + base * 0.01 * bonus);
-  }
-
-  /** Gun, hands and upper body of hero `id`, in their holders, stopped on their first frames. */
-  private buildParts(id: number): void {
-    if (this.weapond === null || this.weapond1 === null) {
-      this.weapond = this.addChild(new Sprite());
-      this.weapond1 = this.addChildAt(new Sprite(), 0);
-    } else {
-      this.handr0?.removeSelf();
-      this.handl0?.removeSelf();
-      this.weapon?.removeSelf();
-      this.body?.removeSelf();
-    }
-    const weapon = (this.weapon = GlobalAPI.heroproxy.getWeaponSkin(this.cid));
-    weapon.removeChildren();
-    weapon.gotoAndStop(0);
-    this.handr0 = this.partClip('handr' + id);
-    this.handl0 = this.partClip('handl' + id);
-    this.body = this.partClip('hero' + id);
-    this.weapond.addChild(weapon);
-    weapon.addChild(this.handr0);
-    this.weapond1.addChild(this.handl0);
-    this.addChild(this.body);
-    this.setChildIndex(this.weapond, this.numChildren - 1);
-  }
-
-  private partClip(name: string): FrameClip {
-    const clip = GlobalAPI.roleAniEffect.start(null, 0, 0, name, false);
-    clip.setStop(0, name);
-    return clip;
   }
 
   private onWheel(e: Event): void {

@@ -6,6 +6,9 @@ import { LevelMgr } from '../manager/LevelMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelView } from './LevelView';
+import { RankView } from './RankView';
+import { SignView } from './SignView';
+import { TaskView } from './TaskView';
 
 describe('LevelView', () => {
   let harness: ScreenHarness;
@@ -102,6 +105,27 @@ describe('LevelView', () => {
     open({ '0-0': 0 });
     harness.click(menu.onPage()[0]);
     expect([ChooseView.getInstance()._level, harness.onTop(ChooseView.getInstance())]).toEqual([0, true]);
+  });
+
+  it('dots the sign-in while today is unclaimed, and opens it; the dot goes with the claim', () => {
+    open({ '0-0': 0 });
+    expect(menu.signtip.visible).toBe(true);
+    harness.click(menu.signbtn);
+    const sign = SignView.getInstance();
+    expect([menu.signtip.visible, harness.onTop(sign)]).toEqual([false, true]);
+    harness.click(sign.btn1);
+    harness.click(sign.closebtn);
+    menu.showtip(LevelView.TIP_SIGN, true);
+    expect(menu.signtip.visible).toBe(false);
+  });
+
+  it.each([
+    ['taskbtn', TaskView.getInstance],
+    ['rankbtn', RankView.getInstance],
+  ] as const)('opens the daily dialog of %s', (button, dialog) => {
+    open({ '0-0': 0 });
+    harness.click(menu[button]);
+    expect(harness.onTop(dialog())).toBe(true);
   });
 
   it.each([

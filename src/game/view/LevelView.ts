@@ -15,6 +15,9 @@ import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
+import { RankView } from './RankView';
+import { SignView } from './SignView';
+import { TaskView } from './TaskView';
 import { Starlist } from './Starlist';
 import { StartView } from './StartView';
 import { StringInfo } from './StringInfo';
@@ -61,8 +64,9 @@ export class LevelView extends LevelViewUI {
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
-    this.signbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_SIGN]);
-    this.taskbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_TASK]);
+    this.signbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_SIGN, SignView.getInstance]);
+    this.taskbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_TASK, TaskView.getInstance]);
+    this.rankbtn.on(Event.CLICK, this, this.openDialog, [null, RankView.getInstance]);
     this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
@@ -235,11 +239,19 @@ export class LevelView extends LevelViewUI {
   }
 
   private hasSomethingToTake(type: number): boolean {
+    if (type === LevelView.TIP_SIGN) return SignView.getInstance().update();
+    if (type === LevelView.TIP_TASK) return TaskView.getInstance().update();
     if (type !== LevelView.TIP_EQUIP) return false;
     const tips = TipMgr.getInstance();
     return (
       tips.herotabtip() > -1 || tips.weapontabtip() > -1 || tips.mounttabtip() > -1 || tips.skilltabtip() > -1
     );
+  }
+
+  private openDialog(tip: number | null, dialog: () => { show(val: boolean): void }): void {
+    SoundMgr.getInstance().playbtn();
+    if (tip !== null) this.showtip(tip, false);
+    dialog().show(true);
   }
 
   /** The screens behind the menu buttons come with the shop and the daily features; their dots go now. */

@@ -19,6 +19,7 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
 import { Hero } from '../role/Hero';
 import { Hero2 } from '../role/Hero2';
+import { ClipBarAll } from './ClipBarAll';
 import { Singletons } from '../../engine/Singletons';
 
 /** The dynamic cells are kept this far beyond each side of the view. */
@@ -98,6 +99,7 @@ export class MoveView {
     this.baseMap.tilemap.startBorn(grid);
     ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
+    ClipBarAll.getInstance().setDouble(GlobalAPI.nowdouble);
     GlobalAPI.shootpt = GlobalAPI.heropt;
     GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt;
     this.maxRect.setTo(0, 0, MapData.boxW * (grid[0]?.length ?? 0), MapData.boxH * grid.length);
