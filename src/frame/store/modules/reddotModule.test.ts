@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SentRequest } from '../../../../test/support/frame/FakePortalBackend';
 import { BASE_XML, FrameHarness, grantReply } from '../../../../test/support/frame/FrameHarness';
 
 const NEWS = '/html5/comment/news';
@@ -30,5 +31,20 @@ describe('red dots', () => {
     const frame = await boot('');
     expect(frame.backend.paths().filter((path) => path === NEWS || path === MESSAGES)).toEqual([]);
     expect(frame.toasts.shown).toEqual([]);
+  });
+
+  it('writes a failed site request down without the user token of its query', async () => {
+    const frame = await boot('42');
+    frame.backend.on(MESSAGES, (request: SentRequest) => {
+      throw Object.assign(new Error('Network Error'), {
+        config: { url: `${request.url}?userInfo0H5=${request.fields.userInfo0H5}`, params: request.fields },
+      });
+    });
+    await frame.store.dispatch('REQUEST_MAIN_MSGS');
+    const lines = frame.sink.lines.map(({ args }) => args.map(String).join(' '));
+    expect(lines.filter((line) => line.includes('h5-42'))).toEqual([]);
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Network Error \(http:.*\/h5\/messages\/interface\.php\)$/),
+    );
   });
 });
