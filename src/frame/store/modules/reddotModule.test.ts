@@ -27,6 +27,20 @@ describe('red dots', () => {
     expect(frame.store.getters.message).toBe(false);
   });
 
+  it('ask the site through a client without the shared headers, the user in the query', async () => {
+    const frame = await boot('42');
+    const [news, site] = [NEWS, MESSAGES].map((path) =>
+      frame.backend.sent.find((r) => r.url.includes(path))!,
+    );
+    expect(news.headers).toMatchObject({ device: expect.any(String), userInfo0H5: 'h5-42' });
+    expect(
+      Object.keys(site.headers).filter((name) =>
+        ['device', 'runtime', 'gameUrl', 'userInfo0H5'].includes(name),
+      ),
+    ).toEqual([]);
+    expect(site.fields).toMatchObject({ userInfo0H5: 'h5-42', simple: '1', opt: '1' });
+  });
+
   it('are not asked for a guest', async () => {
     const frame = await boot('');
     expect(frame.backend.paths().filter((path) => path === NEWS || path === MESSAGES)).toEqual([]);
