@@ -71,9 +71,18 @@ describe('the float ball and the slide box', () => {
     await BrowserSession.screenshot(page, 'slide-box-guest-phone');
   });
 
-  it('posts a comment, likes it, and lights the red dot for a reply from a second user', async () => {
+  it('passes the exam, posts a comment, likes it, and lights the red dot for a reply from a second user', async () => {
     const author = await openFrame('留言者', PHONE_UA, PHONE);
     await openSlideBox(author);
+    await author.locator('.comment-write').click();
+    await author.locator('.comment-rule-start').click();
+    const exam = author.frameLocator('.jump-page-frame');
+    await exam.locator('input[name="answer"][value="1"]').check();
+    await exam.locator('button[type="submit"]').click();
+    await exam.locator('.exam-result', { hasText: '考试通过' }).waitFor();
+    await BrowserSession.screenshot(author, 'etiquette-exam-phone');
+    await author.locator('.jump-page .title-bar-cancel').click();
+    await expect.poll(() => author.locator('.jump-page').count()).toBe(0);
     await author.locator('.comment-write').click();
     await author.waitForSelector('.publish-box');
     await author.locator('.publish-input').fill('这个沼泽关卡<script>alert(1)</script>真不错');
@@ -98,6 +107,7 @@ describe('the float ball and the slide box', () => {
     const replier = await openFrame('回复者', PC_UA, PC);
     await openSlideBox(replier);
     await replier.locator('.comment-reply').first().click();
+    await replier.locator('.comment-rule-skip').click();
     await replier.locator('.publish-input').fill('同意，画面也很棒');
     await replier.locator('.title-bar-confirm').click();
     await expect.poll(() => replier.locator('.publish-box').count()).toBe(0);

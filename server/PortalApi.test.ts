@@ -301,8 +301,31 @@ describe('the portal stand-in', () => {
         (await reader.call('GET', like)).json.code,
       ]).toEqual([10000, 30001]);
       expect((await reader.call('GET', `/v14/comment/gameStarDetail/gameId/${GAME}`)).json.data).toEqual({
-        star: 4,
+        score: 4,
         count: 1,
+        pct_list: [],
+      });
+    });
+
+    it('requires the etiquette exam and passes only the session user who answers it right', async () => {
+      const pupil = new Client(url);
+      await pupil.login('考生');
+      const other = new Client(url);
+      await other.login('旁人');
+      const state = async () => (await pupil.call('GET', '/html5/comment/IsPassExam/uid/1')).json.data;
+      expect(await state()).toEqual({ is_open: 1, is_pass: 0 });
+      expect((await pupil.call('GET', '/html5/comment/wapExam/uid/1')).text).toContain('name="answer"');
+      expect((await pupil.call('POST', '/html5/comment/wapExam/answer', { answer: 0 })).text).toContain(
+        '回答错误',
+      );
+      expect(await state()).toEqual({ is_open: 1, is_pass: 0 });
+      expect((await pupil.call('POST', '/html5/comment/wapExam/answer', { answer: 1 })).text).toContain(
+        '考试通过',
+      );
+      expect(await state()).toEqual({ is_open: 1, is_pass: 1 });
+      expect((await other.call('GET', '/html5/comment/IsPassExam/uid/1')).json.data).toEqual({
+        is_open: 1,
+        is_pass: 0,
       });
     });
 

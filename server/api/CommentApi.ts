@@ -35,6 +35,12 @@ function view(row: CommentRow) {
   };
 }
 
+const EXAM = {
+  question: '看到与自己意见不同的评论时，应该怎么做？',
+  choices: ['回复辱骂对方', '友善地说明自己的看法', '连续刷屏表达不满'],
+  right: 1,
+};
+
 /** The comment board of the game: lists, posts, replies, likes, stars, news and the etiquette pages. */
 export class CommentApi {
   private readonly db: PortalDatabase;
@@ -59,14 +65,11 @@ export class CommentApi {
       )
       .add('POST', '/v14/comment/comment', (exchange) => this.comment(exchange))
       .add('POST', '/v14/comment/reply', (exchange) => this.reply(exchange))
-      .add('GET', '/html5/comment/IsPassExam/uid/(:uid)', (exchange) =>
-        exchange.reply(10000, { is_open: 0, is_pass: 1 }),
-      )
-      .add('GET', '/html5/comment/wapExam/uid/(:uid)', (exchange) =>
-        this.page(exchange, '评论礼仪考试', '本站暂不要求考试，直接发表评论即可。'),
-      )
+      .add('GET', '/html5/comment/IsPassExam/uid/(:uid)', (exchange) => this.examState(exchange))
+      .add('GET', '/html5/comment/wapExam/uid/(:uid)', (exchange) => this.examPage(exchange))
+      .add('POST', '/html5/comment/wapExam/answer', (exchange) => this.examAnswer(exchange))
       .add('GET', '/html5/comment/norm', (exchange) =>
-        this.page(exchange, '评论规则', '友善发言，不发广告，不涉及外挂与代练。'),
+        this.page(exchange, '评论规则', '<p>友善发言，不发广告，不涉及外挂与代练。</p>'),
       )
       .add(
         'GET',
@@ -142,7 +145,7 @@ export class CommentApi {
     const gameId = params.gameId ?? '';
     if (!/^\d{1,20}$/.test(gameId)) throw new ApiError('gameId must be digits');
     const { average, count } = this.db.starAverage(gameId);
-    exchange.reply(10000, { star: Math.round(average * 10) / 10, count });
+    exchange.reply(10000, { score: Math.round(average * 10) / 10, count, pct_list: [] });
   }
 
   private async comment(exchange: ApiExchange): Promise<void> {
@@ -207,12 +210,50 @@ export class CommentApi {
     exchange.json({ code: this.db.like(Number(cmId), user.id) ? 10000 : 30001, data: {} });
   }
 
-  private page(exchange: ApiExchange, title: string, text: string): void {
+  /** The exam is required; whether the session's user passed it, whatever id the path names. */
+  private examState(exchange: ApiExchange): void {
+    const user = this.auth.current(exchange);
+    exchange.reply(10000, { is_open: 1, is_pass: user && this.passedExam.has(user.id) ? 1 : 0 });
+  }
+
+  private examPage(exchange: ApiExchange): void {
+    const choices = EXAM.choices
+      .map(
+        (choice, i) =>
+          `<label><input type="radio" name="answer" value="${i}"> ${htmlText(choice)}</label><br>`,
+      )
+      .join('');
+    this.page(
+      exchange,
+      '评论礼仪考试',
+      `<form method="post" action="/html5/comment/wapExam/answer"><p>${htmlText(EXAM.question)}</p>${choices}` +
+        `<button type="submit">提交答案</button></form>`,
+    );
+  }
+
+  private async examAnswer(exchange: ApiExchange): Promise<void> {
+    const fields = await exchange.form();
+    const answer = fields.int('answer', 0, EXAM.choices.length - 1, -1);
+    const user = this.user(exchange);
+    const passed = answer === EXAM.right;
+    if (passed) this.passedExam.add(user.id);
+    this.page(
+      exchange,
+      '评论礼仪考试',
+      `<p class="exam-result">${passed ? '考试通过，可以发表评论了。' : '回答错误，请再试一次。'}</p>`,
+    );
+  }
+
+  /** `body` is markup of our own; texts from outside go through `htmlText` before they reach it. */
+  private page(exchange: ApiExchange, title: string, body: string): void {
     exchange.send(
       200,
       'text/html; charset=utf-8',
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${htmlText(title)}</title></head>` +
-        `<body><h1>${htmlText(title)}</h1><p>${htmlText(text)}</p></body></html>`,
+        `<body><h1>${htmlText(title)}</h1>${body}</body></html>`,
     );
   }
+
+  /** Users who have passed the etiquette exam, for this run of the stand-in. */
+  private readonly passedExam = new Set<number>();
 }
