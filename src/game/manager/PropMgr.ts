@@ -14,6 +14,13 @@ export class PropMgr {
   static readonly prop_speed_time = 2700;
   static readonly prop_defend_time = 1200;
 
+  private static readonly props: readonly number[] = [
+    PropMgr.prop_ammo,
+    PropMgr.prop_hp,
+    PropMgr.prop_speed,
+    PropMgr.prop_magnet,
+  ];
+
   private static instance: PropMgr | null = null;
 
   static getInstance(): PropMgr {
@@ -24,7 +31,10 @@ export class PropMgr {
     PropMgr.instance = null;
   }
 
-  /** The empty gun a hero throws away; the stand-in spawns none. */
+  isProp(skin: number): boolean {
+    return PropMgr.props.includes(skin);
+  }
+
   /** A pick-up of `skin` dropped at (x, y); the stand-in spawns none. */
   addProp(
     _skin: number,
@@ -38,5 +48,6 @@ export class PropMgr {
     return null;
   }
 
+  /** The empty gun a hero throws away; the stand-in spawns none. */
   addThrowgun(_x: number, _y: number, _dir: number, _speedx = 0, _guntype = 0, _ang = 0): void {}
 }

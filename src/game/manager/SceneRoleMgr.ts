@@ -8,6 +8,13 @@ import type { Role } from '../Body/Role';
 import { EndDoor } from '../role/EndDoor';
 import { Singletons } from '../../engine/Singletons';
 
+/** What the hit check asks of a map item; the stand-in lists none. */
+export interface SceneFood {
+  caneat: boolean;
+  getHitRect(): Rectangle;
+  getData(): { id: number; skin: number; gold: number; startX: number; startY: number } | null;
+}
+
 /** How far beyond each side of the view actors are kept active. */
 const activityMargin = 96;
 
@@ -19,6 +26,8 @@ export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
   private viewRect: Rectangle | null = null;
   private readonly enemys = new Map<number, Role>();
+  private readonly enemyThings = new Map<number, Role>();
+  private readonly foods = new Map<number, SceneFood>();
   private readonly range = new Rectangle();
 
   static getInstance(): SceneRoleMgr {
@@ -77,6 +86,19 @@ export class SceneRoleMgr {
   /** The scene's enemies by id; the stand-in places none. */
   getEnemys(): Map<number, Role> {
     return this.enemys;
+  }
+
+  /** The scene's hazards by id; the stand-in places none. */
+  getEnemyThins(): Map<number, Role> {
+    return this.enemyThings;
+  }
+
+  getFoods(): Map<number, SceneFood> {
+    return this.foods;
+  }
+
+  removeFood(id: number, _clear = false): void {
+    this.foods.delete(id);
   }
 
   dispose(): void {
