@@ -17,7 +17,7 @@ import { DEBRIS, FIRE, HitDamage, NO_KILL_CREDIT } from './HitDamage';
 import { HeroShotPass } from './HeroShotPass';
 import { IdOrder } from './IdOrder';
 import { RayHits } from './RayHits';
-import type { SceneFood } from './SceneRoleMgr';
+import type { Food } from '../role/Food';
 import { WeaponEnemyMgr } from './WeaponEnemyMgr';
 import { WeaponMgr } from './WeaponMgr';
 
@@ -38,7 +38,7 @@ const LAST_EDIBLE_SKIN = 200;
 export class HitMgr {
   private static instance: HitMgr | null = null;
   private _ar: readonly Hero[] = [];
-  private foods: ReadonlyMap<number, SceneFood> = new Map();
+  private foods: ReadonlyMap<number, Food> = new Map();
   private enemys: ReadonlyMap<number, SkinAct> = new Map();
   private enemyThings: ReadonlyMap<number, SkinAct> = new Map();
   private weapons: readonly (Iweapon | undefined)[] = [];
@@ -86,7 +86,7 @@ export class HitMgr {
   }
 
   /** A hero eats a food: gold is paid as it stands, props count for the tasks. */
-  killfood(food: SceneFood, _score: number, hero: Hero): void {
+  killfood(food: Food, _score: number, hero: Hero): void {
     const vo = food.getData();
     if (vo === null || vo.skin > LAST_EDIBLE_SKIN) return;
     const x = vo.startX - 10;
