@@ -27,7 +27,8 @@ export class AreaBlast {
   aoeBoom(hurt: number, p: Point, spared: BaseAct | null, rect: Rectangle | null = null): void {
     if (hurt === 0) return;
     const frame = this.enter();
-    if (rect === null) frame.rect.setTo(p.x - DEFAULT_REACH, p.y - DEFAULT_REACH, 2 * DEFAULT_REACH, 2 * DEFAULT_REACH);
+    if (rect === null)
+      frame.rect.setTo(p.x - DEFAULT_REACH, p.y - DEFAULT_REACH, 2 * DEFAULT_REACH, 2 * DEFAULT_REACH);
     else frame.rect.copyFrom(rect);
     try {
       this.hurtIn(frame, hurt, 1, p, SHARED_KILL, spared);
@@ -38,7 +39,14 @@ export class AreaBlast {
   }
 
   /** Area damage only, without crits; paused enemies are hit too. */
-  aoeHurt(hurt: number, dir: number, p: Point, owner: number, spared: BaseAct | null, rect: Rectangle | null): void {
+  aoeHurt(
+    hurt: number,
+    dir: number,
+    p: Point,
+    owner: number,
+    spared: BaseAct | null,
+    rect: Rectangle | null,
+  ): void {
     if (rect === null) return;
     const frame = this.enter();
     frame.rect.copyFrom(rect);
@@ -62,7 +70,14 @@ export class AreaBlast {
     if (cell !== null) HitDamage.breakBlock(cell, false);
   }
 
-  private hurtIn(frame: BlastFrame, hurt: number, dir: number, p: Point, owner: number, spared: BaseAct | null): void {
+  private hurtIn(
+    frame: BlastFrame,
+    hurt: number,
+    dir: number,
+    p: Point,
+    owner: number,
+    spared: BaseAct | null,
+  ): void {
     const enemys = GlobalAPI.sceneRoleMgr.getEnemys();
     const ids = frame.order.of(enemys);
     for (let k = 0; k < ids.length; k++) {

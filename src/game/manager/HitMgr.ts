@@ -111,7 +111,14 @@ export class HitMgr {
     this.blasts.aoeBoom(hurt, pt, spared, rect);
   }
 
-  aoeHurt(hurt: number, dir: number, pt: Point, owner: number, spared: BaseAct | null, rect: Rectangle | null): void {
+  aoeHurt(
+    hurt: number,
+    dir: number,
+    pt: Point,
+    owner: number,
+    spared: BaseAct | null,
+    rect: Rectangle | null,
+  ): void {
     this.blasts.aoeHurt(hurt, dir, pt, owner, spared, rect);
   }
 
@@ -160,7 +167,8 @@ export class HitMgr {
     const reach = hero.getHitRect(CONTACT_WIDTH);
     for (let k = 0; k < ids.length; k++) {
       const food = foods.get(ids[k]);
-      if (food?.caneat === true && HitTestUtil.hitTest(food.getHitRect(), reach)) this.killfood(food, 1, hero);
+      if (food?.caneat === true && HitTestUtil.hitTest(food.getHitRect(), reach))
+        this.killfood(food, 1, hero);
     }
   }
 

@@ -77,7 +77,11 @@ export class RayHits {
   }
 
   /** The first live, hurtable, unpaused enemy whose damage rectangle holds `p`; rays pass strong ones. */
-  private static enemyAt(p: Point, ids: readonly number[], enemys: ReadonlyMap<number, SkinAct>): SkinAct | null {
+  private static enemyAt(
+    p: Point,
+    ids: readonly number[],
+    enemys: ReadonlyMap<number, SkinAct>,
+  ): SkinAct | null {
     for (let k = 0; k < ids.length; k++) {
       const enemy = enemys.get(ids[k]);
       if (enemy === undefined || enemy._pause) continue;
