@@ -206,7 +206,7 @@ describe('the exit door', () => {
     expect(pass).toHaveBeenCalledTimes(passes ? 1 : 0);
   });
 
-  it('passes only while shown, skips the rest of the tick and leaves the heartbeat; a dead hero does not pass', () => {
+  it('passes only while shown, ends the whole tick there and leaves the heartbeat; a dead hero does not pass', () => {
     MapData.mapEndRt.setTo(300, 200, 30, 10);
     const pass = vi.spyOn(GlobalAPI.levelMgr, 'passlevel').mockImplementation(() => {});
     const dead = hero(300, 200, { dead: true });
@@ -221,8 +221,12 @@ describe('the exit door', () => {
     hit.check();
     expect(pass).not.toHaveBeenCalled();
     (alive as unknown as FakeHero).dead = false;
-    hit.check();
+    const later = { step: vi.fn() };
+    HeartManager.getInstance().add(later, later.step);
+    shots.fx.engine.tick();
     expect(pass).toHaveBeenCalledTimes(1);
+    expect(later.step).not.toHaveBeenCalled();
+    HeartManager.getInstance().remove(later, later.step);
     expect((alive as unknown as FakeHero).cleared).toBe(true);
     expect((alive as unknown as FakeHero).hits).toEqual([]);
     expect(bullet.disposed).toBe(0);

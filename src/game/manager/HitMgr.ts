@@ -153,8 +153,11 @@ export class HitMgr {
     return true;
   }
 
+  /** The level is torn down inside the pass: the rest of this tick must not touch it. */
   private passLevel(): void {
-    HeartManager.getInstance().remove(this, this.check);
+    const heart = HeartManager.getInstance();
+    heart.remove(this, this.check);
+    heart.cutTick();
     this.running = false;
     const heros = this._ar;
     for (let i = 0; i < heros.length; i++) if (!heros[i]._pause) heros[i].clear();
