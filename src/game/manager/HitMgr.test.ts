@@ -11,7 +11,9 @@ import { Tiled } from '../control/Tiled';
 import { GlobalAPI } from '../GlobalAPI';
 import { BlockAniMgr } from './BlockAniMgr';
 import { EndDoor } from '../role/EndDoor';
+import type { Food } from '../role/Food';
 import type { Hero } from '../role/Hero';
+import { FoodVO } from '../modal/data/FoodVO';
 import type { Iweapon } from '../weapon/Iweapon';
 import { HitMgr } from './HitMgr';
 import { NumberFlyMgr } from './NumberFlyMgr';
@@ -412,5 +414,60 @@ describe('enemy shots and bodies', () => {
     hit.check();
     expect(pay).toHaveBeenCalledWith(20);
     expect([(dead as unknown as FakeHero).props, (magnet as unknown as FakeHero).props]).toEqual([[], [101]]);
+  });
+});
+
+describe('foods and hazards', () => {
+  const food = (id: number, skin: number, gold: number): Food => {
+    const vo = Object.assign(new FoodVO(), { id, skin, gold, startX: 100, startY: 100 });
+    const item = {
+      caneat: true,
+      getData: () => vo,
+      getHitRect: () => new Rectangle(95, 90, 10, 10),
+      dispose() {},
+    };
+    GlobalAPI.sceneRoleMgr.getFoods().set(id, item as unknown as Food);
+    return item as unknown as Food;
+  };
+
+  it('a coin pays its gold unchanged under the magnet; signs stay; a dead hero eats nothing', () => {
+    const pay = vi.fn();
+    GlobalAPI.heroproxy = { addMoney: pay } as unknown as typeof GlobalAPI.heroproxy;
+    vi.spyOn(GlobalAPI.systembar, 'updateGoldNum').mockImplementation(() => {});
+    vi.spyOn(GlobalAPI.sceneRoleMgr, 'removeFood').mockImplementation((id) => {
+      GlobalAPI.sceneRoleMgr.getFoods().delete(id);
+    });
+    const dead = hero(100, 110, { dead: true });
+    const magnet = hero(100, 110, { prop_magnet: true });
+    food(1, 104, 10);
+    food(2, 300, 0);
+    start(dead);
+    hit.check();
+    expect([pay.mock.calls, GlobalAPI.sceneRoleMgr.getFoods().size]).toEqual([[], 2]);
+    start(magnet);
+    hit.check();
+    expect(pay.mock.calls).toEqual([[10]]);
+    expect([(magnet as unknown as FakeHero).props, [...GlobalAPI.sceneRoleMgr.getFoods().keys()]]).toEqual([
+      [104],
+      [2],
+    ]);
+    expect([GlobalAPI.taskVO.goldNum, GlobalAPI.rankVO.goldNum]).toEqual([10, 10]);
+  });
+
+  it('a trap hurts a monster by 20 at most once in 11 ticks, and its kill gives no experience', () => {
+    start(hero(-500, 0));
+    const trap = enemy(50, 100, 100, 1, { thing: 6, skin: 421 });
+    trap.checkHit = true;
+    GlobalAPI.sceneRoleMgr.getEnemyThins().set(50, trap);
+    GlobalAPI.sceneRoleMgr.getEnemys().delete(50);
+    const monster = enemy(1, 105, 100, 30);
+    hit.check();
+    expect([monster.getData().hp, monster.fireing]).toEqual([10, 1]);
+    hit.check();
+    expect(monster.getData().hp).toBe(10);
+    monster.hurtStep = 11;
+    hit.check();
+    expect(kills).toEqual([[1, true, 0, -2]]);
+    expect(bloods).toEqual([[true, 105, 100, 300]]);
   });
 });
