@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
-import { GamePage } from '../test/support/GamePage';
 import { BenchBrowser } from './support/BenchBrowser';
 
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -96,13 +95,7 @@ class ShotPage {
   }
 
   private async open(): Promise<Page> {
-    const { server, browser } = await this.browser.start();
-    const page = await (await browser.newContext({ viewport: { width: 960, height: 600 } })).newPage();
-    await page.goto(new URL('gameIndex.html', server.url).href);
-    const game = new GamePage(page);
-    await game.startScreen();
-    await game.startLevelOne();
-    await page.evaluate(setUp);
+    const page = await this.browser.levelOnePage(setUp);
     await page.evaluate(
       (n) => (window as unknown as { shotTicks: (n: number) => number }).shotTicks(n),
       TICKS,

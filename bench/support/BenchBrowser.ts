@@ -1,4 +1,5 @@
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { GamePage } from '../../test/support/GamePage';
 import { CHROMIUM_ARGS } from '../../e2e/support/chromiumArgs';
 import { chromiumPath } from '../../e2e/support/chromiumPath';
 import { createPortalServer, type PortalServer } from '../../server/PortalServer';
@@ -14,6 +15,18 @@ export class BenchBrowser {
       server: await createPortalServer({ root: this.root, port: 0 }),
       browser: await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS }),
     }))());
+  }
+
+  /** A 960 × 600 game page running adventure level 1, with `setUp` run in it. */
+  async levelOnePage(setUp: () => unknown): Promise<Page> {
+    const { server, browser } = await this.start();
+    const page = await (await browser.newContext({ viewport: { width: 960, height: 600 } })).newPage();
+    await page.goto(new URL('gameIndex.html', server.url).href);
+    const game = new GamePage(page);
+    await game.startScreen();
+    await game.startLevelOne();
+    await page.evaluate(setUp);
+    return page;
   }
 
   async stop(): Promise<void> {

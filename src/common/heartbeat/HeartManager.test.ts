@@ -58,6 +58,18 @@ describe('HeartManager', () => {
     expect(log).toEqual(['first', 'late']);
   });
 
+  it('runs nothing more in a tick that a callback cuts; the next tick runs whole', () => {
+    const behind = step('behind');
+    let cuts = 1;
+    const cutter = step('cutter', () => cuts-- > 0 && heart.cutTick());
+    heart.add(cutter, cutter.run);
+    heart.add(behind, behind.run);
+    engine.tick();
+    expect(log).toEqual(['cutter']);
+    engine.tick();
+    expect(log).toEqual(['cutter', 'cutter', 'behind']);
+  });
+
   it('beats from the first entry on and stops with the last; only the pair that added a step removes it', () => {
     const a = step('a');
     engine.tick();

@@ -32,6 +32,7 @@ export class HeartManager {
   /** Reused copy of the list for the running tick, as callers and functions. */
   private readonly tickCallers: unknown[] = [];
   private readonly tickFuncs: (HeartFunc | null)[] = [];
+  private tickCut = false;
 
   static getInstance(): HeartManager {
     return (HeartManager.instance ??= Singletons.made(new HeartManager(), HeartManager.resetInstance));
@@ -72,6 +73,11 @@ export class HeartManager {
     if (this.heartLen === 0) this.stopLoop();
   }
 
+  /** Ends the running tick after the current callback: a level torn down mid-tick runs nothing more. */
+  cutTick(): void {
+    this.tickCut = true;
+  }
+
   pause(): void {
     this._pause = true;
   }
@@ -89,14 +95,16 @@ export class HeartManager {
       callers[count] = link.caller;
       funcs[count++] = link.func;
     }
+    this.tickCut = false;
     for (let i = 0; i < count; i++) {
       const func = funcs[i]!;
       const caller = callers[i];
       // The copy must not keep disposed callers alive after the tick.
       funcs[i] = null;
       callers[i] = null;
-      func.call(caller);
+      if (!this.tickCut) func.call(caller);
     }
+    this.tickCut = false;
   }
 
   private linkFirst(link: HeartLink): void {

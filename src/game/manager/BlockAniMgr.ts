@@ -1,6 +1,8 @@
 import { Singletons } from '../../engine/Singletons';
+import type { Tiled } from '../control/Tiled';
+import { GlobalAPI } from '../GlobalAPI';
 
-/** Stand-in of the block breaker until its own issue lands: the registry holds its one instance. */
+/** Stand-in of the block breaker until its own issue lands: a broken block's cell simply empties. */
 export class BlockAniMgr {
   private static instance: BlockAniMgr | null = null;
 
@@ -10,5 +12,10 @@ export class BlockAniMgr {
 
   static resetInstance(): void {
     BlockAniMgr.instance = null;
+  }
+
+  /** Breaks the block of `cell`; the stand-in plays no break and drops nothing. */
+  add(cell: Tiled, _mode: number): void {
+    GlobalAPI.scrollMap.clearPicTile(cell.tx, cell.ty);
   }
 }

@@ -6,11 +6,17 @@ const byNumber = (a: number, b: number): number => a - b;
  */
 export class IdOrder {
   private readonly ids: number[] = [];
-  private readonly collect = (_value: unknown, id: number): void => void this.ids.push(id);
+  private count = 0;
+  private readonly collect = (_value: unknown, id: number): void => void (this.ids[this.count++] = id);
 
   of(list: ReadonlyMap<number, unknown>): readonly number[] {
-    this.ids.length = 0;
+    const ids = this.ids;
+    this.count = 0;
     list.forEach(this.collect);
-    return this.ids.sort(byNumber);
+    // Emptying the array would drop its storage; it is only trimmed to the new count.
+    if (ids.length !== this.count) ids.length = this.count;
+    // Lists are filled in id order almost always, and sorting copies the array.
+    for (let i = 1; i < ids.length; i++) if (ids[i] < ids[i - 1]) return ids.sort(byNumber);
+    return ids;
   }
 }
