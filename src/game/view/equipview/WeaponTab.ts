@@ -11,14 +11,13 @@ import { TipMgr } from '../../manager/TipMgr';
 import { SaveDataMgr } from '../../modal/SaveDataMgr';
 import { StringInfo } from '../StringInfo';
 import { BtnsItem } from './BtnsItem';
-import type { WeaponTabPanel } from './EquipTabs';
+import { TAB_WEAPON, type WeaponTabPanel } from './EquipTabs';
 import type { EquipView } from './EquipView';
 import { WeaponEquipView } from './WeaponEquipView';
 import { WeaponItem } from './WeaponItem';
 import { WeaponListVO } from './WeaponListVO';
 import { WeaponTabDataView } from './WeaponTabDataView';
 
-const TAB_INDEX = 1;
 const LISTED = WeaponInfo.weaponnum - 1;
 
 /** The guns: unlock and upgrade them with money, compare them, and put them into the hero's slots. */
@@ -51,7 +50,7 @@ export class WeaponTab extends WeaponTabUI implements WeaponTabPanel {
 
   setSelected(idx: number): void {
     const shop = this.shop!;
-    if (shop.tab.selectedIndex === TAB_INDEX && shop.weapontip.visible) {
+    if (shop.tab.selectedIndex === TAB_WEAPON && shop.weapontip.visible) {
       const tip = TipMgr.getInstance().weapontabtip();
       if (tip > -1) idx = tip;
     }
