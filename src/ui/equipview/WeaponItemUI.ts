@@ -9,23 +9,7 @@ export class WeaponItemUI extends View {
   static readonly uiView: LayoutNode = {
     type: 'View',
     props: { width: 213, height: 100 },
-    child: [
-      LayoutNodes.image('othericon/mybox.png', 0, 0, {
-        var: 'bg',
-        width: 213,
-        height: 100,
-        sizeGrid: '10,10,10,10',
-      }),
-      LayoutNodes.image('othericon/border.png', 0, 0, {
-        var: 'border',
-        width: 213,
-        height: 100,
-        sizeGrid: '10,10,10,10',
-      }),
-      LayoutNodes.image('othericon/equipped.png', 130, 60, { var: 'equippedtxt', rotation: -40 }),
-      LayoutNodes.image('othericon/equippeden.png', 130, 60, { var: 'equippedentxt', rotation: -30 }),
-      LayoutNodes.image('othericon/lockimg.png', 160, 40, { var: 'lockimg' }),
-    ],
+    child: LayoutNodes.shopListCell(213, 100, 'othericon/equipped.png', 'othericon/equippeden.png'),
   };
 
   declare bg: Image;

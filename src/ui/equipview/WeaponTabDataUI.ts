@@ -4,20 +4,8 @@ import type { LayoutNode } from '../../engine/ui/layout/LayoutNode';
 import { View } from '../../engine/ui/View';
 import { LayoutNodes } from '../LayoutNodes';
 
-const CAPTION_X = 0;
-const VALUE_X = 90;
-const NEXT_X = 230;
 const ROW = 28;
-
-const row = (caption: string, value: string, next: string | null, y: number): LayoutNode[] => {
-  const nodes = [
-    LayoutNodes.label(caption, CAPTION_X, y, 86, 22, { fontSize: 18 }),
-    LayoutNodes.label(value, VALUE_X, y, 130, 22, { fontSize: 16, color: '#fff6c0' }),
-  ];
-  if (next !== null)
-    nodes.push(LayoutNodes.label(next, NEXT_X, y, 150, 22, { fontSize: 16, color: '#80ff80' }));
-  return nodes;
-};
+const row = LayoutNodes.statRow;
 
 /** The stats of the selected gun: caption, value and the next level's step per row. */
 export class WeaponTabDataUI extends View {

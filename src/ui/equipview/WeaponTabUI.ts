@@ -9,15 +9,7 @@ export class WeaponTabUI extends View {
   static readonly uiView: LayoutNode = {
     type: 'View',
     props: { width: 700, height: 304 },
-    child: [
-      LayoutNodes.image('comp/bg0.png', 0, 0, { width: 485, height: 304, sizeGrid: '10,10,10,10' }),
-      LayoutNodes.image('comp/bg0.png', 485, 0, {
-        var: 'listbg',
-        width: 216,
-        height: 304,
-        sizeGrid: '10,10,10,10',
-      }),
-    ],
+    child: LayoutNodes.shopTabPanels(304),
   };
 
   declare listbg: Image;

@@ -25,6 +25,7 @@ import {
   type SkillTabPanel,
   type WeaponTabPanel,
 } from './EquipTabs';
+import { MountTab } from './MountTab';
 import { SkillTab } from './SkillTab';
 import { SkillView } from './SkillView';
 import { WeaponTab } from './WeaponTab';
@@ -66,7 +67,7 @@ export class EquipView extends EquipViewUI {
     this.arrowtip.visible = false;
   }
 
-  /** The shop with its real panels; the hero and ride tabs are still empty. */
+  /** The shop with its real panels; the hero tab is still empty. */
   static getInstance(): EquipView {
     return (EquipView.instance ??= Singletons.made(EquipView.build(), EquipView.resetInstance));
   }
@@ -78,6 +79,7 @@ export class EquipView extends EquipViewUI {
 
   private static build(): EquipView {
     const weaponTab = new WeaponTab();
+    const mountTab = new MountTab();
     const picker = SkillView.getInstance();
     const skillTab = new SkillTab(
       () => shop.updateTip(),
@@ -86,10 +88,11 @@ export class EquipView extends EquipViewUI {
     const shop = new EquipView({
       heroTab: new EmptyTabPanel(),
       weaponTab,
-      mountTab: new EmptyTabPanel(),
+      mountTab,
       skillTab,
     });
     weaponTab.bindShop(shop);
+    mountTab.bindShop(shop);
     picker.bindShop(shop, skillTab);
     return shop;
   }

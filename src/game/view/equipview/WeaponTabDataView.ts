@@ -1,8 +1,8 @@
 import { MapData } from '../../../modal/MapData';
 import { WeaponTabDataUI } from '../../../ui/equipview/WeaponTabDataUI';
 import { GlobalAPI } from '../../GlobalAPI';
-import { MyProgressBar } from '../MyProgressBar';
 import { StringInfo } from '../StringInfo';
+import { ShopStatBar } from './ShopStatBar';
 
 /** Full at 30 shots a second. */
 const SPEED_SCALE = 300;
@@ -93,10 +93,7 @@ export class WeaponTabDataView extends WeaponTabDataUI {
     this.nextcrit.visible = crit > 0;
   }
 
-  private makeBar(y: number): MyProgressBar {
-    const bar = new MyProgressBar('comp/headbar.png');
-    bar.sizeGrid = '4,4,4,4';
-    bar.size(120, 15).pos(this.levtxt.x - 10, y);
-    return this.addChildAt(bar, 0);
+  private makeBar(y: number): ShopStatBar {
+    return this.addChildAt(new ShopStatBar(), 0).pos(this.levtxt.x - 10, y);
   }
 }
