@@ -106,12 +106,12 @@ function shopTab(index: number): void {
   (root.getChildAt(top).tab as { selectedIndex: number }).selectedIndex = index;
 }
 
-/** Selects row `index` of the shop's gun list. */
-function shopGun(index: number): void {
+/** Selects row `index` of the list of the shop's tab `panel`. */
+function shopRow({ panel, index }: { panel: string; index: number }): void {
   const root = (window as unknown as PageWindow).GlobalAPI.root;
   let top = root.numChildren - 1;
   while ('_waitLst' in root.getChildAt(top)) top--;
-  (root.getChildAt(top).weaponTab as { list: { selectedIndex: number } }).list.selectedIndex = index;
+  (root.getChildAt(top)[panel] as { list: { selectedIndex: number } }).list.selectedIndex = index;
 }
 
 /** Player one takes a blow no hit points survive, with no chance to dodge it. */
@@ -306,7 +306,7 @@ describe('the screens in the browser', () => {
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);
 
-  it('the shop upgrades a gun, puts a new one into a slot and keeps both after a reload', async () => {
+  it('the shop upgrades a gun, slots a new one, buys and rides a ride, and keeps all after a reload', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
     await page.evaluate(openLevelSelect);
@@ -324,12 +324,12 @@ describe('the screens in the browser', () => {
     await settle(page);
     // The tab opens on the dot's gun, the dearest locked one.
     await BrowserSession.screenshot(page, 'shop-gun-tab');
-    await page.evaluate(shopGun, 0);
+    await page.evaluate(shopRow, { panel: 'weaponTab', index: 0 });
     await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
     await settle(page, 800);
     await BrowserSession.screenshot(page, 'shop-gun-upgraded');
 
-    await page.evaluate(shopGun, 1);
+    await page.evaluate(shopRow, { panel: 'weaponTab', index: 1 });
     await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
     await settle(page);
     await click(page, 'weaponTab', 'btnsItem', 'equipbtn');
@@ -347,6 +347,13 @@ describe('the screens in the browser', () => {
     await click(page, 'items', 1);
     await click(page, 'okbtn');
     await settle(page);
+    await page.evaluate(shopTab, 2);
+    await page.evaluate(shopRow, { panel: 'mountTab', index: 1 });
+    await click(page, 'mountTab', 'btnsItem', 'uplevbtn');
+    await settle(page);
+    await click(page, 'mountTab', 'btnsItem', 'equipbtn');
+    await settle(page, 800);
+    await BrowserSession.screenshot(page, 'shop-ride-tab');
     await page.evaluate(shopTab, 3);
     await settle(page);
     await BrowserSession.screenshot(page, 'shop-skill-tab');
@@ -355,13 +362,23 @@ describe('the screens in the browser', () => {
       const record = JSON.parse(localStorage.getItem('velkomarsh_rvk')!) as {
         weaponlev: number[];
         weaponselect: number[][];
+        mountlev: number[];
+        mountselect: number[];
       };
-      return [record.weaponlev.slice(0, 2), record.weaponselect[0], record.weaponselect[6]];
+      return [
+        record.weaponlev.slice(0, 2),
+        record.weaponselect[0],
+        record.weaponselect[6],
+        record.mountlev,
+        record.mountselect.slice(0, 2),
+      ];
     };
     const kept = [
       [2, 1],
       [0, 1, -1, -1, -2],
       [0, -1, -1, -1, -2],
+      [0, 1, 0],
+      [1, -1],
     ];
     expect(await page.evaluate(stored)).toEqual(kept);
     await page.reload();
