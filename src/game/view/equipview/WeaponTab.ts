@@ -90,22 +90,7 @@ export class WeaponTab extends WeaponTabUI implements WeaponTabPanel {
     this.weapondata.setData(gun, level, roleid);
     const price = info.uplevGold(level, gun);
     const maxlev = info.weaponInfo[gun].maxlev;
-    if (level === maxlev) {
-      bar.showtype(false, false);
-      bar.uplevbtn.label = s('满级');
-      bar.uplevbtn.disabled = true;
-      bar.equipbtn.visible = true;
-    } else {
-      bar.uplevbtn.disabled = false;
-      bar.showPrice(price);
-      bar.uplevbtn.label = s(level === 0 ? '解锁' : '升级');
-      bar.equipbtn.visible = level > 0;
-    }
-
-    shop.showArrowTip(false);
-    const affordable = level < maxlev && hero.canBuy(price);
-    bar.tipicon.visible = affordable;
-    if (affordable && level === 0) shop.showArrowTip(true);
+    shop.showArrowTip(bar.showOffer(level, maxlev, price, hero.canBuy(price)));
     this.list.refresh();
   }
 
