@@ -51,6 +51,8 @@ export interface RegistryScreens {
   /** The menu background's texture key. */
   readonly menuBackground: string;
   openPause(): void;
+  /** Opens the equipment shop on tab `tab`. */
+  openShop(tab: number): void;
   /** Refits the level select and the start screen, where they were made. */
   refitMenus(): void;
 }
@@ -246,6 +248,10 @@ export class GlobalAPI {
   /** Opens the pause dialog. */
   static openPause(): void {
     GlobalAPI.screens.openPause();
+  }
+
+  static openShop(tab: number): void {
+    GlobalAPI.screens.openShop(tab);
   }
 
   /** Losing the focus during a level opens the pause dialog, unless a dialog is already open. */

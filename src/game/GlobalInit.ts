@@ -42,6 +42,7 @@ import { TaskVO } from './modal/TaskVO';
 import { MapProxy } from './map/MapProxy';
 import { MoveViewPort } from './moveview/MoveViewPort';
 import { LevelView } from './view/LevelView';
+import { EquipView } from './view/equipview/EquipView';
 import { MoneyBar } from './view/MoneyBar';
 import { PauseView } from './view/PauseView';
 import { StartView } from './view/StartView';
@@ -57,6 +58,7 @@ export class GlobalInit {
   static readonly screens: RegistryScreens = {
     menuBackground: SkinMgr.tilebg,
     openPause: () => PauseView.getInstance().show(true),
+    openShop: (tab) => EquipView.getInstance().show(true, tab),
     refitMenus: () => {
       LevelView.existing?.updatesize();
       StartView.existing?.updatesize();

@@ -84,4 +84,36 @@ export class LayoutNodes {
       },
     };
   }
+
+  /** A shop tab's two panels: the left side and the list's panel `listbg`, 216 wide, from x 485. */
+  static shopTabPanels(height: number): LayoutNode[] {
+    const panel = { height, sizeGrid: '10,10,10,10' };
+    return [
+      LayoutNodes.image('comp/bg0.png', 0, 0, { width: 485, ...panel }),
+      LayoutNodes.image('comp/bg0.png', 485, 0, { var: 'listbg', width: 216, ...panel }),
+    ];
+  }
+
+  /** A shop list cell: box, selection frame `border`, the two in-use badges and `lockimg`. */
+  static shopListCell(width: number, height: number, badge: string, badgeEn: string): LayoutNode[] {
+    const box = { width, height, sizeGrid: '10,10,10,10' };
+    return [
+      LayoutNodes.image('othericon/mybox.png', 0, 0, { var: 'bg', ...box }),
+      LayoutNodes.image('othericon/border.png', 0, 0, { var: 'border', ...box }),
+      LayoutNodes.image(badge, 130, 60, { var: 'equippedtxt', rotation: -40 }),
+      LayoutNodes.image(badgeEn, 130, 60, { var: 'equippedentxt', rotation: -30 }),
+      LayoutNodes.image('othericon/lockimg.png', 160, 40, { var: 'lockimg' }),
+    ];
+  }
+
+  /** A row of a shop stats panel: caption, value and, when named, the next level's step. */
+  static statRow(caption: string, value: string, next: string | null, y: number): LayoutNode[] {
+    const nodes = [
+      LayoutNodes.label(caption, 0, y, 86, 22, { fontSize: 18 }),
+      LayoutNodes.label(value, 90, y, 130, 22, { fontSize: 16, color: '#fff6c0' }),
+    ];
+    if (next !== null)
+      nodes.push(LayoutNodes.label(next, 230, y, 150, 22, { fontSize: 16, color: '#80ff80' }));
+    return nodes;
+  }
 }

@@ -16,8 +16,8 @@ export interface WeaponClipSource {
   start(name: string): FrameClip;
 }
 
-const EMPTY_SLOT = -1;
-const LOCKED_SLOT = -2;
+export const EMPTY_SLOT = -1;
+export const LOCKED_SLOT = -2;
 
 /**
  * The player's progress: money, hero, weapon, mount and skill levels and choices, experience, the

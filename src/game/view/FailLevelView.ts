@@ -3,6 +3,7 @@ import { Singletons } from '../../engine/Singletons';
 import { FailLevelViewUI } from '../../ui/FailLevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
+import { TAB_WEAPON } from './equipview/EquipTabs';
 import { LevelResult } from './LevelResult';
 import { StringInfo } from './StringInfo';
 
@@ -17,7 +18,7 @@ export class FailLevelView extends FailLevelViewUI {
     this.result = new LevelResult(this, this);
     this.result.starlist.gray = true;
     this.nextbtn.on(Event.CLICK, this, this.onOut);
-    this.equipbtn.on(Event.CLICK, this, this.onOut);
+    this.equipbtn.on(Event.CLICK, this, this.onEquip);
   }
 
   static getInstance(): FailLevelView {
@@ -41,10 +42,15 @@ export class FailLevelView extends FailLevelViewUI {
     GlobalAPI.showAni(this);
   }
 
-  /** Both ways lead to the level select; the upgrade's gun tab comes with the shop. */
   private onOut(): void {
     SoundMgr.getInstance().playbtn();
     this.show(false);
     GlobalAPI.levelMgr.outLevelM();
+  }
+
+  /** The shop's gun tab opens above the level select. */
+  private onEquip(): void {
+    this.onOut();
+    GlobalAPI.openShop(TAB_WEAPON);
   }
 }

@@ -5,6 +5,8 @@ import { GlobalAPI } from '../GlobalAPI';
 import { LevelMgr } from '../manager/LevelMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
+import { TAB_HERO } from './equipview/EquipTabs';
+import { EquipView } from './equipview/EquipView';
 import { LevelView } from './LevelView';
 import { RankView } from './RankView';
 import { SignView } from './SignView';
@@ -105,6 +107,18 @@ describe('LevelView', () => {
     open({ '0-0': 0 });
     harness.click(menu.onPage()[0]);
     expect([ChooseView.getInstance()._level, harness.onTop(ChooseView.getInstance())]).toEqual([0, true]);
+  });
+
+  it('opens the shop on its hero tab from the equip button, clearing its dot', () => {
+    open({ '0-0': 0 });
+    menu.showtip(LevelView.TIP_EQUIP, true);
+    harness.click(menu.equipbtn);
+    const shop = EquipView.getInstance();
+    expect([harness.onTop(shop), shop.tab.selectedIndex, menu.equiptip.visible]).toEqual([
+      true,
+      TAB_HERO,
+      false,
+    ]);
   });
 
   it('dots the sign-in while today is unclaimed, and opens it; the dot goes with the claim', () => {

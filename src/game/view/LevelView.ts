@@ -13,6 +13,7 @@ import { SoundMgr } from '../manager/SoundMgr';
 import { PortalApi } from '../modal/PortalApi';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { ChooseView } from './ChooseView';
+import { TAB_HERO } from './equipview/EquipTabs';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
 import { RankView } from './RankView';
@@ -62,7 +63,7 @@ export class LevelView extends LevelViewUI {
     this.sharebtn.on(Event.CLICK, this, this.onShare);
     this.mgamebtn.on(Event.CLICK, this, this.onMoreGames);
     this.appbtn.on(Event.CLICK, this, this.onApp);
-    this.equipbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_EQUIP]);
+    this.equipbtn.on(Event.CLICK, this, this.onEquip);
     this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
     this.signbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_SIGN, SignView.getInstance]);
     this.taskbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_TASK, TaskView.getInstance]);
@@ -254,7 +255,13 @@ export class LevelView extends LevelViewUI {
     dialog().show(true);
   }
 
-  /** The screens behind the menu buttons come with the shop and the daily features; their dots go now. */
+  /** The shop clears its own dot. */
+  private onEquip(): void {
+    SoundMgr.getInstance().playbtn();
+    GlobalAPI.openShop(TAB_HERO);
+  }
+
+  /** The screens behind the menu buttons come with the daily features; their dots go now. */
   private openMenu(tip: number): void {
     SoundMgr.getInstance().playbtn();
     this.showtip(tip, false);

@@ -6,6 +6,9 @@ import { GlobalAPI } from '../GlobalAPI';
 import { LevelMgr } from '../manager/LevelMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { AdView } from './AdView';
+import { TAB_WEAPON } from './equipview/EquipTabs';
+import { EquipView } from './equipview/EquipView';
+import type { WeaponTab } from './equipview/WeaponTab';
 import { FailLevelView } from './FailLevelView';
 import { PassLevelView } from './PassLevelView';
 import { PauseView } from './PauseView';
@@ -135,5 +138,25 @@ describe('the pass and fail dialogs', () => {
     harness.click(fail.equipbtn);
     expect(LevelMgr.getInstance().outLevelM).toHaveBeenCalledTimes(2);
     expect(fail.equipbtn.label).toBe('升级\n装备');
+  });
+
+  it('opens the shop on its gun tab above the level select from the trial gun box and the upgrade button', () => {
+    const shop = EquipView.getInstance();
+    const pass = PassLevelView.getInstance();
+    MapData.tryweapon = 4;
+    pass.show(true);
+    harness.click(pass.gunitem);
+    expect([
+      harness.onTop(shop),
+      shop.tab.selectedIndex,
+      (shop.weaponTab as WeaponTab).list.selectedIndex,
+    ]).toEqual([true, TAB_WEAPON, 4]);
+    shop.show(false);
+    const fail = FailLevelView.getInstance();
+    fail.show(true);
+    harness.click(fail.nextbtn);
+    expect(shop.tab.selectedIndex).toBe(-1);
+    harness.click(fail.equipbtn);
+    expect([harness.onTop(shop), shop.tab.selectedIndex]).toEqual([true, TAB_WEAPON]);
   });
 });

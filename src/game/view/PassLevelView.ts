@@ -11,6 +11,7 @@ import { SoundMgr } from '../manager/SoundMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
 import { AdTicket } from './AdTicket';
 import { AdView } from './AdView';
+import { TAB_WEAPON } from './equipview/EquipTabs';
 import { GunItem } from './GunItem';
 import { LevelResult } from './LevelResult';
 import { NumberAssets } from '../effect/NumberAssets';
@@ -92,10 +93,11 @@ export class PassLevelView extends PassLevelViewUI {
     GlobalAPI.levelMgr.outLevelM();
   }
 
-  /** The shop's gun tab comes with the shop; until then the box leads to the level select. */
+  /** The gun tab opens on the trial gun the level marked. */
   private onGun(): void {
     this.show(false);
     GlobalAPI.levelMgr.outLevelM();
+    GlobalAPI.openShop(TAB_WEAPON);
   }
 
   private onAd(): void {

@@ -2,6 +2,7 @@ import type { NumberEffect } from '../../../common/effects/NumberEffect';
 import { BtnsItemUI } from '../../../ui/equipview/BtnsItemUI';
 import { NumberAssets } from '../../effect/NumberAssets';
 import { SkinMgr } from '../../manager/SkinMgr';
+import { StringInfo } from '../StringInfo';
 
 const PRICE_DIGITS = 5;
 const PRICE_GAP = 2;
@@ -30,6 +31,27 @@ export class BtnsItem extends BtnsItemUI {
   setNum(val: number): void {
     this.uplevbtn.visible = val !== 0;
     if (val !== 0) this.gemnum.setNumAni(Math.abs(val));
+  }
+
+  /**
+   * The offer on a level of `maxlev`: "满级" at the top, else unlock (level 0, nothing to equip yet)
+   * or upgrade for `price`, dotted when `affordable`. True when the arrow should point at a locked offer.
+   */
+  showOffer(level: number, maxlev: number, price: number, affordable: boolean): boolean {
+    const s = StringInfo.getString;
+    const top = level === maxlev;
+    this.uplevbtn.disabled = top;
+    if (top) {
+      this.showtype(false, false);
+      this.uplevbtn.label = s('满级');
+    } else {
+      this.showPrice(price);
+      this.uplevbtn.label = s(level === 0 ? '解锁' : '升级');
+    }
+    this.equipbtn.visible = level > 0;
+    const dotted = level < maxlev && affordable;
+    this.tipicon.visible = dotted;
+    return dotted && level === 0;
   }
 
   /** Drives the bar from a signed price: below 0 is gems. */

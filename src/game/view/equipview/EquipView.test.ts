@@ -3,8 +3,8 @@ import { ScreenHarness } from '../../../../test/support/ScreenHarness';
 import { Sprite } from '../../../engine/display/Sprite';
 import { MapData } from '../../../modal/MapData';
 import { GlobalAPI } from '../../GlobalAPI';
-import type { EquipTabs } from './EquipTabs';
-import { EquipView, TAB_HERO, TAB_MOUNT, TAB_SKILL, TAB_WEAPON } from './EquipView';
+import { TAB_HERO, TAB_MOUNT, TAB_SKILL, TAB_WEAPON, type EquipTabs } from './EquipTabs';
+import { EquipView } from './EquipView';
 
 /** A tab panel that writes each call the window makes into the shared log. */
 class LoggingPanel extends Sprite {

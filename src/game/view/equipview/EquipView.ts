@@ -12,17 +12,30 @@ import { TipMgr } from '../../manager/TipMgr';
 import { HeroDemo } from '../../role/HeroDemo';
 import { LevelView } from '../LevelView';
 import { StringInfo } from '../StringInfo';
-import type { EquipTabs, HeroTabPanel, MountTabPanel, SkillTabPanel, WeaponTabPanel } from './EquipTabs';
+import { Singletons } from '../../../engine/Singletons';
+import { EmptyTabPanel } from './EmptyTabPanel';
+import {
+  TAB_HERO,
+  TAB_MOUNT,
+  TAB_SKILL,
+  TAB_WEAPON,
+  type EquipTabs,
+  type HeroTabPanel,
+  type MountTabPanel,
+  type SkillTabPanel,
+  type WeaponTabPanel,
+} from './EquipTabs';
+import { MountTab } from './MountTab';
+import { SkillTab } from './SkillTab';
+import { SkillView } from './SkillView';
+import { WeaponTab } from './WeaponTab';
 
-export const TAB_HERO = 0;
-export const TAB_WEAPON = 1;
-export const TAB_MOUNT = 2;
-export const TAB_SKILL = 3;
 const PANEL_X = 8;
 const PANEL_Y = 58;
 
 /** The equipment shop: four tab panels, the money bar, a red dot per tab, the arrow and the hero model. */
 export class EquipView extends EquipViewUI {
+  private static instance: EquipView | null = null;
   roleid = 0;
   readonly heroTab: HeroTabPanel;
   readonly weaponTab: WeaponTabPanel;
@@ -52,6 +65,36 @@ export class EquipView extends EquipViewUI {
     this.arrowtip = GlobalAPI.miniAniEffect.start(this, 0, 0, MiniAniEffect.arrowtip, false);
     this.arrowtip.stop();
     this.arrowtip.visible = false;
+  }
+
+  /** The shop with its real panels; the hero tab is still empty. */
+  static getInstance(): EquipView {
+    return (EquipView.instance ??= Singletons.made(EquipView.build(), EquipView.resetInstance));
+  }
+
+  static resetInstance(): void {
+    EquipView.instance?.removeSelf();
+    EquipView.instance = null;
+  }
+
+  private static build(): EquipView {
+    const weaponTab = new WeaponTab();
+    const mountTab = new MountTab();
+    const picker = SkillView.getInstance();
+    const skillTab = new SkillTab(
+      () => shop.updateTip(),
+      (id) => picker.show(true, id),
+    );
+    const shop = new EquipView({
+      heroTab: new EmptyTabPanel(),
+      weaponTab,
+      mountTab,
+      skillTab,
+    });
+    weaponTab.bindShop(shop);
+    mountTab.bindShop(shop);
+    picker.bindShop(shop, skillTab);
+    return shop;
   }
 
   show(val: boolean, idx = TAB_HERO): void {
