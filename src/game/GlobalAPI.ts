@@ -51,6 +51,8 @@ export interface RegistryScreens {
   /** The menu background's texture key. */
   readonly menuBackground: string;
   openPause(): void;
+  /** Shows the level select on the adventure levels. */
+  openLevelSelect(): void;
   /** Refits the level select and the start screen, where they were made. */
   refitMenus(): void;
 }
@@ -90,6 +92,8 @@ export class GlobalAPI {
   static readonly ispackge = false;
   /** Calendar time (ms) of the last rating prompt of the native-app build; start-up sets it. */
   static callmetime = 0;
+  /** Lays everything out again for a new stage size; start-up sets it to its resize handler. */
+  static relayout: () => void = () => {};
 
   static heroinfo: HeroInfo;
   static skillinfo: SkillInfo;
@@ -246,6 +250,10 @@ export class GlobalAPI {
   /** Opens the pause dialog. */
   static openPause(): void {
     GlobalAPI.screens.openPause();
+  }
+
+  static openLevelSelect(): void {
+    GlobalAPI.screens.openLevelSelect();
   }
 
   /** Losing the focus during a level opens the pause dialog, unless a dialog is already open. */

@@ -57,6 +57,7 @@ export class GlobalInit {
   static readonly screens: RegistryScreens = {
     menuBackground: SkinMgr.tilebg,
     openPause: () => PauseView.getInstance().show(true),
+    openLevelSelect: () => LevelView.getInstance().enter(),
     refitMenus: () => {
       LevelView.existing?.updatesize();
       StartView.existing?.updatesize();
