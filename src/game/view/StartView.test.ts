@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ScreenHarness } from '../../../test/support/ScreenHarness';
 import { SoundManager } from '../../engine/sound/SoundManager';
 import { GlobalAPI } from '../GlobalAPI';
@@ -12,7 +12,7 @@ import { SystemsetView } from './SystemsetView';
 
 describe('StartView', () => {
   let harness: ScreenHarness;
-  let music: ReturnType<typeof vi.spyOn<typeof SoundManager, 'playMusic'>>;
+  let music: MockInstance<typeof SoundManager.playMusic>;
 
   beforeEach(() => {
     harness = new ScreenHarness();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ScreenHarness } from '../../../test/support/ScreenHarness';
 import { Engine } from '../../engine/Engine';
 import { SoundManager } from '../../engine/sound/SoundManager';
@@ -11,15 +11,15 @@ import { SystemsetView } from './SystemsetView';
 describe('SystemsetView', () => {
   let harness: ScreenHarness;
   let dialog: SystemsetView;
-  let relayout: ReturnType<typeof vi.fn>;
-  let save: ReturnType<typeof vi.spyOn<typeof SaveDataMgr, 'save'>>;
+  let relayout: ReturnType<typeof vi.fn<() => void>>;
+  let save: MockInstance<typeof SaveDataMgr.save>;
 
   beforeEach(() => {
     harness = new ScreenHarness();
     GlobalAPI.isPC = true;
     harness.stage(960, 600);
     MapData.para = 1.6;
-    relayout = vi.fn();
+    relayout = vi.fn<() => void>();
     GlobalAPI.relayout = relayout;
     save = vi.spyOn(SaveDataMgr, 'save');
     dialog = SystemsetView.getInstance();
