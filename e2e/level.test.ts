@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/levelPage';
 
 const BIG_TILE = 256;
 
@@ -20,6 +21,7 @@ interface Node {
   numChildren: number;
   getChildAt(index: number): Node;
   x: number;
+  visible?: boolean;
   cacheAsBitmap?: boolean;
 }
 
@@ -38,11 +40,12 @@ interface PageWindow {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/** Hides the heroes and the HUD: their animations and slide-ins would count as seams. */
+/** Hides the heroes, the HUD and the layers of scene actors, effects and items: their animations would count as seams. */
 function hideMovingParts(): void {
-  const api = (window as unknown as PageWindow).GlobalAPI;
-  for (const hero of api.heros) hero.visible = false;
-  api.systembar.visible = false;
+  const { GlobalAPI } = window as unknown as PageWindow;
+  for (const hero of GlobalAPI.heros) hero.visible = false;
+  GlobalAPI.systembar.visible = false;
+  for (const layer of [2, 4, 5]) GlobalAPI.moveViewPort.getLayerContainer(layer).visible = false;
 }
 
 function worldState(): WorldState {
@@ -69,10 +72,6 @@ function setBaked(on: boolean): number {
     count++;
   }
   return count;
-}
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
 }
 
 interface Pixels {

@@ -6,9 +6,15 @@ import { Pool } from '../../src/engine/pool/Pool';
 import { Role } from '../../src/game/Body/Role';
 import { MiniAniEffect } from '../../src/game/effect/MiniAniEffect';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { LevelVO } from '../../src/game/modal/LevelVO';
+import { RankVO } from '../../src/game/modal/RankVO';
+import { TaskVO } from '../../src/game/modal/TaskVO';
 import { HitMgr } from '../../src/game/manager/HitMgr';
 import { PoolMgr } from '../../src/game/manager/PoolMgr';
 import { SceneRoleMgr } from '../../src/game/manager/SceneRoleMgr';
+import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
+import { LevelMgr } from '../../src/game/manager/LevelMgr';
+import { PropMgr } from '../../src/game/manager/PropMgr';
 import { SoundMgr } from '../../src/game/manager/SoundMgr';
 import { WeaponEnemyMgr } from '../../src/game/manager/WeaponEnemyMgr';
 import { WeaponMgr } from '../../src/game/manager/WeaponMgr';
@@ -37,6 +43,14 @@ export class ShotHarness {
     GlobalAPI.soundMgr = SoundMgr.getInstance();
     GlobalAPI.hitMgr = HitMgr.getInstance();
     GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
+    GlobalAPI.miniAniEffect = MiniAniEffect.getInstance();
+    GlobalAPI.levVO = new LevelVO();
+    GlobalAPI.taskVO = new TaskVO();
+    GlobalAPI.rankVO = new RankVO();
+    GlobalAPI.heros = [];
+    GlobalAPI.levelMgr = LevelMgr.getInstance();
+    GlobalAPI.propMgr = PropMgr.getInstance();
+    GlobalAPI.activeMgr = ActiveMgr.getInstance();
     GlobalAPI.weaponEnemyMgr = WeaponEnemyMgr.getInstance();
     GlobalAPI.weaponMgr = this.weapons;
     GlobalAPI.heropt = new Point();
@@ -57,6 +71,8 @@ export class ShotHarness {
     const camera = this.fx.camera;
     camera.maxRect = new Rectangle(x, y, width, height);
     camera.viewRect = new Rectangle(x, y, width, height);
+    // The registry takes its activity area from the camera as a level starts.
+    GlobalAPI.sceneRoleMgr.start();
     return camera.viewRect;
   }
 

@@ -68,8 +68,8 @@ export class HeroDamage {
   private bleed(val: number): void {
     const { x, y } = this.hero;
     GlobalAPI.soundMgr.playSound('hurtsound');
-    GlobalAPI.sceneRoleMgr.addBlood(x, y - 50, 2, 5, false);
-    GlobalAPI.sceneRoleMgr.addBlood(x, y - 50, 3, 7, false);
+    GlobalAPI.sceneRoleMgr.addBlood(x, y - 50, false, 2, 5);
+    GlobalAPI.sceneRoleMgr.addBlood(x, y - 50, false, 3, 7);
     GlobalAPI.numflyMgr.startHeroHurt(x + random.next() * 20 - 10, y - 50 - random.next() * 30, '-' + val);
   }
 

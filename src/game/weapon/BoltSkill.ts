@@ -1,5 +1,5 @@
 import { Point } from '../../engine/geom/Point';
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 import { MiniAniEffect } from '../effect/MiniAniEffect';
 import { ShakeEffect } from '../effect/ShakeEffect';
 import { GlobalAPI } from '../GlobalAPI';
@@ -15,11 +15,11 @@ const SHARED_KILL = -1;
 
 /** The laser skill: a bolt from the sky onto every enemy in the activity area. */
 export class BoltSkill {
-  private readonly struck: Role[] = [];
+  private readonly struck: SkinAct[] = [];
   private readonly from = new Point();
   private readonly to = new Point();
 
-  fire(enemys: ReadonlyMap<number, Role>): void {
+  fire(enemys: ReadonlyMap<number, SkinAct>): void {
     const view = MoveViewPort.getInstance().viewRect;
     const area = GlobalAPI.sceneRoleMgr.getCheckRect();
     const struck = this.struck;

@@ -1,5 +1,5 @@
 import type { Point } from '../../engine/geom/Point';
-import type { Role } from '../Body/Role';
+import type { SkinAct } from '../Body/SkinAct';
 
 /** Beyond this height difference a target costs extra. */
 const FAR_HEIGHT = 150;
@@ -12,14 +12,14 @@ const AIM_HEIGHT_COST = 150;
  */
 export class ShotTargets {
   /** Enemies a rocket has chosen, by enemy id. */
-  readonly followList = new Map<number, Role>();
+  readonly followList = new Map<number, SkinAct>();
   /** The scene's enemies by id, in id order; empty outside a level. */
-  enemys: ReadonlyMap<number, Role> = new Map();
+  enemys: ReadonlyMap<number, SkinAct> = new Map();
   shootEnemyid = -1;
   /** The target's own live mid-body point. */
   shootPt: Point | null = null;
 
-  start(enemys: ReadonlyMap<number, Role>): void {
+  start(enemys: ReadonlyMap<number, SkinAct>): void {
     this.shootEnemyid = -1;
     this.followList.clear();
     this.enemys = enemys;
@@ -35,10 +35,10 @@ export class ShotTargets {
    * The nearest free enemy to `ref`, else the last one a rocket may follow although it is
    * reserved, else none; a chosen enemy is reserved.
    */
-  chooseFollow(ref: Point): Role | null {
-    let best: Role | null = null;
+  chooseFollow(ref: Point): SkinAct | null {
+    let best: SkinAct | null = null;
     let bestCost = Infinity;
-    let last: Role | null = null;
+    let last: SkinAct | null = null;
     for (const enemy of this.enemys.values()) {
       const vo = enemy.getData();
       if (vo.thing !== 0 || vo.stronghp || vo.hurt <= 0 || enemy._pause || !enemy._show) continue;
@@ -59,7 +59,7 @@ export class ShotTargets {
   getShootPt(pt: Point, isNew: boolean): Point | null {
     if (this.shootEnemyid > -1 && !isNew) return this.shootPt;
     this.shootPt = null;
-    let best: Role | null = null;
+    let best: SkinAct | null = null;
     let bestCost = Infinity;
     for (const enemy of this.enemys.values()) {
       const vo = enemy.getData();
@@ -82,7 +82,7 @@ export class ShotTargets {
     if (this.shootEnemyid === id) this.shootEnemyid = -1;
   }
 
-  private static cost(from: Point, enemy: Role, heightCost: number): number {
+  private static cost(from: Point, enemy: SkinAct, heightCost: number): number {
     const distance = from.distance(enemy.x, enemy.y);
     return Math.abs(from.y - enemy.y) > FAR_HEIGHT ? distance + heightCost : distance;
   }
