@@ -12,6 +12,7 @@ import { TipMgr } from '../manager/TipMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { PortalApi } from '../modal/PortalApi';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
+import { AppView } from './AppView';
 import { ChooseView } from './ChooseView';
 import { LevelBtn } from './LevelBtn';
 import { NumberAssets } from '../effect/NumberAssets';
@@ -318,5 +319,6 @@ export class LevelView extends LevelViewUI {
     GlobalAPI.vipGun = true;
     this.appgun.removeSelf();
     this.appbtn.removeSelf();
+    AppView.getInstance().show(true);
   }
 }
