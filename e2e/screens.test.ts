@@ -294,7 +294,7 @@ describe('the screens in the browser', () => {
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);
 
-  it('the title screen starts the music at the first click and opens help, the settings and the level select', async () => {
+  it('the title screen starts the music at the first click and opens help, the settings, the level select and the app gift', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
     await settle(page);
@@ -328,6 +328,15 @@ describe('the screens in the browser', () => {
     await settle(page);
     expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-level-select-small-view');
+    // The portal's app gift: its panel's button grants the bonus gun, and the notice follows.
+    await click(page, '', 'appbtn');
+    await page.click('[data-h5api-panel="guide"] button');
+    await waitFor(page, 'infotxt');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-app-gift');
+    await click(page, 'okbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     expect({ errors: console.texts('error'), thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 60_000);
 });

@@ -12,7 +12,11 @@ export class AppViewUI extends View {
     props: { width: 570, height: 230 },
     child: [
       LayoutNodes.frame(570, 230),
-      LayoutNodes.icon('miniani/weapon/aweaponimg0012.png', 30, 70),
+      LayoutNodes.image('miniani/weapon/aweaponimg0012.png', 20, 60, {
+        scaleX: 2,
+        scaleY: 2,
+        mouseEnabled: false,
+      }),
       LayoutNodes.label('infotxt', 190, 56, 350, 80, {
         fontSize: 18,
         wordWrap: true,
