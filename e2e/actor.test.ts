@@ -32,7 +32,7 @@ const dropActor = `(async () => {
   ]);
   for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
     const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show(false);
+    if (child.isShow === true && child.startbtn !== undefined) child.removeSelf();
   }
   GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);
   for (const hero of GlobalAPI.heros) hero.visible = false;

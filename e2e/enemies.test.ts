@@ -16,7 +16,7 @@ const dropEnemies = `(async () => {
   ]);
   for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
     const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show(false);
+    if (child.isShow === true && child.startbtn !== undefined) child.removeSelf();
   }
   GlobalAPI.levelMgr.setlevel(0, 0, 2, 0);
   await new Promise((done) => setTimeout(done, 500));

@@ -31,7 +31,7 @@ interface PageWindow {
   GlobalAPI: {
     root: {
       numChildren: number;
-      getChildAt(i: number): { isShow?: boolean; title?: unknown; show?(v: boolean): void };
+      getChildAt(i: number): { isShow?: boolean; startbtn?: unknown; removeSelf?(): void };
     };
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     heroproxy: { setDouble(val: boolean): void };
@@ -47,7 +47,7 @@ function startLevelOne(double: boolean): void {
   const { GlobalAPI } = window as unknown as PageWindow;
   for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
     const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
+    if (child.isShow === true && child.startbtn !== undefined) child.removeSelf!();
   }
   GlobalAPI.heroproxy.setDouble(double);
   GlobalAPI.levelMgr.setlevel(0, 0, 1, 0);

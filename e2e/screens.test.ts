@@ -35,25 +35,13 @@ interface PageWindow {
     blackbgshow: boolean;
     heroproxy: { goldNum: number; gemNum: number };
   };
-  MapData: { mapEndRt: { x: number; y: number }; isStart: boolean };
+  MapData: { mapEndRt: { x: number; y: number }; isStart: boolean; stageW: number; stageH: number };
   LevelView: {
     getInstance(): Node & { setPage(count: number): void; updateLevel(): void; onPage(): LevelButton[] };
   };
 }
 
 // The functions below run in the page: each names everything it uses itself.
-
-/** Leaves the start screen and opens the level select as the title screen's start will. */
-function openLevelSelect(): void {
-  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) (child.show as (val: boolean) => void)(false);
-  }
-  const menu = LevelView.getInstance();
-  menu.setPage(GlobalAPI.levelMgr.getSortNum(0));
-  GlobalAPI.levelMgr.outLevelM();
-}
 
 /** Per level button of the page: number, locked, marked to play next, stars. */
 function levelButtons(): [number, boolean, boolean, number][] {
@@ -87,7 +75,13 @@ function centreOf(path: (string | number)[]): { x: number; y: number } {
     },
   };
   box.localToGlobal(at);
-  return { x: Math.round(at.x), y: Math.round(at.y) };
+  // The stage may be drawn scaled into the canvas once the view size was changed.
+  const canvas = document.querySelector('canvas')!.getBoundingClientRect();
+  const { MapData } = window as unknown as PageWindow;
+  return {
+    x: Math.round(canvas.left + (at.x * canvas.width) / MapData.stageW),
+    y: Math.round(canvas.top + (at.y * canvas.height) / MapData.stageH),
+  };
 }
 
 /** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
@@ -126,6 +120,17 @@ function fall(): void {
 function exitGap(): number {
   const { GlobalAPI, MapData } = window as unknown as PageWindow;
   return MapData.mapEndRt.x - GlobalAPI.heropt.x;
+}
+
+interface HowlState {
+  playing(): boolean;
+  _sounds: { _loop: boolean; _paused: boolean }[];
+}
+
+/** Whether a looping track (the music: effects never loop on menus) plays in the page's audio. */
+function musicPlaying(): boolean {
+  const howls = (window as unknown as { Howler: { _howls: HowlState[] } }).Howler._howls;
+  return howls.some((h) => h.playing() && h._sounds.some((s) => s._loop && !s._paused));
 }
 
 /** Longer than a dialog's pop-in and a level button's pop. */
@@ -188,7 +193,7 @@ describe('the screens in the browser', () => {
       initScript: 'window.h5apiSettings = { adSeconds: 1 };',
     });
     await new GamePage(page).startScreen();
-    await page.evaluate(openLevelSelect);
+    await click(page, 'startbtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-fresh');
     const fresh = await page.evaluate(levelButtons);
@@ -309,7 +314,7 @@ describe('the screens in the browser', () => {
   it('the shop upgrades a gun, slots a new one, buys and rides a ride, and keeps all after a reload', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
-    await page.evaluate(openLevelSelect);
+    await click(page, 'startbtn');
     await page.evaluate(() => {
       const hero = (window as unknown as PageWindow).GlobalAPI.heroproxy;
       hero.goldNum = 1e6;
@@ -387,4 +392,50 @@ describe('the screens in the browser', () => {
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);
+
+  it('the title screen starts the music at the first click and opens help, the settings, the level select and the app gift', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    await new GamePage(page).startScreen();
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-title');
+    expect(await page.evaluate(musicPlaying)).toBe(false);
+    await click(page, 'helpbtn');
+    await waitFor(page, 'closebtn');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-help');
+    await page.waitForFunction(musicPlaying, null, { timeout: 10_000 });
+    await click(page, 'closebtn');
+    await settle(page);
+    await click(page, 'systembtn');
+    await waitFor(page, 'resolution');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-settings');
+    await page.evaluate(() => {
+      const { GlobalAPI } = window as unknown as PageWindow;
+      const root = GlobalAPI.root;
+      (root.getChildAt(root.numChildren - 1).resolution as { value: number }).value = 0;
+    });
+    await click(page, 'okbtn');
+    await settle(page);
+    const size = await page.evaluate(() => {
+      const { MapData } = window as unknown as PageWindow;
+      return [MapData.stageW, MapData.stageH, JSON.parse(localStorage.getItem('velkomarsh_rvk')!).stageh];
+    });
+    expect(size).toEqual([800, 500, 500]);
+    await BrowserSession.screenshot(page, 'screens-title-small-view');
+    await click(page, 'startbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'pagene')).toBe(true);
+    await BrowserSession.screenshot(page, 'screens-level-select-small-view');
+    // The portal's app gift: its panel's button grants the bonus gun, and the notice follows.
+    await click(page, '', 'appbtn');
+    await page.click('[data-h5api-panel="guide"] button');
+    await waitFor(page, 'infotxt');
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-app-gift');
+    await click(page, 'okbtn');
+    await settle(page);
+    expect(await page.evaluate(topHas, 'pagene')).toBe(true);
+    expect({ errors: console.texts('error'), thrown: console.errors }).toEqual({ errors: [], thrown: [] });
+  }, 60_000);
 });

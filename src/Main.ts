@@ -51,8 +51,9 @@ export class Main {
     SoundManager.init(new HowlerBackend(), window, document);
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
+    GlobalAPI.relayout = Main.onResize;
     // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the
-    // engine, and the level select, which no title button opens yet.
+    // engine and the level select.
     Object.assign(globalThis, { GlobalAPI, MapData, Engine, LevelView });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);

@@ -53,6 +53,8 @@ export interface RegistryScreens {
   openPause(): void;
   /** Opens the equipment shop on tab `tab`. */
   openShop(tab: number): void;
+  /** Shows the level select on the adventure levels. */
+  openLevelSelect(): void;
   /** Refits the level select and the start screen, where they were made. */
   refitMenus(): void;
 }
@@ -92,6 +94,8 @@ export class GlobalAPI {
   static readonly ispackge = false;
   /** Calendar time (ms) of the last rating prompt of the native-app build; start-up sets it. */
   static callmetime = 0;
+  /** Lays everything out again for a new stage size; start-up sets it to its resize handler. */
+  static relayout: () => void = () => {};
 
   static heroinfo: HeroInfo;
   static skillinfo: SkillInfo;
@@ -252,6 +256,10 @@ export class GlobalAPI {
 
   static openShop(tab: number): void {
     GlobalAPI.screens.openShop(tab);
+  }
+
+  static openLevelSelect(): void {
+    GlobalAPI.screens.openLevelSelect();
   }
 
   /** Losing the focus during a level opens the pause dialog, unless a dialog is already open. */

@@ -59,6 +59,7 @@ export class GlobalInit {
     menuBackground: SkinMgr.tilebg,
     openPause: () => PauseView.getInstance().show(true),
     openShop: (tab) => EquipView.getInstance().show(true, tab),
+    openLevelSelect: () => LevelView.getInstance().enter(),
     refitMenus: () => {
       LevelView.existing?.updatesize();
       StartView.existing?.updatesize();

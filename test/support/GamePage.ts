@@ -55,7 +55,7 @@ export class GamePage {
         const root = (window as unknown as PageWindow).GlobalAPI?.root;
         for (let i = 0; i < (root?.numChildren ?? 0); i++) {
           const child = root!.getChildAt(i);
-          if (child.isShow === true && child.title !== undefined) return true;
+          if (child.isShow === true && child.startbtn !== undefined) return true;
         }
         return false;
       },
@@ -76,10 +76,10 @@ export class GamePage {
       for (let i = 0; i < root.numChildren; i++) {
         const child = root.getChildAt(i) as ShownNode & {
           isShow?: boolean;
-          title?: unknown;
+          startbtn?: unknown;
           show?(on: boolean): void;
         };
-        if (child.isShow === true && child.title !== undefined) child.show!(false);
+        if (child.isShow === true && child.startbtn !== undefined) child.show!(false);
       }
       api.levelMgr.setlevel(0, 0, 1, 0);
     });

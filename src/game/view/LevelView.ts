@@ -12,6 +12,7 @@ import { TipMgr } from '../manager/TipMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { PortalApi } from '../modal/PortalApi';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
+import { AppView } from './AppView';
 import { ChooseView } from './ChooseView';
 import { TAB_HERO } from './equipview/EquipTabs';
 import { LevelBtn } from './LevelBtn';
@@ -21,6 +22,7 @@ import { SignView } from './SignView';
 import { TaskView } from './TaskView';
 import { Starlist } from './Starlist';
 import { StartView } from './StartView';
+import { SystemsetView } from './SystemsetView';
 import { StringInfo } from './StringInfo';
 import { SystemBar } from './SystemBar';
 
@@ -60,6 +62,7 @@ export class LevelView extends LevelViewUI {
     this.prevbtn.on(Event.CLICK, this, this.turnPage, [-1]);
     this.nextbtn.on(Event.CLICK, this, this.turnPage, [1]);
     this.backbtn.on(Event.CLICK, this, this.onBack);
+    this.systembtn.on(Event.CLICK, this, this.onSystem);
     this.sharebtn.on(Event.CLICK, this, this.onShare);
     this.mgamebtn.on(Event.CLICK, this, this.onMoreGames);
     this.appbtn.on(Event.CLICK, this, this.onApp);
@@ -93,6 +96,13 @@ export class LevelView extends LevelViewUI {
     this._count = count;
     this.allpage = Math.ceil(count / this.pagenum);
     this.setData();
+  }
+
+  /** Opens on the adventure levels, from the title screen. */
+  enter(): void {
+    this.setPage(GlobalAPI.levelMgr.getSortNum(this._sort));
+    this.updateLevel();
+    this.show(true);
   }
 
   /** The star total and every button of the page from the saved stars. */
@@ -294,6 +304,11 @@ export class LevelView extends LevelViewUI {
     this.updateDoublebtn();
   }
 
+  private onSystem(): void {
+    SoundMgr.getInstance().playbtn();
+    SystemsetView.getInstance().show(true);
+  }
+
   private onShare(): void {
     PortalApi.get()?.share();
   }
@@ -311,5 +326,6 @@ export class LevelView extends LevelViewUI {
     GlobalAPI.vipGun = true;
     this.appgun.removeSelf();
     this.appbtn.removeSelf();
+    AppView.getInstance().show(true);
   }
 }

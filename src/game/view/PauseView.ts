@@ -10,6 +10,7 @@ import { SoundMgr } from '../manager/SoundMgr';
 import { DialogFlow } from './DialogFlow';
 import { NumberAssets } from '../effect/NumberAssets';
 import { Starlist } from './Starlist';
+import { SoundToggles } from './SoundToggles';
 import { StringInfo } from './StringInfo';
 import { SystemBar } from './SystemBar';
 
@@ -23,6 +24,7 @@ export class PauseView extends PauseViewUI {
   time = 0;
   readonly numeffect: NumberEffect = NumberAssets.create('num_d', SkinMgr.numDrect, 5);
   readonly starlist = new Starlist();
+  private readonly switches = new SoundToggles(this.soundbtn, this.soundno, this.musicbtn, this.musicno);
 
   constructor() {
     super();
@@ -31,8 +33,6 @@ export class PauseView extends PauseViewUI {
     this.gobtn.on(Event.CLICK, this, this.onGo);
     this.againbtn.on(Event.CLICK, this, this.onAgain);
     this.outbtn.on(Event.CLICK, this, this.onOut);
-    this.musicbtn.on(Event.CLICK, this, this.onMusic);
-    this.soundbtn.on(Event.CLICK, this, this.onSound);
     this.tipbox.on(Event.CLICK, this, this.onTip);
   }
 
@@ -60,8 +60,7 @@ export class PauseView extends PauseViewUI {
       this.againbtn.disabled = !adventure;
       DialogFlow.open(this, false);
       bar.mouseEnabled = false;
-      this.soundno.visible = SoundMgr.soundLock;
-      this.musicno.visible = SoundMgr.musicLock;
+      this.switches.update();
       GlobalAPI.showAni(this);
       GlobalAPI.pause(true);
       this.tipbox.selected = GlobalAPI.shootTip;
@@ -90,21 +89,6 @@ export class PauseView extends PauseViewUI {
   private onOut(): void {
     this.show(false, true);
     GlobalAPI.levelMgr.outLevelM();
-    SoundMgr.getInstance().playbtn();
-  }
-
-  private onMusic(): void {
-    const sound = SoundMgr.getInstance();
-    const turnOn = SoundMgr.musicLock;
-    sound.pauseMusic(!turnOn);
-    this.musicno.visible = !turnOn;
-    sound.playbtn();
-  }
-
-  /** The click plays after the switch, so switching sound off is silent. */
-  private onSound(): void {
-    SoundMgr.soundLock = !SoundMgr.soundLock;
-    this.soundno.visible = SoundMgr.soundLock;
     SoundMgr.getInstance().playbtn();
   }
 

@@ -1,29 +1,27 @@
-import { Image } from '../../engine/ui/Image';
-import { View } from '../../engine/ui/View';
+import { Event } from '../../engine/Event';
+import { Singletons } from '../../engine/Singletons';
+import { StartViewUI } from '../../ui/StartViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
+import { HelpView } from './HelpView';
+import { MoveView } from './MoveView';
 import { StringInfo } from './StringInfo';
-import { Singletons } from '../../engine/Singletons';
+import { SystemsetView } from './SystemsetView';
 
-const TITLE_CN = 'othericon/title.png';
-const TITLE_EN = 'othericon/titleEN.png';
-const TITLE_Y = 90;
+const MUSIC = 'bgsound';
 
-/**
- * Stand-in of the title screen until the screens issue lands: the music and the title over the
- * menu background, so that start-up ends on a screen.
- */
-export class StartView extends View {
+/** The title screen: it starts the music and leads to the level select, the help and the settings. */
+export class StartView extends StartViewUI {
   private static instance: StartView | null = null;
 
-  readonly title = new Image();
   isShow = false;
 
   private constructor() {
     super();
-    this.size(640, 480);
-    this.addChild(this.title);
-    SoundMgr.getInstance().playMusic('bgsound');
+    this.startbtn.on(Event.CLICK, this, this.onStart);
+    this.helpbtn.on(Event.CLICK, this, this.onHelp);
+    this.systembtn.on(Event.CLICK, this, this.onSystem);
+    SoundMgr.getInstance().playMusic(MUSIC);
   }
 
   /** The title screen; making it starts the music. */
@@ -41,14 +39,19 @@ export class StartView extends View {
     StartView.instance = null;
   }
 
+  /** Shows the title, or leaves it for the level select. */
   show(val: boolean): void {
     this.isShow = val;
     if (!val) {
-      this.removeSelf();
+      this.leave();
       return;
     }
-    this.title.skin = StringInfo.language === 1 ? TITLE_EN : TITLE_CN;
-    this.title.pos(Math.trunc((this.width - this.title.width) / 2), TITLE_Y);
+    const english = StringInfo.language === 1;
+    this.titleEN.visible = english;
+    this.titleCN.visible = !english;
+    for (const title of [this.titleEN, this.titleCN]) title.x = Math.trunc((this.width - title.width) / 2);
+    this.startbtn.label = StringInfo.getString('开始游戏');
+    this.helpbtn.label = StringInfo.getString('游戏帮助');
     GlobalAPI.tilebg();
     GlobalAPI.autoscale(this);
     GlobalAPI.root.addChild(this);
@@ -57,5 +60,28 @@ export class StartView extends View {
   /** Refits the screen to the stage while it is shown. */
   updatesize(): void {
     if (this.isShow) GlobalAPI.autoscale(this);
+  }
+
+  private leave(): void {
+    SoundMgr.getInstance().playMusic(MUSIC);
+    GlobalAPI.isStart = true;
+    MoveView.getInstance().reset();
+    this.removeSelf();
+    GlobalAPI.openLevelSelect();
+  }
+
+  private onStart(): void {
+    SoundMgr.getInstance().playbtn();
+    this.show(false);
+  }
+
+  private onHelp(): void {
+    SoundMgr.getInstance().playbtn();
+    HelpView.getInstance().show(true);
+  }
+
+  private onSystem(): void {
+    SoundMgr.getInstance().playbtn();
+    SystemsetView.getInstance().show(true);
   }
 }
