@@ -1,4 +1,4 @@
-/** Stand-in of the gem-box shower until the blocks issue lands: made where a hero opens a gem box. */
+/** Stand-in of the gem-box shower until the breakable blocks land: made where a hero opens a gem box. */
 export class AddGoldsBox {
   readonly _x: number;
   readonly _y: number;

@@ -2,7 +2,7 @@ import { CellTypes } from '../../modal/CellTypes';
 import { GlobalAPI } from '../GlobalAPI';
 
 /**
- * Stand-in of the chain blast until the block issue lands: it breaks only the chain block's own
+ * Stand-in of the chain blast until the breakable blocks land: it breaks only the chain block's own
  * cell, without spreading to its neighbours.
  */
 export class SeachBlockBoom {

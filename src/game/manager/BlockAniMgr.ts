@@ -2,7 +2,7 @@ import { Singletons } from '../../engine/Singletons';
 import type { Tiled } from '../control/Tiled';
 import { GlobalAPI } from '../GlobalAPI';
 
-/** Stand-in of the block breaker until its own issue lands: a broken block's cell simply empties. */
+/** Stand-in of the block breaker until the breakable blocks land: a broken block's cell simply empties. */
 export class BlockAniMgr {
   private static instance: BlockAniMgr | null = null;
 
