@@ -12,11 +12,11 @@ import { EnemyActions } from './EnemyActions';
 import { EnemyFire } from './EnemyFire';
 import { EnemyTarget } from './EnemyTarget';
 import { JumpProbe } from './JumpProbe';
+import { Wake, wake, AWAKE_TICKS } from './EnemyWake';
 
 const LEFT = 1;
 const RIGHT = 5;
 /** Counters at or past this let the AI on: wandering, resting. */
-const awake = 80;
 const stunTicks = 10;
 const hitCooldown = 20;
 const rerollTicks = 100;
@@ -95,17 +95,12 @@ export class Enemy extends Role {
   }
 
   ai(): void {
+    const start = wake(this);
+    if (start !== Wake.THINK) {
+      this.removed = start === Wake.BURNED_OUT;
+      return;
+    }
     const foot = this._pt;
-    this.target.update(foot);
-    if (this.go > 0) this.go--;
-    if (this._attackGay < awake) {
-      this._attackGay++;
-      return;
-    }
-    if (this.fireing > 0) {
-      this.removed = this.burning.burn(this);
-      return;
-    }
     if (this.isAttacklock && this.loseAttack) {
       this.stop();
       return;
@@ -171,7 +166,7 @@ export class Enemy extends Role {
         this.orderJump(Math.trunc(-5 - random.next() * 3));
         EnemyActions.pushBack(this);
       }
-      this._attackGay = awake;
+      this._attackGay = AWAKE_TICKS;
       this.go = hitCooldown;
       this._hurt = 0;
       this.ex = 0;
@@ -274,13 +269,13 @@ export class Enemy extends Role {
   }
 
   private turn(): void {
-    if (this._think >= awake) this._think = Math.floor(random.next() * awake);
+    if (this._think >= AWAKE_TICKS) this._think = Math.floor(random.next() * AWAKE_TICKS);
     this.ex = -this.facing() * this.speed;
   }
 
   /** Wander, stand after a hit, then chase and attack in range or follow the markers out of it. */
   private engage(dy: number): void {
-    if (this._think < awake) {
+    if (this._think < AWAKE_TICKS) {
       this._think++;
       if (this.ex === 0) this.ex = this.facing() * this.speed;
     } else if (this._hurt < stunTicks) {

@@ -5,9 +5,9 @@ import type { EnemyRoleVO } from '../../modal/data/EnemyRoleVO';
 import { EnemyActions } from '../EnemyActions';
 import { EnemyFire } from '../EnemyFire';
 import { EnemyTarget } from '../EnemyTarget';
+import { Wake, wake, AWAKE_TICKS } from '../EnemyWake';
 
 const RIGHT = 5;
-const awake = 80;
 const hitCooldown = 20;
 const rerollTicks = 100;
 const strikeDistance = 50;
@@ -49,17 +49,12 @@ export class Enemy103 extends SkinAct {
   }
 
   ai(): void {
+    const start = wake(this);
+    if (start !== Wake.THINK) {
+      this.removed = start === Wake.BURNED_OUT;
+      return;
+    }
     const foot = this._pt;
-    this.target.update(foot);
-    if (this.go > 0) this.go--;
-    if (this._attackGay < awake) {
-      this._attackGay++;
-      return;
-    }
-    if (this.fireing > 0) {
-      this.removed = this.burning.burn(this);
-      return;
-    }
     if (this.time < rerollTicks) this.time++;
     else {
       this.time = 0;
@@ -101,7 +96,7 @@ export class Enemy103 extends SkinAct {
   override hurt(val: number, isAoe = false): number {
     if (!this._attack && this.go < 1) {
       if (isAoe && this.baseRoleData.hp > val) EnemyActions.pushBack(this);
-      this._attackGay = awake;
+      this._attackGay = AWAKE_TICKS;
       this.go = hitCooldown;
       this.ex = this.ey = 0;
       this.showRole(RoleStatus.STATUS_HURT);
