@@ -4,7 +4,7 @@ import { GlobalAPI } from '../../GlobalAPI';
 import { SaveDataMgr } from '../../modal/SaveDataMgr';
 import { TAB_MOUNT } from './EquipTabs';
 import { EquipView } from './EquipView';
-import { MountTab } from './MountTab';
+import type { MountTab } from './MountTab';
 
 type Saved = { mountlev: number[]; mountselect: number[] };
 

@@ -7,7 +7,7 @@ import { UnlockView } from '../UnlockView';
 import { TAB_WEAPON } from './EquipTabs';
 import { EquipView } from './EquipView';
 import { WeaponEquipView } from './WeaponEquipView';
-import { WeaponTab } from './WeaponTab';
+import type { WeaponTab } from './WeaponTab';
 import { fireRateText } from './WeaponTabDataView';
 
 type Saved = { weaponlev: number[]; weaponselect: number[][] };
