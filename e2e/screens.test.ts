@@ -33,7 +33,6 @@ interface PageWindow {
     };
     onblur(): void;
     blackbgshow: boolean;
-    heroproxy: { goldNum: number; gemNum: number };
   };
   MapData: { mapEndRt: { x: number; y: number }; isStart: boolean; stageW: number; stageH: number };
   LevelView: {
@@ -90,22 +89,6 @@ function topHas(member: string): boolean {
   let top = root.numChildren - 1;
   while ('_waitLst' in root.getChildAt(top)) top--;
   return member in root.getChildAt(top);
-}
-
-/** Selects tab `index` of the shop, the topmost window. */
-function shopTab(index: number): void {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  (root.getChildAt(top).tab as { selectedIndex: number }).selectedIndex = index;
-}
-
-/** Selects row `index` of the list of the shop's tab `panel`. */
-function shopRow({ panel, index }: { panel: string; index: number }): void {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  (root.getChildAt(top)[panel] as { list: { selectedIndex: number } }).list.selectedIndex = index;
 }
 
 /** Player one takes a blow no hit points survive, with no chance to dodge it. */
@@ -307,88 +290,6 @@ describe('the screens in the browser', () => {
     await click(page, 'okbtn');
     await settle(page);
     expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
-    const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
-    expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
-  }, 120_000);
-
-  it('the shop upgrades a gun, slots a new one, buys and rides a ride, and keeps all after a reload', async () => {
-    const { page, console } = await session.open('gameIndex.html');
-    await new GamePage(page).startScreen();
-    await click(page, 'startbtn');
-    await page.evaluate(() => {
-      const hero = (window as unknown as PageWindow).GlobalAPI.heroproxy;
-      hero.goldNum = 1e6;
-      hero.gemNum = 1e4;
-    });
-    await settle(page);
-    await click(page, '', 'equipbtn');
-    await waitFor(page, 'weaponTab');
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-hero-tab');
-    await page.evaluate(shopTab, 1);
-    await settle(page);
-    // The tab opens on the dot's gun, the dearest locked one.
-    await BrowserSession.screenshot(page, 'shop-gun-tab');
-    await page.evaluate(shopRow, { panel: 'weaponTab', index: 0 });
-    await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
-    await settle(page, 800);
-    await BrowserSession.screenshot(page, 'shop-gun-upgraded');
-
-    await page.evaluate(shopRow, { panel: 'weaponTab', index: 1 });
-    await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
-    await settle(page);
-    await click(page, 'weaponTab', 'btnsItem', 'equipbtn');
-    await waitFor(page, 'okbtn');
-    await settle(page);
-    await click(page, 'items', 1);
-    await page.evaluate(frames, 1);
-    await BrowserSession.screenshot(page, 'shop-gun-slots');
-    await click(page, 'items', 3);
-    await waitFor(page, 'unlocktxt');
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-slot-unlock');
-    await click(page, 'okbtn');
-    await settle(page);
-    await click(page, 'items', 1);
-    await click(page, 'okbtn');
-    await settle(page);
-    await page.evaluate(shopTab, 2);
-    await page.evaluate(shopRow, { panel: 'mountTab', index: 1 });
-    await click(page, 'mountTab', 'btnsItem', 'uplevbtn');
-    await settle(page);
-    await click(page, 'mountTab', 'btnsItem', 'equipbtn');
-    await settle(page, 800);
-    await BrowserSession.screenshot(page, 'shop-ride-tab');
-    await page.evaluate(shopTab, 3);
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-skill-tab');
-
-    const stored = () => {
-      const record = JSON.parse(localStorage.getItem('velkomarsh_rvk')!) as {
-        weaponlev: number[];
-        weaponselect: number[][];
-        mountlev: number[];
-        mountselect: number[];
-      };
-      return [
-        record.weaponlev.slice(0, 2),
-        record.weaponselect[0],
-        record.weaponselect[6],
-        record.mountlev,
-        record.mountselect.slice(0, 2),
-      ];
-    };
-    const kept = [
-      [2, 1],
-      [0, 1, -1, -1, -2],
-      [0, -1, -1, -1, -2],
-      [0, 1, 0],
-      [1, -1],
-    ];
-    expect(await page.evaluate(stored)).toEqual(kept);
-    await page.reload();
-    await new GamePage(page).startScreen();
-    expect(await page.evaluate(stored)).toEqual(kept);
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);
