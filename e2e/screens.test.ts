@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/levelPage';
+import { click, settle, topHas, waitFor } from './support/screenClicks';
 
 /** A display node as the page's functions below read it. */
 interface Node {
-  parent: Node | null;
   visible: boolean;
-  pivotX: number;
-  pivotY: number;
   numChildren: number;
   getChildAt(index: number): Node & Record<string, unknown>;
-  localToGlobal<P extends { x: number; y: number }>(point: P): P;
 }
 
 interface LevelButton extends Node {
@@ -50,47 +48,6 @@ function levelButtons(): [number, boolean, boolean, number][] {
     .map((b) => [b.level + 1, b.lockimg.visible, b.tipimg.visible, b.star]);
 }
 
-/**
- * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
- * below the toasts (or from the level select for an empty first step), for a real click there.
- */
-function centreOf(path: (string | number)[]): { x: number; y: number } {
-  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
-  const root = GlobalAPI.root;
-  const fromMenu = path[0] === '';
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
-  for (const step of fromMenu ? path.slice(1) : path) node = (node as Record<string | number, unknown>)[step];
-  const box = node as Node & { width: number; height: number };
-  const centred = box.pivotX > 0 || box.pivotY > 0;
-  const at = {
-    x: centred ? box.pivotX : box.width / 2,
-    y: centred ? box.pivotY : box.height / 2,
-    setTo(x: number, y: number) {
-      this.x = x;
-      this.y = y;
-      return this;
-    },
-  };
-  box.localToGlobal(at);
-  // The stage may be drawn scaled into the canvas once the view size was changed.
-  const canvas = document.querySelector('canvas')!.getBoundingClientRect();
-  const { MapData } = window as unknown as PageWindow;
-  return {
-    x: Math.round(canvas.left + (at.x * canvas.width) / MapData.stageW),
-    y: Math.round(canvas.top + (at.y * canvas.height) / MapData.stageH),
-  };
-}
-
-/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
-function topHas(member: string): boolean {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  return member in root.getChildAt(top);
-}
-
 /** Player one takes a blow no hit points survive, with no chance to dodge it. */
 function fall(): void {
   const hero = (window as unknown as PageWindow).GlobalAPI.hero;
@@ -116,13 +73,6 @@ function musicPlaying(): boolean {
   return howls.some((h) => h.playing() && h._sounds.some((s) => s._loop && !s._paused));
 }
 
-/** Longer than a dialog's pop-in and a level button's pop. */
-const POP_MS = 400;
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 describe('the screens in the browser', () => {
   let session: BrowserSession;
 
@@ -130,19 +80,6 @@ describe('the screens in the browser', () => {
     session = await BrowserSession.launch();
   });
   afterAll(() => session.close());
-
-  /** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
-  async function click(page: Page, ...path: (string | number)[]): Promise<void> {
-    const at = await page.evaluate(centreOf, path);
-    await page.mouse.click(at.x, at.y);
-    await page.evaluate(frames, 1);
-  }
-
-  /** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
-  async function settle(page: Page, ms = POP_MS): Promise<void> {
-    await page.waitForTimeout(ms);
-    await page.evaluate(frames, 1);
-  }
 
   /**
    * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the
@@ -164,11 +101,6 @@ describe('the screens in the browser', () => {
     await page.keyboard.up('d');
     await page.mouse.up();
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.passlevel());
-  }
-
-  /** Waits until the topmost dialog is the one with `member`. */
-  async function waitFor(page: Page, member: string): Promise<void> {
-    await page.waitForFunction(topHas, member, { timeout: 15_000 });
   }
 
   it('a fresh player passes level 1, and a second run revives, pauses, restarts and leaves', async () => {

@@ -2,21 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-
-/** A display node as the page's functions below read it. */
-interface Node {
-  width: number;
-  height: number;
-  pivotX: number;
-  pivotY: number;
-  numChildren: number;
-  getChildAt(index: number): Node & Record<string, unknown>;
-  localToGlobal<P extends { x: number; y: number }>(point: P): P;
-}
+import { frames } from './support/levelPage';
+import { centreOf, click, settle, waitFor } from './support/screenClicks';
 
 interface PageWindow {
   GlobalAPI: {
-    root: Node;
     hero: { nowimgurl: string | null; isMount: boolean; proxy: { _mount: number } };
     weaponMgr: { _gunid: number; slots: { _gunidlist: number[] } };
     systembar: { skillbar: { skillids: number[] }; clipbar: { clipbar: { numtxt: { text: string } } } };
@@ -31,8 +21,7 @@ interface PageWindow {
       mountselect: number[];
     };
   };
-  MapData: { isStart: boolean; stageW: number; stageH: number };
-  LevelView: { getInstance(): Node };
+  MapData: { isStart: boolean };
 }
 
 /** Everything the shop sells or sets, as the model or the save record keeps it. */
@@ -49,49 +38,6 @@ interface Bought {
 
 // The functions below run in the page: each names everything it uses itself.
 
-/**
- * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
- * below the toasts (or from the level select for an empty first step), for a real click there. A
- * number after a list is the list's cell of that index.
- */
-function centreOf(path: (string | number)[]): { x: number; y: number } {
-  const { GlobalAPI, LevelView, MapData } = window as unknown as PageWindow;
-  const root = GlobalAPI.root;
-  const fromMenu = path[0] === '';
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
-  for (const step of fromMenu ? path.slice(1) : path) {
-    const here = node as Record<string | number, unknown> & { getCell?(index: number): unknown };
-    node = typeof step === 'number' && here.getCell ? here.getCell(step) : here[step];
-  }
-  const box = node as Node;
-  const centred = box.pivotX > 0 || box.pivotY > 0;
-  const at = {
-    x: centred ? box.pivotX : box.width / 2,
-    y: centred ? box.pivotY : box.height / 2,
-    setTo(x: number, y: number) {
-      this.x = x;
-      this.y = y;
-      return this;
-    },
-  };
-  box.localToGlobal(at);
-  const canvas = document.querySelector('canvas')!.getBoundingClientRect();
-  return {
-    x: Math.round(canvas.left + (at.x * canvas.width) / MapData.stageW),
-    y: Math.round(canvas.top + (at.y * canvas.height) / MapData.stageH),
-  };
-}
-
-/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
-function topHas(member: string): boolean {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  return member in root.getChildAt(top);
-}
-
 /** What the progress model holds of the shop's goods, under the save record's names. */
 function bought(): Bought {
   const p = (window as unknown as PageWindow).GlobalAPI.heroproxy;
@@ -107,6 +53,7 @@ function bought(): Bought {
   };
 }
 
+/** The same, as the save record in local storage holds it. */
 function stored(): Bought {
   const record = JSON.parse(localStorage.getItem('velkomarsh_rvk')!) as Bought;
   const { herolev, heroSelect, weaponlev, weaponselect, skilllev, skillselect, mountlev, mountselect } =
@@ -128,12 +75,6 @@ function inLevel(): [string | null, boolean, number, number, string, number[]] {
   ];
 }
 
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
-/** Longer than a dialog's pop-in and the counting price digits. */
-const POP_MS = 500;
 /** A rich player's first record, written only when the page has none, so that a reload keeps what was bought. */
 const RICH_PLAYER = `if (localStorage.getItem('velkomarsh_rvk') === null)
   localStorage.setItem('velkomarsh_rvk', JSON.stringify({ gold: 10000000, gem: 100000 }));`;
@@ -149,23 +90,6 @@ describe('the shop in the browser', () => {
     session = await BrowserSession.launch();
   });
   afterAll(() => session.close());
-
-  /** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
-  async function click(page: Page, ...path: (string | number)[]): Promise<void> {
-    const at = await page.evaluate(centreOf, path);
-    await page.mouse.click(at.x, at.y);
-    await page.evaluate(frames, 1);
-  }
-
-  /** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
-  async function settle(page: Page, ms = POP_MS): Promise<void> {
-    await page.waitForTimeout(ms);
-    await page.evaluate(frames, 1);
-  }
-
-  async function waitFor(page: Page, member: string): Promise<void> {
-    await page.waitForFunction(topHas, member, { timeout: 15_000 });
-  }
 
   /** Turns the wheel over the hero list to its top (-1) or its end (1), a row a turn. */
   async function scrollHeroes(page: Page, direction: number): Promise<void> {
