@@ -3,6 +3,8 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
+import { AddGolds } from '../block/AddGolds';
+import { AddGoldsBox } from '../block/AddGoldsBox';
 import { BaseMap } from '../control/loadmap/BaseMap';
 import { LevelEffects } from '../effect/LevelEffects';
 import { ShakeEffect } from '../effect/ShakeEffect';
@@ -123,6 +125,7 @@ export class MoveView {
     WeaponEnemyMgr.getInstance().start();
     WeaponMgr.start();
     MapData.isStart = true;
+    MapData.levelRun++;
     this.render();
     this.startHeroes();
     HitMgr.getInstance().start(GlobalAPI.heros);
@@ -203,6 +206,8 @@ export class MoveView {
     MapData.reset();
     HeartManager.getInstance().remove(this, this.chgMove);
     MapData.isStart = false;
+    AddGolds.dispose();
+    AddGoldsBox.dispose();
   }
 
   private startHeroes(): void {
