@@ -101,7 +101,6 @@ export class MoveView {
     this.baseMap.tilemap.startBorn(grid);
     ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
-    ClipBarAll.getInstance().setDouble(GlobalAPI.nowdouble);
     GlobalAPI.shootpt = GlobalAPI.heropt;
     GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt;
     this.maxRect.setTo(0, 0, MapData.boxW * (grid[0]?.length ?? 0), MapData.boxH * grid.length);
@@ -213,6 +212,7 @@ export class MoveView {
   private startHeroes(): void {
     const heros = GlobalAPI.heros;
     heros.length = 0;
+    ClipBarAll.getInstance().setDouble(GlobalAPI.nowdouble);
     heros.push(this.act);
     if (GlobalAPI.nowdouble) heros.push(this.act2);
     for (const hero of heros) {
