@@ -42,12 +42,14 @@ export class AddGoldsDraw {
 
   private layRow(row: readonly DrawCell[]): void {
     const scene = GlobalAPI.sceneRoleMgr;
-    for (const cell of row)
+    for (let i = 0; i < row.length; i++) {
+      const cell = row[i];
       scene.addDrawFood(
         this._sx + cell.x * MapData.boxW,
         this._sy + cell.y * MapData.boxH,
         AddGoldsDraw.coinSkin,
       );
+    }
   }
 
   private leave(): void {

@@ -44,15 +44,16 @@ export class SeachBlockBoom {
 
   /** Handles the current ring; the boom blocks it finds make the next one. */
   private spread(): void {
-    for (const key of this.ring) {
+    const ring = this.ring;
+    for (let k = 0; k < ring.length; k++) {
+      const key = ring[k];
       const col = key % MapData.sign;
       const row = (key - col) / MapData.sign;
       for (let i = 0; i < around.length; i += 2) this.reach(col + around[i], row + around[i + 1]);
     }
-    const done = this.ring;
-    done.length = 0;
+    ring.length = 0;
     this.ring = this.nextRing;
-    this.nextRing = done;
+    this.nextRing = ring;
     this.delay = 0;
     this.checkbool = this.ring.length > 0;
     if (!this.checkbool) this.leave();
