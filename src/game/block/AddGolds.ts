@@ -17,7 +17,7 @@ const fountainGold = 0;
  * further each pair, to the right and left by turns, and then shows the emptied box.
  */
 export class AddGolds {
-  /** Stops every running fountain; the next new one lifts it again. */
+  /** Set by `dispose`, so that running fountains stop at their next step; a new fountain clears it. */
   static clear = false;
   static readonly randoms: readonly number[] = [1, -1];
 

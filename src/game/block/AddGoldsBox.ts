@@ -20,7 +20,7 @@ const spoutX = 15;
  * coins and now and then a prop, to the right and left by turns, and vanishes.
  */
 export class AddGoldsBox {
-  /** Stops every running shower; the next new one lifts it again. */
+  /** Set by `dispose`, so that running showers stop at their next step; a new shower clears it. */
   static clear = false;
 
   readonly _x: number;
