@@ -18,17 +18,23 @@ interface PageWindow {
     heroproxy: { setDouble(val: boolean): void; getGoldNum(): number };
     heros: { _rect: { x: number; y: number; height: number }; updateXY(): void }[];
     moveViewPort: { viewRect: { x: number; y: number; width: number } };
-    sceneRoleMgr: { enemys: Map<number, PageActor> };
+    sceneRoleMgr: {
+      enemys: Map<number, PageActor>;
+      foods: Map<number, { getData(): { skin: number; startX: number; startY: number } | null }>;
+    };
   };
   MapData: { isStart: boolean; mapData: number[][] };
 }
 
+/** Level 2's pattern box over the first ledge, and where the hero stands below it. */
+const PATTERN = { col: 20, row: 10 };
+const BELOW_PATTERN = { x: 600, y: 480 };
 /** Level 2's gold box, in the pocket behind its crate wall, and where the hero stands to shoot it. */
 const GOLD = { col: 60, row: 16 };
 const WALL = { col: 53, row: 16 };
 const STAND = { x: 56 * 32, y: 17 * 32 };
 /** Ground points on the way there, clear of the pit. */
-const WAY = [{ x: 600, y: 480 }, { x: 1000, y: 480 }, { x: 1400, y: 544 }, STAND];
+const WAY = [BELOW_PATTERN, { x: 1000, y: 480 }, { x: 1400, y: 544 }, STAND];
 const EMPTIED_BOX = 1201;
 
 // The functions below run in the page: each names everything it uses itself.
@@ -75,6 +81,17 @@ function thrownFrom(cell: { col: number; row: number }): number[] {
     if (ai === 115 && startX === cell.col * 32 + 16 && startY === cell.row * 32 - 2) ids.push(id);
   });
   return ids;
+}
+
+/** Coins laid as map items within three cells of `cell`. */
+function coinsAround(cell: { col: number; row: number }): number {
+  let count = 0;
+  (window as unknown as PageWindow).GlobalAPI.sceneRoleMgr.foods.forEach((food) => {
+    const vo = food.getData();
+    if (vo === null || vo.skin !== 101) return;
+    if (Math.abs(vo.startX - cell.col * 32) <= 96 && Math.abs(vo.startY - cell.row * 32) <= 96) count++;
+  });
+  return count;
 }
 
 function gold(): number {
@@ -149,6 +166,25 @@ describe('breakable blocks in the browser', () => {
     await page.keyboard.up('d');
     await BrowserSession.screenshot(page, 'blocks-collect');
     expect(await page.evaluate(gold)).toBeGreaterThan(before);
+    expect(console.errors).toEqual([]);
+  }, 120_000);
+
+  it('a shot pattern box turns into an emptied box and lays its arch of coins row by row', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    await new GamePage(page).startScreen();
+    await page.evaluate(startLevelTwo);
+    await frames(page, 10);
+    for (let i = 0; i < 40 && !(await page.evaluate(putHero, BELOW_PATTERN)); i++) await frames(page, 5);
+    await frames(page, 30);
+    const before = await page.evaluate(coinsAround, PATTERN);
+    await shootAt(page, PATTERN, 10021);
+    expect(await page.evaluate(cellType, PATTERN)).toBe(EMPTIED_BOX);
+    await frames(page, 4);
+    await BrowserSession.screenshot(page, 'blocks-pattern-rising');
+    for (let i = 0; i < 60 && (await page.evaluate(coinsAround, PATTERN)) < before + 9; i++)
+      await frames(page, 1);
+    await BrowserSession.screenshot(page, 'blocks-pattern');
+    expect(await page.evaluate(coinsAround, PATTERN)).toBe(before + 9);
     expect(console.errors).toEqual([]);
   }, 120_000);
 });
