@@ -93,7 +93,7 @@ export class MapData {
   static mapRect: Rectangle | null;
   static isStart: boolean;
   /** Raised by every level start: timed work keeps the run it began in and ends with it. */
-  static levelRun = 0;
+  static levelRun: number;
   static tryweapon: number;
 
   static jumppts: Point[];
@@ -142,6 +142,7 @@ export class MapData {
     MapData.mapLevel = 0;
     MapData.mapRect = null;
     MapData.isStart = false;
+    MapData.levelRun = 0;
     MapData.tryweapon = 0;
 
     MapData.jumppts = [];
