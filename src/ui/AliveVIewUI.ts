@@ -14,7 +14,7 @@ export class AliveVIewUI extends View {
     props: { width: 600, height: 400 },
     child: [
       LayoutNodes.frame(600, 400),
-      LayoutNodes.label('title', 150, 30, 300, 30, { fontSize: 26, align: 'center', text: '绝地求生' }),
+      LayoutNodes.label('title', 150, 4, 300, 28, { fontSize: 24, align: 'center', text: '绝地求生' }),
       { type: 'Button', props: { var: 'closebtn', skin: 'comp/btn_close.png', x: 548, y: 2 } },
       LayoutNodes.label('infotxt', 50, 72, 500, 84, { fontSize: 20, wordWrap: true, leading: 6 }),
       LayoutNodes.button('btn', 170, 166, 260, 72, { label: '进入冒险', labelSize: 28 }),

@@ -16,6 +16,8 @@ export class AwardItemUI extends View {
         width: 100,
         height: 80,
         sizeGrid: '30,29,30,24',
+        // Dimmed, so that the running frame stands out against it.
+        alpha: 0.45,
       }),
     ],
   };
