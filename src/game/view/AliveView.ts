@@ -34,6 +34,7 @@ export class AliveView extends AliveVIewUI {
     super();
     this.btn.on(Event.CLICK, this, this.onEnter);
     this.closebtn.on(Event.CLICK, this, this.onClose);
+    this.usegunbtn.on(Event.CLICK, this, this.onUseGun);
   }
 
   static getInstance(): AliveView {
@@ -94,6 +95,7 @@ export class AliveView extends AliveVIewUI {
   }
 
   private onEnter(): void {
+    SoundMgr.getInstance().playbtn();
     if (GlobalAPI.heroproxy.alivetime > clock.date()) {
       if (!this.adOffered()) return;
       AdView.getInstance().showadtip(
@@ -113,6 +115,11 @@ export class AliveView extends AliveVIewUI {
     GlobalAPI.heroproxy.alivetime -= pc ? PC_CUT_MS : PHONE_CUT_MS;
     SaveDataMgr.save(false);
     this.timeM();
+  }
+
+  /** The choice is kept when a run is entered. */
+  private onUseGun(): void {
+    SoundMgr.getInstance().playbtn();
   }
 
   private onClose(): void {

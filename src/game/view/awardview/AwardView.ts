@@ -137,7 +137,7 @@ export class AwardView extends AwardViewUI {
 
   /** Redraws the spin button and countdown; true when a spin is allowed now and ads remain today. */
   timeM(): boolean {
-    const t = Math.trunc((GlobalAPI.heroproxy.awardtime - clock.date()) / 1000);
+    const t = this.secondsLeft();
     if (t > 0) {
       this.tip.visible = false;
       this.awardbtn.disabled = true;
@@ -192,8 +192,7 @@ export class AwardView extends AwardViewUI {
 
   /** An ad result that comes while a spin runs, or after the hour has restarted, pays no spin. */
   private onAdWatched(): void {
-    if (this.spinning) return;
-    if (Math.trunc((GlobalAPI.heroproxy.awardtime - clock.date()) / 1000) > 0) return;
+    if (this.spinning || this.secondsLeft() > 0) return;
     this.run();
   }
 
@@ -251,6 +250,10 @@ export class AwardView extends AwardViewUI {
     Engine.timer.clear(this, this.timeM);
     SaveDataMgr.onlinesave();
     GlobalAPI.showAni(this, false);
+  }
+
+  private secondsLeft(): number {
+    return Math.trunc((GlobalAPI.heroproxy.awardtime - clock.date()) / 1000);
   }
 
   private startCountdown(): void {
