@@ -96,7 +96,8 @@ export class AliveView extends AliveVIewUI {
 
   private onEnter(): void {
     SoundMgr.getInstance().playbtn();
-    if (GlobalAPI.heroproxy.alivetime > clock.date()) {
+    // The same whole seconds as the countdown: a button shown ready enters.
+    if (this.secondsLeft() > 0) {
       if (!this.adOffered()) return;
       AdView.getInstance().showadtip(
         StringInfo.getString('观看广告减少 2 小时,移动设备可减少 4 小时'),
