@@ -60,8 +60,7 @@ function spawns(ticks: number): [tick: number, index: number][] {
   for (let t = 1; t <= ticks; t++) {
     const before = add.mock.calls.length;
     scene.tick();
-    for (const [vo] of add.mock.calls.slice(before))
-      if (!vo.config) seen.push([t, TYPES.indexOf(vo.skin)]);
+    for (const [vo] of add.mock.calls.slice(before)) if (!vo.config) seen.push([t, TYPES.indexOf(vo.skin)]);
   }
   add.mockRestore();
   return seen;
@@ -127,7 +126,14 @@ describe('an arena start', () => {
 describe('arena batches', () => {
   it.each([
     [8, [[8, 0]]],
-    [25, [[5, 2], [15, 1], [25, 0]]],
+    [
+      25,
+      [
+        [5, 2],
+        [15, 1],
+        [25, 0],
+      ],
+    ],
   ])('an opening batch of %i spawns %j', (hp, expected) => {
     openArena({ hp });
     expect(spawns(40)).toEqual(expected);
@@ -136,25 +142,28 @@ describe('arena batches', () => {
   it.each([
     [false, 7],
     [true, 11],
-  ])('with two players %s a later batch of 12 takes %i random types short of the last, then runs down the list', (duo, drawn) => {
-    GlobalAPI.nowdouble = duo;
-    GlobalAPI.heroGroundPt2 = GlobalAPI.heroGroundPt;
-    openArena({ hp: 12, score: 3 });
-    expect(spawns(20).map(([, index]) => index)).toEqual([1, 0]);
-    const later: [number, number][][] = [];
-    for (let batch = 0; batch < 3; batch++) {
-      clearWave();
-      later.push(spawns(250));
-    }
-    for (const batch of later) {
-      // One second's pause once the field is clear, then ten ticks a monster.
-      expect(batch[0][0]).toBe(71);
-      const indices = batch.map(([, index]) => index);
-      expect(indices.slice(drawn)).toEqual([4, 3, 2, 1, 0]);
-      expect(indices.slice(0, drawn).every((index) => index >= 0 && index < 4)).toBe(true);
-    }
-    expect(new Set(later.flatMap((batch) => batch.slice(0, drawn).map(([, i]) => i))).size).toBe(4);
-  });
+  ])(
+    'with two players %s a later batch of 12 takes %i random types short of the last, then runs down the list',
+    (duo, drawn) => {
+      GlobalAPI.nowdouble = duo;
+      GlobalAPI.heroGroundPt2 = GlobalAPI.heroGroundPt;
+      openArena({ hp: 12, score: 3 });
+      expect(spawns(20).map(([, index]) => index)).toEqual([1, 0]);
+      const later: [number, number][][] = [];
+      for (let batch = 0; batch < 3; batch++) {
+        clearWave();
+        later.push(spawns(250));
+      }
+      for (const batch of later) {
+        // One second's pause once the field is clear, then ten ticks a monster.
+        expect(batch[0][0]).toBe(71);
+        const indices = batch.map(([, index]) => index);
+        expect(indices.slice(drawn)).toEqual([4, 3, 2, 1, 0]);
+        expect(indices.slice(0, drawn).every((index) => index >= 0 && index < 4)).toBe(true);
+      }
+      expect(new Set(later.flatMap((batch) => batch.slice(0, drawn).map(([, i]) => i))).size).toBe(4);
+    },
+  );
 
   it('spawns without markers near either end of the arena on the trigger row', () => {
     openArena({ hp: 400 });
@@ -193,7 +202,12 @@ describe('an arena end', () => {
     scene.registry.removeEnemy(placed[0], true, 0, -2);
     scene.tick(2);
     const bounds = MoveViewPort.getInstance().maxRect;
-    expect([bounds.x, bounds.width, scene.registry.showvrt, MapData.monsterslen]).toEqual([0, COLS * 32, null, 0]);
+    expect([bounds.x, bounds.width, scene.registry.showvrt, MapData.monsterslen]).toEqual([
+      0,
+      COLS * 32,
+      null,
+      0,
+    ]);
     expect(arrow.mock.calls).toEqual([[true, GlobalAPI.systembar, 1920]]);
     expect(spawns(300)).toEqual([]);
   });
@@ -226,7 +240,7 @@ describe('survival rounds in the arena', () => {
     for (const type of ROUNDS) scene.foodRow(type, { skin: 400, score: 3, hp: 0, monsters: TYPES });
   });
 
-  it('starts the next round at once in place of a round\'s last batch, its boss first after ten ticks', () => {
+  it("starts the next round at once in place of a round's last batch, its boss first after ten ticks", () => {
     scene.spawner.ranlev = 3;
     // At difficulty 2: 3 batches of 2 monsters.
     openArena({ hp: 0, score: 0 });

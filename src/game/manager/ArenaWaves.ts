@@ -143,7 +143,9 @@ export class ArenaWaves {
     }
     const batchesLeft = MapData.monsterLen > 0;
     const due =
-      (alive < fewAlive && batchesLeft) || alive < 1 || (inSurvival && alive < survivalFewAlive && batchesLeft);
+      (alive < fewAlive && batchesLeft) ||
+      alive < 1 ||
+      (inSurvival && alive < survivalFewAlive && batchesLeft);
     if (!due) return;
     if (!batchesLeft) {
       if (this.hostileLeft()) return;
