@@ -17,13 +17,12 @@ interface Actor {
   hitWallX: boolean;
   isDie: boolean;
   getPause(): boolean;
-  baseRoleData: { hp: number; thing: number; hurt: number; stronghp: boolean; config: boolean };
+  baseRoleData: { thing: number; hurt: number; stronghp: boolean };
 }
 
 /** What the test reads of the running level and its arena. */
 interface ArenaState {
   heroX: number;
-  hp: number;
   dead: boolean;
   blocked: boolean;
   grounded: boolean;
@@ -89,7 +88,6 @@ function arenaState(): ArenaState {
   const rect = (r: Rect | null) => r && { x: r.x, y: r.y, width: r.width, height: r.height };
   return {
     heroX: hero.x,
-    hp: hero.baseRoleData.hp,
     dead: hero.isDie,
     blocked: hero.touchGround && hero.hitWallX,
     grounded: hero.touchGround,
