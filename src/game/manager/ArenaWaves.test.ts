@@ -257,14 +257,17 @@ describe('survival rounds in the arena', () => {
     expect(roundAt).toBeGreaterThan(0);
   });
 
-  it('keeps sending rounds when a round runs out and no hostile is left', () => {
-    MapData.monsterSortlen = 8;
+  it('starts the next round once a round has no batch left and no hostile remains', () => {
+    // Rounds of one batch each: a round ends only when its last monster is gone.
+    for (const type of ROUNDS) scene.foodRow(type, { skin: 400, score: 1, hp: 0, monsters: TYPES });
     openArena({ hp: 0, score: 0 });
-    for (let i = 0; i < 12; i++) {
+    const rounds: number[] = [];
+    for (let i = 0; i < 6; i++) {
       scene.tick(300);
+      rounds.push(scene.spawner.ranlev);
       clearWave();
     }
-    expect(scene.spawner.ranlev).toBeGreaterThan(3);
-    expect([MapData.monsterslen > 0, scene.registry.showvrt !== null]).toEqual([true, true]);
+    expect(rounds).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([MapData.mapLevel, scene.registry.showvrt]).toEqual([10, MoveViewPort.getInstance().maxRect]);
   });
 });
