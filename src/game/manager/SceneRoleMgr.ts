@@ -19,6 +19,7 @@ import { Enemy413 } from '../role/ai/Enemy413';
 import type { MapMechanism } from '../role/ai/MapMechanism';
 import type { Food } from '../role/Food';
 import { Hero } from '../role/Hero';
+import { ArenaWaves } from './ArenaWaves';
 import { IdOrder } from './IdOrder';
 import { KillReward } from './KillReward';
 import { PickUpCollector } from './PickUpCollector';
@@ -48,7 +49,8 @@ const plateAi = 201;
 /**
  * The scene actor registry: makes each actor by its AI id, keeps it in its list and layer, shows or
  * pauses it by the band around the view each tick, pulls pick-ups to magnets, frees locked enemies
- * one at a time, pays kills, and makes blood, shells and debris.
+ * one at a time, starts monster arenas and drives their waves, pays kills, and makes blood, shells
+ * and debris.
  */
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
@@ -69,6 +71,7 @@ export class SceneRoleMgr {
   /** Hostile actors alive that were not placed by the level. */
   monsternum = 0;
   isDispose = true;
+  readonly waves = new ArenaWaves(this);
   private scene: Sprite | null = null;
   private bgscene: Sprite | null = null;
   private effect: Sprite | null = null;
@@ -175,10 +178,13 @@ export class SceneRoleMgr {
     food.setData(vo);
   }
 
-  removeFood(id: number, _clear = false): void {
+  /** Forgets and disposes a map item; an arena trigger removed without `clear` starts its arena. */
+  removeFood(id: number, clear = false): void {
     const food = this.foods.get(id);
     if (food === undefined) return;
     this.foods.delete(id);
+    const vo = food.getData()!;
+    if (!clear && vo.skin === MapData.foodMonsterSkin) this.waves.start(vo);
     food.dispose();
   }
 
@@ -252,6 +258,7 @@ export class SceneRoleMgr {
     this.checkAnis();
     this.checkThings();
     this.checkFoods();
+    this.waves.step();
   }
 
   /** A blood drop from (x, y) px; none while all 20 are out. */
