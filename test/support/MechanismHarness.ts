@@ -52,7 +52,13 @@ export class MechanismHarness {
   }
 
   /** The registry's actor of AI id `ai` and `skin` at the cell corner (x, y), a map thing unless told. */
-  add<T extends SkinAct>(ai: number, skin: number, x: number, y: number, fields: Partial<EnemyRoleVO> = {}): T {
+  add<T extends SkinAct>(
+    ai: number,
+    skin: number,
+    x: number,
+    y: number,
+    fields: Partial<EnemyRoleVO> = {},
+  ): T {
     const vo = Object.assign(new EnemyRoleVO(), { ai, skin, thing: 6, dir: 1, hp: 10, maxhp: 10 }, fields);
     vo.startX = x;
     vo.startY = y;

@@ -90,7 +90,9 @@ describe('Enemy109', () => {
       ys.add(saw.y);
     }
     const moving = xs.slice(xs.indexOf(322) - 1);
-    expect(moving.slice(0, 102)).toEqual(Array.from({ length: 102 }, (_, i) => 320 + 2 * Math.min(i, 200 - i)));
+    expect(moving.slice(0, 102)).toEqual(
+      Array.from({ length: 102 }, (_, i) => 320 + 2 * Math.min(i, 200 - i)),
+    );
     expect(moving.slice(101, 150)).toEqual(Array.from({ length: 49 }, (_, i) => 518 - 2 * i));
     expect([Math.min(...xs), Math.max(...xs), [...ys]]).toEqual([320, 520, [255]]);
   });

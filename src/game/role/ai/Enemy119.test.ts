@@ -43,5 +43,4 @@ describe('Enemy119', () => {
     expect(sound).not.toHaveBeenCalledWith('springsound');
     expect([spring.role!.index, spring.role!.isPlaying]).toEqual([0, false]);
   });
-
 });
