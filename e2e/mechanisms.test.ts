@@ -182,7 +182,7 @@ describe('map mechanisms in the browser', () => {
     await page.evaluate(startLevel, 3);
     await page.evaluate(frames, 30);
     // On the road a few cells before the pit of plates; from there on the keys play.
-    await page.evaluate(placeHero, [30 * 32, 17 * 32 - 1]);
+    await page.evaluate(placeHero, [30 * 32, 17 * 32 - 1] as [number, number]);
     await page.evaluate(frames, 10);
     // Jumping over the pit, the player lets go of the right key to come down on a plate.
     const stood = await walkRight(
