@@ -31,11 +31,12 @@ export class Enemy421 extends Enemy401 {
   }
 
   override step(): void {
+    if (this.isDie) return;
+    // Paused during this tick: the strike ends, or it would stay armed with its clip stopped.
     if (this._pause) {
       if (this.checkHit) this.playover();
       return;
     }
-    if (this.isDie) return;
     super.step();
     if (this.clearover && clock.now() - this.tim > this.baseRoleData.score) this.aniPlay();
   }
