@@ -16,7 +16,8 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { Enemy } from '../role/Enemy';
 import { EndDoor } from '../role/EndDoor';
 import { Enemy413 } from '../role/ai/Enemy413';
-import type { MapMechanism } from '../role/ai/MapMechanism';
+import type { Enemy119 } from '../role/ai/Enemy119';
+import type { Enemy201 } from '../role/ai/Enemy201';
 import type { Food } from '../role/Food';
 import { Hero } from '../role/Hero';
 import { ArenaWaves } from './ArenaWaves';
@@ -59,8 +60,8 @@ export class SceneRoleMgr {
   readonly enemyAnis = new Map<number, SkinAct>();
   readonly enemyThings = new Map<number, SkinAct>();
   readonly foods = new Map<number, Food>();
-  readonly clearboxs = new Map<number, MapMechanism>();
-  readonly springboxs = new Map<number, MapMechanism>();
+  readonly clearboxs = new Map<number, Enemy201>();
+  readonly springboxs = new Map<number, Enemy119>();
   /** The band: the view widened on both sides, the map's full height. */
   readonly vrt = new Rectangle();
   /** The running arena's area, none outside arenas. */
@@ -131,8 +132,8 @@ export class SceneRoleMgr {
     vo.imgurl = PathMgr.path_enemy + vo.skin + '/';
     const actor = SceneActorClasses.make(vo.ai);
     if (actor === null) return null;
-    if (vo.ai === springAi) this.springboxs.set(vo.id, actor as MapMechanism);
-    else if (vo.ai === plateAi) this.clearboxs.set(vo.id, actor as MapMechanism);
+    if (vo.ai === springAi) this.springboxs.set(vo.id, actor as Enemy119);
+    else if (vo.ai === plateAi) this.clearboxs.set(vo.id, actor as Enemy201);
     if (vo.isBoss) this.warnBoss();
     if (vo.thing === hostile && !vo.config) this.monsternum++;
     if (vo.thing === 1) actor.isFrontBgM(random.next() * 6 < 3);
