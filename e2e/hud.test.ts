@@ -50,10 +50,16 @@ function headBars(): HeadBars {
   return { hp: hpBar.value, hpText: hpBar.txt.text, exp: expBar.value, expText: expBar.txt.text };
 }
 
-/** The hero is hit for a fifth of its health and then kills three enemies worth some experience. */
-function hurtAndKill(): void {
+/**
+ * The hero is hit for a fifth of its health and then kills three enemies worth some experience. A
+ * hero dodges now and then, and the next blow misses for a few ticks after a dodge: it is hit again
+ * until a blow lands.
+ */
+async function hurtAndKill(): Promise<void> {
   const api = (window as unknown as PageWindow).GlobalAPI;
-  api.hero.hurt(Math.ceil(api.heroproxy.getBaseRoleVO().maxhp / 5));
+  const blow = Math.ceil(api.heroproxy.getBaseRoleVO().maxhp / 5);
+  for (let tries = 0; tries < 20 && api.hero.hurt(blow) < 0; tries++)
+    for (let i = 0; i < 12; i++) await new Promise((done) => requestAnimationFrame(done));
   for (let i = 0; i < 3; i++) {
     api.hero.addExp(40);
     api.systembar.combotip.kill();
