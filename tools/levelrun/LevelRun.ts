@@ -1,30 +1,16 @@
 import './headless';
-import type { Sprite } from '../../src/engine/display/Sprite';
-import { Event } from '../../src/engine/Event';
+import { resolve } from 'node:path';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
-import { LayerManager } from '../../src/game/moveview/LayerManager';
-import { BoxgemView } from '../../src/game/view/BoxgemView';
 import { PassLevelView } from '../../src/game/view/PassLevelView';
-import { CellTypes } from '../../src/modal/CellTypes';
-import { MapData } from '../../src/modal/MapData';
-import { resolve } from 'node:path';
 import { ContentSet } from '../asset/ContentSet';
 import { readContentSources } from '../asset/ContentSources';
 import { ErrorLog } from '../asset/ErrorLog';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
-import { Gunner } from './Gunner';
 import { HeadlessGame } from './HeadlessGame';
-import { HeroFeet } from './HeroFeet';
-import { RouteDriver } from './RouteDriver';
-import { RoutePlanner } from './RoutePlanner';
+import { LevelPlay } from './LevelPlay';
 
-const CELL = GameRules.cellSize;
-/** Player one alone: D and A walk, W jumps. */
-const KEY_RIGHT = 68;
-const KEY_LEFT = 65;
-const KEY_JUMP = 87;
 /** The hero the levels are run with: no double jump, as the level check searches. */
 export const RUN_HERO = 1;
 export const RUN_DIFFICULTY = 1;
@@ -45,9 +31,11 @@ export interface LevelRunResult {
   readonly passed: boolean;
   /** Survival rounds beaten; none for adventure levels. */
   readonly rounds: number | null;
-  /** The hero's feet cell at the end: where he got stuck when the level failed. */
+  /** The cell the hero last stood in: where he got stuck when the level failed. */
   readonly column: number;
   readonly row: number;
+  /** He fell into a pit from there. */
+  readonly fell: boolean;
   /** The route search found no way on from that cell. */
   readonly noRoute: boolean;
 }
@@ -58,8 +46,6 @@ export interface LevelRunResult {
  * for survival once `SURVIVAL_ROUNDS` rounds are beaten, within its time limit.
  */
 export class LevelRun {
-  private readonly feet = new HeroFeet();
-
   private constructor(
     private readonly game: HeadlessGame,
     private readonly content: ContentSet,
@@ -96,35 +82,14 @@ export class LevelRun {
   }
 
   private play(sort: 0 | 1, index: number, limit: number, passed: () => boolean): LevelRunResult {
-    const level = this.content.levelsOfSort(sort)[index];
-    const exitX = level.exit === null ? 0 : level.exit.x * CELL + CELL / 2;
-    const driver = new RouteDriver(new RoutePlanner(level, this.content), exitX);
-    const gunner = new Gunner(this.game.input);
     GlobalAPI.heroproxy.setHeroSelect(0, RUN_HERO);
     GlobalAPI.levelMgr.setlevel(sort, index, RUN_DIFFICULTY, index);
-    const hero = GlobalAPI.hero;
-    hero.baseRoleData.stronghp = true;
-    const layer = GlobalAPI.moveViewPort.getLayerContainer(LayerManager.CONTROLLER);
-    const breakables = countBreakables();
-    let blocks = 0;
+    GlobalAPI.hero.baseRoleData.stronghp = true;
+    const play = new LevelPlay(this.game, this.content.levelsOfSort(sort)[index], this.content);
     let ticks = 0;
     let done = false;
-    const feet = this.feet;
-    for (; ticks < limit && !done; ticks++) {
-      dismissGemBoxOffer();
-      feet.read(hero);
-      if (sort === 1 || MapData.monsterslen > 0) driver.hold();
-      else driver.resume();
-      const intent = driver.drive(feet);
-      const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
-      gunner.fire(hero, layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
-      const dir = gunner.backOff !== 0 && feet.grounded ? gunner.backOff : intent.dir;
-      const input = this.game.input;
-      input.key(KEY_RIGHT, dir > 0);
-      input.key(KEY_LEFT, dir < 0);
-      input.key(KEY_JUMP, intent.jump);
-      this.game.tick();
-      if (MapData.mapData !== null) blocks = breakables - countBreakables();
+    for (; ticks < limit && !done && !play.fell; ticks++) {
+      play.tick();
       done = passed();
     }
     this.game.input.releaseAll();
@@ -135,12 +100,13 @@ export class LevelRun {
       limit,
       kills: tally.killEnemys,
       coins: tally.levelgold,
-      blocks,
+      blocks: play.blocks,
       passed: done,
       rounds: sort === 1 ? roundsBeaten() : null,
-      column: Math.floor(feet.x / CELL),
-      row: Math.floor(feet.feet / CELL),
-      noRoute: driver.lost,
+      column: play.column,
+      row: play.row,
+      fell: play.fell,
+      noRoute: play.driver.lost,
     };
     GlobalAPI.levelMgr.outLevelM();
     PassLevelView.getInstance().show(false);
@@ -148,28 +114,9 @@ export class LevelRun {
   }
 }
 
-/** A gem box taken offers an ad for more and pauses the level: the player turns it down. */
-function dismissGemBoxOffer(): void {
-  const offer = BoxgemView.getInstance();
-  if (offer.parent !== null) click(offer.closebtn);
-}
-
-function click(target: Sprite): void {
-  target.event(Event.CLICK, new Event().setTo(Event.CLICK, target, target));
-}
-
 /** Survival rounds whose successor has started (round 0 follows the opening arena). */
 function roundsBeaten(): number {
   return Math.max(0, ActiveMgr.getInstance().ranlev - 1);
-}
-
-function countBreakables(): number {
-  const grid = MapData.mapData ?? [];
-  let count = 0;
-  for (const row of grid) {
-    for (const type of row) if (type > CellTypes.breakable && type < CellTypes.oneWay) count++;
-  }
-  return count;
 }
 
 /** Arena trigger pairs placed in the level. */

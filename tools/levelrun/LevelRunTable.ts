@@ -25,5 +25,6 @@ export function levelRunTable(results: readonly LevelRunResult[]): string {
 function passedText(r: LevelRunResult): string {
   const rounds = r.rounds === null ? '' : ` (${r.rounds} rounds)`;
   if (r.passed) return `yes${rounds}`;
-  return `NO${rounds}, stuck at column ${r.column}, row ${r.row}${r.noRoute ? ' (no route on from there)' : ''}`;
+  const why = r.fell ? ', fell into a pit' : r.noRoute ? ', no route on from there' : '';
+  return `NO${rounds}, stuck at column ${r.column}, row ${r.row}${why}`;
 }

@@ -1,6 +1,7 @@
 import { GameRules } from '../asset/GameRules';
 import { NodeKind, type KeyPlan, type RouteStep } from '../asset/reach/ReachabilitySearch';
 import type { HeroFeet } from './HeroFeet';
+import { PlatformWatch } from './PlatformWatch';
 import type { RoutePlanner } from './RoutePlanner';
 
 const CELL = GameRules.cellSize;
@@ -13,6 +14,10 @@ const DROP_TICKS = 4;
 const PLAY_LIMIT = 360;
 /** Ticks the hero may push against something (a block being shot away) before a new route is sought. */
 const ALIGN_LIMIT = 240;
+/** Ticks the hero may wait for a platform: more than a long lift's round trip. */
+const PLATFORM_LIMIT = 720;
+/** How near a platform must bring the hero to where a move starts from it, in pixels up or down. */
+const RIDE_SLACK = 3;
 /** Ticks to wait before seeking a route again from where none led on. */
 const RETRY_TICKS = 120;
 /** Ticks between strokes under water. */
@@ -51,6 +56,7 @@ export class RouteDriver {
 
   constructor(
     private readonly planner: RoutePlanner,
+    private readonly platforms: PlatformWatch,
     private readonly exitX: number,
   ) {}
 
@@ -129,15 +135,30 @@ export class RouteDriver {
     }
   }
 
+  /** Walks to where the move starts; from or onto a platform, waits until it is where the move wants it. */
   private align(hero: HeroFeet): void {
-    const { from, plan } = this.route[this.index];
-    if (++this.ticks > ALIGN_LIMIT) {
+    const step = this.route[this.index];
+    const { from, to } = step;
+    const plan = step.plan as KeyPlan;
+    const riding = this.planner.onPlatform(from) || this.planner.onPlatform(to);
+    if (++this.ticks > (riding ? PLATFORM_LIMIT : ALIGN_LIMIT)) {
       this.seekRoute();
       return;
     }
     if (!hero.grounded) return;
-    const x = plan!.edge ? from.x + plan!.dir * (CELL / 2 - 2) : from.x;
-    if (!this.walkTo(hero, x)) this.startPlay(hero);
+    const x = plan.edge ? from.x + plan.dir * (CELL / 2 - 2) : from.x;
+    const block = this.platforms.under(hero.x, hero.feet);
+    if (block !== null && block.canmove) {
+      // Riding: the platform brings the hero where the move starts, or he walks along it to get there.
+      if (!PlatformWatch.rideReaches(block, hero.x, x, ALIGNED)) {
+        this.walkTo(hero, x);
+        return;
+      }
+      if (Math.abs(x - hero.x) > ALIGNED || Math.abs(hero.feet - from.feet) > RIDE_SLACK) return;
+    } else if (this.walkTo(hero, x)) return;
+    if (this.planner.onPlatform(to) && !this.platforms.willCarry(to.x, (to.row + 1) * CELL, step.ticks))
+      return;
+    this.startPlay(hero);
   }
 
   /** Walks toward `x`; false once there. */

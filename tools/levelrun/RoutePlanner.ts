@@ -1,8 +1,14 @@
 import type { ContentSet } from '../asset/ContentSet';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
-import { NodeKind, ReachabilitySearch, type RouteStep } from '../asset/reach/ReachabilitySearch';
+import {
+  NodeKind,
+  ReachabilitySearch,
+  type ReachNode,
+  type RouteStep,
+} from '../asset/reach/ReachabilitySearch';
 import { SearchGrid } from '../asset/reach/SearchGrid';
+import { CellTypes } from '../../src/modal/CellTypes';
 
 const CELL = GameRules.cellSize;
 /** The runs play a hero without the double jump, as the level check searches. */
@@ -17,6 +23,16 @@ export class RoutePlanner {
     content: ContentSet,
   ) {
     this.grid = new SearchGrid(level, content);
+  }
+
+  /** Whether the hero stands there only when a moving platform passes under him. */
+  onPlatform(node: ReachNode): boolean {
+    const below = node.row + 1;
+    return (
+      node.kind === NodeKind.Stand &&
+      this.grid.at(node.column, below) === CellTypes.oneWay &&
+      this.level.grid[below]?.[node.column] !== CellTypes.oneWay
+    );
   }
 
   /** The moves from where the feet stand (or a cell beside) to the exit; null when there are none. */

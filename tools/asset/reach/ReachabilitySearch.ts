@@ -38,6 +38,8 @@ export interface RouteStep {
   readonly from: ReachNode;
   readonly to: ReachNode;
   readonly plan: KeyPlan | null;
+  /** Ticks the plan took to get there. */
+  readonly ticks: number;
 }
 
 /**
@@ -51,6 +53,8 @@ export class ReachabilitySearch {
   private readonly nodes = new Map<number, ReachNode>();
   /** How each node was first reached; starts have none. */
   private readonly steps = new Map<number, RouteStep>();
+  /** Ticks the last plan followed took. */
+  private followTicks = 0;
 
   constructor(
     private readonly grid: SearchGrid,
@@ -80,7 +84,8 @@ export class ReachabilitySearch {
       const key = ReachabilitySearch.key(node.kind, node.column, node.row);
       if (this.nodes.has(key)) return;
       this.nodes.set(key, node);
-      if (from !== null) this.steps.set(key, { from, to: node, plan });
+      if (from !== null)
+        this.steps.set(key, { from, to: node, plan, ticks: plan === null ? 0 : this.followTicks });
       queue.push(node);
     };
     for (const start of starts) visit(start);
@@ -155,6 +160,7 @@ export class ReachabilitySearch {
     for (let tick = 0; tick < MAX_TICKS; tick++) {
       const dir = tick >= plan.from && tick < plan.until ? plan.dir : 0;
       motion.tick(dir, plan.jumps.includes(tick));
+      this.followTicks = tick + 1;
       if (motion.lost || motion.hurt) return null;
       if (motion.sprang) return this.node(NodeKind.Spring, motion.x, motion.feet);
       if (motion.inWater) return this.node(NodeKind.Water, motion.x, motion.feet);
