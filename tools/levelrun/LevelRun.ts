@@ -12,14 +12,16 @@ import { HeadlessGame } from './HeadlessGame';
 import { LevelPlay } from './LevelPlay';
 
 /** The hero the levels are run with: no double jump, as the level check searches. */
-export const RUN_HERO = 1;
-export const RUN_DIFFICULTY = 1;
+const RUN_HERO = 1;
+const RUN_DIFFICULTY = 1;
+/** Survival is played at difficulty 2, as its entry starts it. */
+const SURVIVAL_DIFFICULTY = 2;
 /** Time allowed: a base, a share for each column, and more for each arena. */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
 const TICKS_PER_ARENA = 3600;
 const TICKS_PER_ROUND = 7200;
-export const SURVIVAL_ROUNDS = 3;
+const SURVIVAL_ROUNDS = 3;
 
 export interface LevelRunResult {
   readonly level: string;
@@ -69,23 +71,29 @@ export class LevelRun {
   }
 
   adventure(index: number): LevelRunResult {
-    const level = this.content.levelsOfSort(0)[index];
+    const level = this.open(0, index, RUN_DIFFICULTY, index);
     const limit =
       BASE_TICKS + TICKS_PER_COLUMN * level.grid[0].length + TICKS_PER_ARENA * arenas(level, this.content);
-    return this.play(0, index, limit, () => PassLevelView.getInstance().parent !== null);
+    return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
   }
 
   survival(index: number): LevelRunResult {
+    const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
     const limit = BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS;
-    // A round is beaten once the next one has started.
-    return this.play(1, index, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
+    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
   }
 
-  private play(sort: 0 | 1, index: number, limit: number, passed: () => boolean): LevelRunResult {
+  /** Starts a level with the run's hero, as the level select does, and makes the hero unhurtable. */
+  private open(sort: 0 | 1, index: number, difficulty: number, mapLevel: number): LevelSource {
     GlobalAPI.heroproxy.setHeroSelect(0, RUN_HERO);
-    GlobalAPI.levelMgr.setlevel(sort, index, RUN_DIFFICULTY, index);
+    GlobalAPI.levelMgr.setlevel(sort, index, difficulty, mapLevel);
     GlobalAPI.hero.baseRoleData.stronghp = true;
-    const play = new LevelPlay(this.game, this.content.levelsOfSort(sort)[index], this.content);
+    return this.content.levelsOfSort(sort)[index];
+  }
+
+  /** Plays the level just started until it passes, the hero falls into a pit or the time is up. */
+  private play(level: LevelSource, limit: number, passed: () => boolean): LevelRunResult {
+    const play = new LevelPlay(this.game, level, this.content);
     let ticks = 0;
     let done = false;
     for (; ticks < limit && !done && !play.fell; ticks++) {
@@ -95,14 +103,14 @@ export class LevelRun {
     this.game.input.releaseAll();
     const tally = GlobalAPI.levVO;
     const result: LevelRunResult = {
-      level: `${sort === 0 ? 'adventure' : 'survival'} ${index + 1}`,
+      level: `${level.sort === 0 ? 'adventure' : 'survival'} ${GlobalAPI.levelMgr.nowLev + 1}`,
       ticks,
       limit,
       kills: tally.killEnemys,
       coins: tally.levelgold,
       blocks: play.blocks,
       passed: done,
-      rounds: sort === 1 ? roundsBeaten() : null,
+      rounds: level.sort === 1 ? roundsBeaten() : null,
       column: play.column,
       row: play.row,
       fell: play.fell,
