@@ -2,16 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/levelPage';
+import { click, settle, topHas, waitFor } from './support/screenClicks';
 
 /** A display node as the page's functions below read it. */
 interface Node {
-  parent: Node | null;
   visible: boolean;
-  pivotX: number;
-  pivotY: number;
   numChildren: number;
   getChildAt(index: number): Node & Record<string, unknown>;
-  localToGlobal<P extends { x: number; y: number }>(point: P): P;
 }
 
 interface LevelButton extends Node {
@@ -33,7 +31,6 @@ interface PageWindow {
     };
     onblur(): void;
     blackbgshow: boolean;
-    heroproxy: { goldNum: number; gemNum: number };
   };
   MapData: { mapEndRt: { x: number; y: number }; isStart: boolean; stageW: number; stageH: number };
   LevelView: {
@@ -49,63 +46,6 @@ function levelButtons(): [number, boolean, boolean, number][] {
   return LevelView.getInstance()
     .onPage()
     .map((b) => [b.level + 1, b.lockimg.visible, b.tipimg.visible, b.star]);
-}
-
-/**
- * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
- * below the toasts (or from the level select for an empty first step), for a real click there.
- */
-function centreOf(path: (string | number)[]): { x: number; y: number } {
-  const { GlobalAPI, LevelView } = window as unknown as PageWindow;
-  const root = GlobalAPI.root;
-  const fromMenu = path[0] === '';
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
-  for (const step of fromMenu ? path.slice(1) : path) node = (node as Record<string | number, unknown>)[step];
-  const box = node as Node & { width: number; height: number };
-  const centred = box.pivotX > 0 || box.pivotY > 0;
-  const at = {
-    x: centred ? box.pivotX : box.width / 2,
-    y: centred ? box.pivotY : box.height / 2,
-    setTo(x: number, y: number) {
-      this.x = x;
-      this.y = y;
-      return this;
-    },
-  };
-  box.localToGlobal(at);
-  // The stage may be drawn scaled into the canvas once the view size was changed.
-  const canvas = document.querySelector('canvas')!.getBoundingClientRect();
-  const { MapData } = window as unknown as PageWindow;
-  return {
-    x: Math.round(canvas.left + (at.x * canvas.width) / MapData.stageW),
-    y: Math.round(canvas.top + (at.y * canvas.height) / MapData.stageH),
-  };
-}
-
-/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
-function topHas(member: string): boolean {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  return member in root.getChildAt(top);
-}
-
-/** Selects tab `index` of the shop, the topmost window. */
-function shopTab(index: number): void {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  (root.getChildAt(top).tab as { selectedIndex: number }).selectedIndex = index;
-}
-
-/** Selects row `index` of the list of the shop's tab `panel`. */
-function shopRow({ panel, index }: { panel: string; index: number }): void {
-  const root = (window as unknown as PageWindow).GlobalAPI.root;
-  let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
-  (root.getChildAt(top)[panel] as { list: { selectedIndex: number } }).list.selectedIndex = index;
 }
 
 /** Player one takes a blow no hit points survive, with no chance to dodge it. */
@@ -133,13 +73,6 @@ function musicPlaying(): boolean {
   return howls.some((h) => h.playing() && h._sounds.some((s) => s._loop && !s._paused));
 }
 
-/** Longer than a dialog's pop-in and a level button's pop. */
-const POP_MS = 400;
-
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 describe('the screens in the browser', () => {
   let session: BrowserSession;
 
@@ -147,19 +80,6 @@ describe('the screens in the browser', () => {
     session = await BrowserSession.launch();
   });
   afterAll(() => session.close());
-
-  /** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
-  async function click(page: Page, ...path: (string | number)[]): Promise<void> {
-    const at = await page.evaluate(centreOf, path);
-    await page.mouse.click(at.x, at.y);
-    await page.evaluate(frames, 1);
-  }
-
-  /** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
-  async function settle(page: Page, ms = POP_MS): Promise<void> {
-    await page.waitForTimeout(ms);
-    await page.evaluate(frames, 1);
-  }
 
   /**
    * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the
@@ -181,11 +101,6 @@ describe('the screens in the browser', () => {
     await page.keyboard.up('d');
     await page.mouse.up();
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.passlevel());
-  }
-
-  /** Waits until the topmost dialog is the one with `member`. */
-  async function waitFor(page: Page, member: string): Promise<void> {
-    await page.waitForFunction(topHas, member, { timeout: 15_000 });
   }
 
   it('a fresh player passes level 1, and a second run revives, pauses, restarts and leaves', async () => {
@@ -307,88 +222,6 @@ describe('the screens in the browser', () => {
     await click(page, 'okbtn');
     await settle(page);
     expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
-    const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
-    expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
-  }, 120_000);
-
-  it('the shop upgrades a gun, slots a new one, buys and rides a ride, and keeps all after a reload', async () => {
-    const { page, console } = await session.open('gameIndex.html');
-    await new GamePage(page).startScreen();
-    await click(page, 'startbtn');
-    await page.evaluate(() => {
-      const hero = (window as unknown as PageWindow).GlobalAPI.heroproxy;
-      hero.goldNum = 1e6;
-      hero.gemNum = 1e4;
-    });
-    await settle(page);
-    await click(page, '', 'equipbtn');
-    await waitFor(page, 'weaponTab');
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-hero-tab');
-    await page.evaluate(shopTab, 1);
-    await settle(page);
-    // The tab opens on the dot's gun, the dearest locked one.
-    await BrowserSession.screenshot(page, 'shop-gun-tab');
-    await page.evaluate(shopRow, { panel: 'weaponTab', index: 0 });
-    await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
-    await settle(page, 800);
-    await BrowserSession.screenshot(page, 'shop-gun-upgraded');
-
-    await page.evaluate(shopRow, { panel: 'weaponTab', index: 1 });
-    await click(page, 'weaponTab', 'btnsItem', 'uplevbtn');
-    await settle(page);
-    await click(page, 'weaponTab', 'btnsItem', 'equipbtn');
-    await waitFor(page, 'okbtn');
-    await settle(page);
-    await click(page, 'items', 1);
-    await page.evaluate(frames, 1);
-    await BrowserSession.screenshot(page, 'shop-gun-slots');
-    await click(page, 'items', 3);
-    await waitFor(page, 'unlocktxt');
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-slot-unlock');
-    await click(page, 'okbtn');
-    await settle(page);
-    await click(page, 'items', 1);
-    await click(page, 'okbtn');
-    await settle(page);
-    await page.evaluate(shopTab, 2);
-    await page.evaluate(shopRow, { panel: 'mountTab', index: 1 });
-    await click(page, 'mountTab', 'btnsItem', 'uplevbtn');
-    await settle(page);
-    await click(page, 'mountTab', 'btnsItem', 'equipbtn');
-    await settle(page, 800);
-    await BrowserSession.screenshot(page, 'shop-ride-tab');
-    await page.evaluate(shopTab, 3);
-    await settle(page);
-    await BrowserSession.screenshot(page, 'shop-skill-tab');
-
-    const stored = () => {
-      const record = JSON.parse(localStorage.getItem('velkomarsh_rvk')!) as {
-        weaponlev: number[];
-        weaponselect: number[][];
-        mountlev: number[];
-        mountselect: number[];
-      };
-      return [
-        record.weaponlev.slice(0, 2),
-        record.weaponselect[0],
-        record.weaponselect[6],
-        record.mountlev,
-        record.mountselect.slice(0, 2),
-      ];
-    };
-    const kept = [
-      [2, 1],
-      [0, 1, -1, -1, -2],
-      [0, -1, -1, -1, -2],
-      [0, 1, 0],
-      [1, -1],
-    ];
-    expect(await page.evaluate(stored)).toEqual(kept);
-    await page.reload();
-    await new GamePage(page).startScreen();
-    expect(await page.evaluate(stored)).toEqual(kept);
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, thrown: console.errors }).toEqual({ errors: [], thrown: [] });
   }, 120_000);

@@ -92,6 +92,8 @@ export class MapData {
   static mapLevel: number;
   static mapRect: Rectangle | null;
   static isStart: boolean;
+  /** Raised by every level start: timed work keeps the run it began in and ends with it. */
+  static levelRun: number;
   static tryweapon: number;
 
   static jumppts: Point[];
@@ -140,6 +142,7 @@ export class MapData {
     MapData.mapLevel = 0;
     MapData.mapRect = null;
     MapData.isStart = false;
+    MapData.levelRun = 0;
     MapData.tryweapon = 0;
 
     MapData.jumppts = [];
@@ -208,6 +211,11 @@ export class MapData {
 
   static isJumpWallType(type: number): boolean {
     return type >= MapData.jumpWallSort && type < CellTypes.oneWayEnd;
+  }
+
+  /** The level of run `run` is the one running now. */
+  static isRunning(run: number): boolean {
+    return MapData.isStart && MapData.levelRun === run;
   }
 
   static isHitblock(type: number): boolean {

@@ -106,14 +106,14 @@ export class LayoutNodes {
     ];
   }
 
-  /** A row of a shop stats panel: caption, value and, when named, the next level's step. */
-  static statRow(caption: string, value: string, next: string | null, y: number): LayoutNode[] {
+  /** A row of a shop stats panel: caption, value and, when named, the next level's step at `nextX`. */
+  static statRow(caption: string, value: string, next: string | null, y: number, nextX = 230): LayoutNode[] {
     const nodes = [
       LayoutNodes.label(caption, 0, y, 86, 22, { fontSize: 18 }),
       LayoutNodes.label(value, 90, y, 130, 22, { fontSize: 16, color: '#fff6c0' }),
     ];
     if (next !== null)
-      nodes.push(LayoutNodes.label(next, 230, y, 150, 22, { fontSize: 16, color: '#80ff80' }));
+      nodes.push(LayoutNodes.label(next, nextX, y, 150, 22, { fontSize: 16, color: '#80ff80' }));
     return nodes;
   }
 }

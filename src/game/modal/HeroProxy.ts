@@ -213,6 +213,13 @@ export class HeroProxy {
     return this.double;
   }
 
+  /** Turns two-player mode over; turned on, player 2 never shares player 1's hero. */
+  switchDouble(): void {
+    this.double = !this.double;
+    const [one, two] = this.heroSelect;
+    if (this.double && one === two) this.setHeroSelect(1, one === 0 ? 1 : 0);
+  }
+
   setnowRevive(skin: number): void {
     this.nowRevive = skin;
   }

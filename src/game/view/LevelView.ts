@@ -4,7 +4,6 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import type { Image } from '../../engine/ui/Image';
 import { Singletons } from '../../engine/Singletons';
-import { HeroInfo } from '../../modal/HeroInfo';
 import { LevelViewUI } from '../../ui/LevelViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SkinMgr } from '../manager/SkinMgr';
@@ -287,20 +286,9 @@ export class LevelView extends LevelViewUI {
     StartView.getInstance().show(true);
   }
 
-  /** One or two players; switched on, player two never shares player one's hero. */
   private onDouble(): void {
     SoundMgr.getInstance().playbtn();
-    const proxy = GlobalAPI.heroproxy;
-    const two = !proxy.getDouble();
-    proxy.setDouble(two);
-    const [one, other] = proxy.heroSelect;
-    if (two && one === other) {
-      for (let id = 0; id < HeroInfo.heroNum; id++)
-        if (id !== one) {
-          proxy.setHeroSelect(1, id);
-          break;
-        }
-    }
+    GlobalAPI.heroproxy.switchDouble();
     this.updateDoublebtn();
   }
 

@@ -21,6 +21,7 @@ import { SceneRoleMgr } from '../manager/SceneRoleMgr';
 import { LayerManager } from '../moveview/LayerManager';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { EndDoor } from '../role/EndDoor';
+import { ClipBarAll } from './ClipBarAll';
 import { MoveView } from './MoveView';
 import { putHero } from '../../../test/support/putHero';
 
@@ -105,7 +106,7 @@ describe('MoveView', () => {
     ]);
   });
 
-  it('registers both heroes in two-player mode, each gun before its hero', () => {
+  it('registers both heroes in two-player mode, each gun before its hero, and shows both ammo boxes', () => {
     startLevel(true);
     expect(heartbeat().slice(5, 10)).toEqual([
       'gun1.step',
@@ -115,6 +116,11 @@ describe('MoveView', () => {
       'hit.check',
     ]);
     expect(GlobalAPI.heros).toEqual([view.act, view.act2]);
+    const ammo = ClipBarAll.getInstance();
+    expect(ammo.clipbar1.visible).toBe(true);
+    view.reset();
+    startLevel(false);
+    expect(ammo.clipbar1.visible).toBe(false);
   });
 
   it('puts the camera above both backgrounds and centres player one from the first frame', () => {

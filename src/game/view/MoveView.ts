@@ -3,6 +3,8 @@ import type { Sprite } from '../../engine/display/Sprite';
 import { Point } from '../../engine/geom/Point';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../../modal/MapData';
+import { AddGolds } from '../block/AddGolds';
+import { AddGoldsBox } from '../block/AddGoldsBox';
 import { BaseMap } from '../control/loadmap/BaseMap';
 import { LevelEffects } from '../effect/LevelEffects';
 import { ShakeEffect } from '../effect/ShakeEffect';
@@ -99,7 +101,6 @@ export class MoveView {
     this.baseMap.tilemap.startBorn(grid);
     ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
-    ClipBarAll.getInstance().setDouble(GlobalAPI.nowdouble);
     GlobalAPI.shootpt = GlobalAPI.heropt;
     GlobalAPI.shootGroundpt = GlobalAPI.heroGroundPt;
     this.maxRect.setTo(0, 0, MapData.boxW * (grid[0]?.length ?? 0), MapData.boxH * grid.length);
@@ -123,6 +124,7 @@ export class MoveView {
     WeaponEnemyMgr.getInstance().start();
     WeaponMgr.start();
     MapData.isStart = true;
+    MapData.levelRun++;
     this.render();
     this.startHeroes();
     HitMgr.getInstance().start(GlobalAPI.heros);
@@ -203,11 +205,14 @@ export class MoveView {
     MapData.reset();
     HeartManager.getInstance().remove(this, this.chgMove);
     MapData.isStart = false;
+    AddGolds.dispose();
+    AddGoldsBox.dispose();
   }
 
   private startHeroes(): void {
     const heros = GlobalAPI.heros;
     heros.length = 0;
+    ClipBarAll.getInstance().setDouble(GlobalAPI.nowdouble);
     heros.push(this.act);
     if (GlobalAPI.nowdouble) heros.push(this.act2);
     for (const hero of heros) {

@@ -13,7 +13,6 @@ import { HeroDemo } from '../../role/HeroDemo';
 import { LevelView } from '../LevelView';
 import { StringInfo } from '../StringInfo';
 import { Singletons } from '../../../engine/Singletons';
-import { EmptyTabPanel } from './EmptyTabPanel';
 import {
   TAB_HERO,
   TAB_MOUNT,
@@ -25,6 +24,7 @@ import {
   type SkillTabPanel,
   type WeaponTabPanel,
 } from './EquipTabs';
+import { HeroTab } from './HeroTab';
 import { MountTab } from './MountTab';
 import { SkillTab } from './SkillTab';
 import { SkillView } from './SkillView';
@@ -67,7 +67,7 @@ export class EquipView extends EquipViewUI {
     this.arrowtip.visible = false;
   }
 
-  /** The shop with its real panels; the hero tab is still empty. */
+  /** The shop with its four panels. */
   static getInstance(): EquipView {
     return (EquipView.instance ??= Singletons.made(EquipView.build(), EquipView.resetInstance));
   }
@@ -78,6 +78,7 @@ export class EquipView extends EquipViewUI {
   }
 
   private static build(): EquipView {
+    const heroTab = new HeroTab();
     const weaponTab = new WeaponTab();
     const mountTab = new MountTab();
     const picker = SkillView.getInstance();
@@ -86,11 +87,12 @@ export class EquipView extends EquipViewUI {
       (id) => picker.show(true, id),
     );
     const shop = new EquipView({
-      heroTab: new EmptyTabPanel(),
+      heroTab,
       weaponTab,
       mountTab,
       skillTab,
     });
+    heroTab.bindShop(shop);
     weaponTab.bindShop(shop);
     mountTab.bindShop(shop);
     picker.bindShop(shop, skillTab);

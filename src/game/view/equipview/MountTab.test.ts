@@ -2,11 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenHarness } from '../../../../test/support/ScreenHarness';
 import { GlobalAPI } from '../../GlobalAPI';
 import { SaveDataMgr } from '../../modal/SaveDataMgr';
-import { EmptyTabPanel } from './EmptyTabPanel';
 import { TAB_MOUNT } from './EquipTabs';
 import { EquipView } from './EquipView';
-import { MountTab } from './MountTab';
-import { WeaponTab } from './WeaponTab';
+import type { MountTab } from './MountTab';
 
 type Saved = { mountlev: number[]; mountselect: number[] };
 
@@ -48,16 +46,8 @@ describe('MountTab', () => {
 
   beforeEach(() => {
     harness = new ScreenHarness();
-    const weaponTab = new WeaponTab();
-    tab = new MountTab();
-    shop = new EquipView({
-      heroTab: new EmptyTabPanel(),
-      weaponTab,
-      mountTab: tab,
-      skillTab: new EmptyTabPanel(),
-    });
-    weaponTab.bindShop(shop);
-    tab.bindShop(shop);
+    shop = EquipView.getInstance();
+    tab = shop.mountTab as MountTab;
     money(0, 0);
   });
   afterEach(() => harness.dispose());

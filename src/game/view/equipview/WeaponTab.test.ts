@@ -4,11 +4,10 @@ import { MapData } from '../../../modal/MapData';
 import { GlobalAPI } from '../../GlobalAPI';
 import { SaveDataMgr } from '../../modal/SaveDataMgr';
 import { UnlockView } from '../UnlockView';
-import { EmptyTabPanel } from './EmptyTabPanel';
 import { TAB_WEAPON } from './EquipTabs';
 import { EquipView } from './EquipView';
 import { WeaponEquipView } from './WeaponEquipView';
-import { WeaponTab } from './WeaponTab';
+import type { WeaponTab } from './WeaponTab';
 import { fireRateText } from './WeaponTabDataView';
 
 type Saved = { weaponlev: number[]; weaponselect: number[][] };
@@ -46,14 +45,8 @@ describe('WeaponTab', () => {
 
   beforeEach(() => {
     harness = new ScreenHarness();
-    tab = new WeaponTab();
-    shop = new EquipView({
-      heroTab: new EmptyTabPanel(),
-      weaponTab: tab,
-      mountTab: new EmptyTabPanel(),
-      skillTab: new EmptyTabPanel(),
-    });
-    tab.bindShop(shop);
+    shop = EquipView.getInstance();
+    tab = shop.weaponTab as WeaponTab;
     money(0, 0);
   });
   afterEach(() => harness.dispose());
