@@ -12,8 +12,8 @@ import type { PageInput } from './PageInput';
 const CELL = GameRules.cellSize;
 /** Rows of the hero's body above the feet row, where a block stops him. */
 const BODY_ROWS = 4;
-/** Nearer than this a block is behind the muzzle: the hero steps back to shoot it. */
-const MUZZLE_REACH = 64;
+/** Nearer than this (pixels across) a target is behind the muzzle: the hero steps back to shoot it. */
+const MUZZLE_REACH = 80;
 
 /**
  * Aims the mouse at what the hero meets and holds the button while there is something: the
@@ -23,6 +23,14 @@ export class Gunner {
   private readonly aim = new Point();
   /** -1 or 1 while the block aimed at is too near to hit, the way to step back; else 0. */
   backOff = 0;
+  /** The last shot went at an enemy in view. */
+  atEnemy = false;
+
+  /** An enemy the hero can fight: hostile, harmful, hurtable, alive and out in the level. */
+  static fights(enemy: SkinAct): boolean {
+    const vo = enemy.getData();
+    return vo.thing === 0 && !vo.stronghp && vo.hurt > 0 && !enemy._pause && enemy._show && !enemy.isDie;
+  }
 
   constructor(private readonly input: PageInput) {}
 
@@ -35,7 +43,10 @@ export class Gunner {
     step: RouteStep | null,
   ): void {
     this.backOff = 0;
-    const found = this.nearestEnemy(hero, enemies, view) || (step !== null && this.blockOnWay(hero, step));
+    this.atEnemy = this.nearestEnemy(hero, enemies, view);
+    const found = this.atEnemy || (step !== null && this.blockOnWay(hero, step));
+    const dx = this.aim.x - hero.getPt().x;
+    if (found && Math.abs(dx) < MUZZLE_REACH) this.backOff = -Math.sign(dx) || 1;
     if (!found) {
       this.input.mouse(false);
       return;
@@ -88,8 +99,6 @@ export class Gunner {
         }
       }
     }
-    const dx = this.aim.x - feet.x;
-    if (best < Infinity && Math.abs(dx) < MUZZLE_REACH) this.backOff = -Math.sign(dx);
     return best < Infinity;
   }
 }

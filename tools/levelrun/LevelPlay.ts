@@ -1,5 +1,6 @@
 import type { Sprite } from '../../src/engine/display/Sprite';
 import { Event } from '../../src/engine/Event';
+import type { SkinAct } from '../../src/game/Body/SkinAct';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { LayerManager } from '../../src/game/moveview/LayerManager';
 import type { Hero } from '../../src/game/role/Hero';
@@ -13,7 +14,7 @@ import { Gunner } from './Gunner';
 import type { HeadlessGame } from './HeadlessGame';
 import { HeroFeet } from './HeroFeet';
 import { PlatformWatch } from './PlatformWatch';
-import { RouteDriver } from './RouteDriver';
+import { type KeyIntent, RouteDriver } from './RouteDriver';
 import { RoutePlanner } from './RoutePlanner';
 
 const CELL = GameRules.cellSize;
@@ -23,6 +24,10 @@ const KEY_LEFT = 65;
 const KEY_JUMP = 87;
 /** Feet this far below the map: the hero fell into a pit and will not come back. */
 const PIT_DEPTH = 240;
+/** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
+const CHASE_TICKS = 90;
+/** Ticks a vault over a target too near to shoot lasts. */
+const VAULT_TICKS = 40;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -37,6 +42,13 @@ export class LevelPlay {
   private readonly layer: Sprite;
   private readonly breakables: number;
   private readonly arenaOnly: boolean;
+  private chaseTicks = 0;
+  /** Ticks left of a vault, and its direction. */
+  private vaultTicks = 0;
+  private vaultDir = 0;
+  private lastX = 0;
+  /** The walk of the last tick that backed off. */
+  private backedOff = 0;
   blocks = 0;
   /** The cell the hero last stood in. */
   column: number;
@@ -72,19 +84,64 @@ export class LevelPlay {
       this.row = Math.floor(feet.feet / CELL);
     }
     const driver = this.driver;
-    if (this.arenaOnly || MapData.monsterslen > 0) driver.hold();
-    else driver.resume();
-    const intent = driver.drive(feet);
     const gunner = this.gunner;
-    const view = GlobalAPI.moveViewPort.viewRect;
-    gunner.fire(this.hero, this.layer, GlobalAPI.sceneRoleMgr.getEnemys(), view, driver.step);
-    const dir = gunner.backOff !== 0 && feet.grounded ? gunner.backOff : intent.dir;
+    const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
+    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
+    const arena = this.arenaOnly || MapData.monsterslen > 0;
+    if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
+    if (!arena) driver.toExit();
+    const intent = driver.drive(feet);
+    this.dodge(intent, gunner.backOff, feet);
+    // In an arena the hero stands and shoots while an enemy is in view.
+    if (arena && gunner.atEnemy && feet.grounded && this.vaultTicks === 0 && gunner.backOff === 0) {
+      intent.dir = 0;
+      intent.jump = false;
+    }
     const input = this.game.input;
-    input.key(KEY_RIGHT, dir > 0);
-    input.key(KEY_LEFT, dir < 0);
+    input.key(KEY_RIGHT, intent.dir > 0);
+    input.key(KEY_LEFT, intent.dir < 0);
     input.key(KEY_JUMP, intent.jump);
     this.game.tick();
     if (MapData.mapData !== null) this.blocks = this.breakables - countBreakables();
+  }
+
+  /**
+   * A target too near to shoot: the hero steps back from it on the ground; where he cannot (a wall,
+   * the edge of the view), he jumps over it instead.
+   */
+  private dodge(intent: KeyIntent, backOff: number, feet: HeroFeet): void {
+    const stuck = feet.x === this.lastX;
+    this.lastX = feet.x;
+    if (this.vaultTicks > 0) {
+      this.vaultTicks--;
+      intent.dir = this.vaultDir;
+      intent.jump = false;
+      return;
+    }
+    if (backOff === 0 || !feet.grounded) {
+      this.backedOff = 0;
+      return;
+    }
+    if (stuck && this.backedOff === backOff) {
+      this.vaultDir = -backOff;
+      this.vaultTicks = VAULT_TICKS;
+      intent.dir = this.vaultDir;
+      intent.jump = true;
+    } else intent.dir = backOff;
+    this.backedOff = intent.dir;
+  }
+
+  /** Heads for the nearest enemy the hero can fight, wherever it is. */
+  private chase(enemies: ReadonlyMap<number, SkinAct>): void {
+    this.chaseTicks = CHASE_TICKS;
+    const feet = this.hero.getPt();
+    let nearest: SkinAct | null = null;
+    for (const enemy of enemies.values()) {
+      if (!Gunner.fights(enemy)) continue;
+      if (nearest === null || feet.distance(enemy.x, enemy.y) < feet.distance(nearest.x, nearest.y))
+        nearest = enemy;
+    }
+    if (nearest !== null) this.driver.chase(nearest.getPt().x, nearest.getPt().y);
   }
 }
 

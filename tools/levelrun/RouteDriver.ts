@@ -1,3 +1,4 @@
+import { Point } from '../../src/engine/geom/Point';
 import { GameRules } from '../asset/GameRules';
 import { NodeKind, type KeyPlan, type RouteStep } from '../asset/reach/ReachabilitySearch';
 import type { HeroFeet } from './HeroFeet';
@@ -29,7 +30,7 @@ const enum Phase {
   Play,
   Swim,
   Exit,
-  Hold,
+  Stand,
 }
 
 /** The keys for the coming tick: walking direction and whether the jump key is down. */
@@ -47,6 +48,9 @@ export class RouteDriver {
   readonly intent = new KeyIntent();
   /** No route leads from where the hero stands to the exit. */
   lost = false;
+  /** Where a chase leads; the exit when not chasing. */
+  private readonly goal = new Point();
+  private chasing = false;
   private route: RouteStep[] = [];
   private index = 0;
   private phase = Phase.Plan;
@@ -67,14 +71,18 @@ export class RouteDriver {
       : null;
   }
 
-  /** Stands still (an arena holds the hero) until `resume`. */
-  hold(): void {
-    this.phase = Phase.Hold;
+  /** Heads for the place nearest (x, y) that the hero can stand on, then stands there. */
+  chase(x: number, y: number): void {
+    this.goal.setTo(x, y);
+    this.chasing = true;
+    this.seekRoute();
   }
 
-  /** Goes on from wherever the hero now stands. */
-  resume(): void {
-    if (this.phase === Phase.Hold) this.seekRoute();
+  /** Heads for the exit door again from wherever the hero now stands. */
+  toExit(): void {
+    if (!this.chasing) return;
+    this.chasing = false;
+    this.seekRoute();
   }
 
   drive(hero: HeroFeet): KeyIntent {
@@ -97,7 +105,7 @@ export class RouteDriver {
       case Phase.Exit:
         this.walkTo(hero, this.exitX);
         break;
-      case Phase.Hold:
+      case Phase.Stand:
         break;
     }
     return intent;
@@ -111,8 +119,8 @@ export class RouteDriver {
   private plan(hero: HeroFeet): void {
     if (this.ticks > 0) this.ticks--;
     if (!hero.grounded || hero.inWater || this.ticks > 0) return;
-    const route = this.planner.routeFrom(hero.x, hero.feet);
-    this.lost = route === null;
+    const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null);
+    if (!this.chasing) this.lost = route === null;
     if (route === null) {
       this.ticks = RETRY_TICKS;
       return;
@@ -126,7 +134,7 @@ export class RouteDriver {
   private next(hero: HeroFeet): void {
     const step = this.route[this.index];
     this.ticks = 0;
-    if (step === undefined) this.phase = Phase.Exit;
+    if (step === undefined) this.phase = this.chasing ? Phase.Stand : Phase.Exit;
     else if (step.plan === null || step.from.kind === NodeKind.Water) this.phase = Phase.Swim;
     else if (step.from.kind === NodeKind.Spring) this.startPlay(hero);
     else {

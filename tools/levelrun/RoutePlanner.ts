@@ -8,6 +8,7 @@ import {
   type RouteStep,
 } from '../asset/reach/ReachabilitySearch';
 import { SearchGrid } from '../asset/reach/SearchGrid';
+import type { Point } from '../../src/engine/geom/Point';
 import { CellTypes } from '../../src/modal/CellTypes';
 
 const CELL = GameRules.cellSize;
@@ -17,6 +18,7 @@ const JUMPS = 1;
 /** Routes over one level's cells, from its text source, to its exit door. */
 export class RoutePlanner {
   private readonly grid: SearchGrid;
+  private readonly searches = new Map<number, ReachabilitySearch>();
 
   constructor(
     readonly level: LevelSource,
@@ -35,17 +37,37 @@ export class RoutePlanner {
     );
   }
 
-  /** The moves from where the feet stand (or a cell beside) to the exit; null when there are none. */
-  routeFrom(x: number, feet: number): RouteStep[] | null {
+  /**
+   * The moves from where the feet stand (or a cell beside) to the exit, or with `goal` to the
+   * place nearest that point the hero can stand on; null when there are none.
+   */
+  routeFrom(x: number, feet: number, goal: Point | null = null): RouteStep[] | null {
     const exit = this.level.exit;
-    if (exit === null) return null;
-    const search = new ReachabilitySearch(this.grid, JUMPS);
-    const column = Math.floor(x / CELL);
-    const row = Math.floor(feet / CELL);
-    const start =
-      search.standAt(column, row) ?? search.standAt(column - 1, row) ?? search.standAt(column + 1, row);
-    if (start === null) return null;
-    search.run([start]);
-    return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit.x, exit.y));
+    if (exit === null && goal === null) return null;
+    const search = this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
+    if (search === null) return null;
+    if (goal === null) return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit!.x, exit!.y));
+    let best: ReachNode | null = null;
+    for (const node of search.reached.values()) {
+      if (node.kind !== NodeKind.Stand) continue;
+      if (best === null || goal.distance(node.x, node.feet) < goal.distance(best.x, best.feet)) best = node;
+    }
+    return best === null ? null : search.routeTo(ReachabilitySearch.key(best.kind, best.column, best.row));
+  }
+
+  /** The search from the cell (or one beside it), run once per cell: the grid does not change. */
+  private searchFrom(column: number, row: number): ReachabilitySearch | null {
+    for (const x of [column, column - 1, column + 1]) {
+      const key = ReachabilitySearch.key(NodeKind.Stand, x, row);
+      const known = this.searches.get(key);
+      if (known !== undefined) return known;
+      const search = new ReachabilitySearch(this.grid, JUMPS);
+      const start = search.standAt(x, row);
+      if (start === null) continue;
+      search.run([start]);
+      this.searches.set(key, search);
+      return search;
+    }
+    return null;
   }
 }

@@ -7,8 +7,13 @@ const named = process.argv.slice(2);
 const wanted = (name: string) => named.length === 0 || named.includes(name);
 const run = await LevelRun.start();
 const results: LevelRunResult[] = [];
-for (let i = 0; i < run.adventureLevels; i++) if (wanted(String(i + 1))) results.push(run.adventure(i));
-if (wanted('s1')) results.push(run.survival(0));
+/** Runs are long: each level reports on stderr as it ends. */
+function keep(result: LevelRunResult): void {
+  results.push(result);
+  console.error(`${result.level}: ${result.passed ? 'passed' : 'failed'} in ${result.ticks} ticks`);
+}
+for (let i = 0; i < run.adventureLevels; i++) if (wanted(String(i + 1))) keep(run.adventure(i));
+if (wanted('s1')) keep(run.survival(0));
 run.dispose();
 console.log(levelRunTable(results));
 process.exitCode = results.every((result) => result.passed) ? 0 : 1;

@@ -76,6 +76,11 @@ export class ReachabilitySearch {
       : null;
   }
 
+  /** Every node the last run reached, by key. */
+  get reached(): ReadonlyMap<number, ReachNode> {
+    return this.nodes;
+  }
+
   /** Runs the search from the given standing places; the result holds every node reached. */
   run(starts: readonly ReachNode[]): ReadonlyMap<number, ReachNode> {
     const queue: ReachNode[] = [];
