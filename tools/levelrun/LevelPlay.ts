@@ -26,6 +26,8 @@ const KEY_JUMP = 87;
 const PIT_DEPTH = 240;
 /** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
 const CHASE_TICKS = 90;
+/** The leading foot of a hero one walking step on: half the body and a step of 5. */
+const STEP_REACH = 14;
 /** Ticks a vault over a target too near to shoot lasts. */
 const VAULT_TICKS = 40;
 
@@ -118,7 +120,7 @@ export class LevelPlay {
       intent.jump = false;
       return;
     }
-    if (backOff === 0 || !feet.grounded) {
+    if (backOff === 0 || !feet.grounded || !groundAhead(feet, backOff)) {
       this.backedOff = 0;
       return;
     }
@@ -143,6 +145,11 @@ export class LevelPlay {
     }
     if (nearest !== null) this.driver.chase(nearest.getPt().x, nearest.getPt().y);
   }
+}
+
+/** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
+function groundAhead(feet: HeroFeet, dir: number): boolean {
+  return MapData.getIsWall(feet.x + dir * STEP_REACH, feet.feet + 1);
 }
 
 /** A gem box taken offers an ad for more and pauses the level: the player turns it down. */

@@ -163,6 +163,10 @@ export class RouteDriver {
         return;
       }
       if (Math.abs(x - hero.x) > ALIGNED || Math.abs(hero.feet - from.feet) > RIDE_SLACK) return;
+    } else if (Math.abs(hero.feet - from.feet) > CELL / 2) {
+      // Walking there dropped him off what the move starts from.
+      this.seekRoute();
+      return;
     } else if (this.walkTo(hero, x)) return;
     if (this.planner.onPlatform(to) && !this.platforms.willCarry(to.x, (to.row + 1) * CELL, step.ticks))
       return;
