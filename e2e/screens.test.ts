@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/levelPage';
+import { ScreenDriver } from './support/ScreenDriver';
 import { click, settle, topHas, waitFor } from './support/screenClicks';
 
 /** A display node as the page's functions below read it. */
@@ -139,6 +140,14 @@ describe('the screens in the browser', () => {
     await waitFor(page, 'colors');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-ranks');
+    // Logging in from the board refreshes it: the login hint goes.
+    await click(page, 'loginbtn');
+    const login = page.locator('[data-h5api-panel="login"]');
+    await login.locator('input').fill('小明');
+    await login.locator('[data-h5api-action="confirm"]').click();
+    await new ScreenDriver(page).until<boolean>(['loginbtn'], 'visible', (shown) => !shown);
+    await settle(page);
+    await BrowserSession.screenshot(page, 'screens-ranks-logged-in');
     await click(page, 'closebtn');
     await settle(page);
 

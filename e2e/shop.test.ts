@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/levelPage';
-import { centreOf, click, settle, waitFor } from './support/screenClicks';
+import { click, locate, settle, waitFor } from './support/screenClicks';
 
 interface PageWindow {
   GlobalAPI: {
@@ -93,7 +93,7 @@ describe('the shop in the browser', () => {
 
   /** Turns the wheel over the hero list to its top (-1) or its end (1), a row a turn. */
   async function scrollHeroes(page: Page, direction: number): Promise<void> {
-    const list = await page.evaluate(centreOf, ['heroTab', 'list']);
+    const list = await page.evaluate(locate, { path: ['heroTab', 'list'], field: null });
     await page.mouse.move(list.x, list.y);
     for (let row = 0; row < LAST_HERO; row++) {
       await page.mouse.wheel(0, direction * 100);

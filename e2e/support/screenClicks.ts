@@ -18,25 +18,35 @@ interface PageWindow {
   LevelView: { getInstance(): Node };
 }
 
+/**
+ * A member reached from the topmost window: names and, after a list, the index of its cell; '' first
+ * starts at the level select.
+ */
+export type MemberPath = (string | number)[];
+
 // The page functions below run in the page: each names everything it uses itself.
 
 /**
- * The stage point of the centre of the member reached by `path` from the topmost dialog of the root,
- * below the toasts (or from the level select for an empty first step), for a real click there. A
- * number after a list is the list's cell of that index.
+ * The member at `path` from the topmost window of the root: the stage point of its centre, for a real
+ * click there, and the value of its `field` (null for none).
  */
-export function centreOf(path: (string | number)[]): { x: number; y: number } {
+export function locate({ path, field }: { path: MemberPath; field: string | null }): {
+  x: number;
+  y: number;
+  value: unknown;
+} {
   const { GlobalAPI, LevelView, MapData } = window as unknown as PageWindow;
   const root = GlobalAPI.root;
-  const fromMenu = path[0] === '';
   let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
+  // Windows are built from layouts; toasts, flying icons and the dim layer are not.
+  while (!('uiView' in root.getChildAt(top).constructor)) top--;
+  const fromMenu = path[0] === '';
   let node: unknown = fromMenu ? LevelView.getInstance() : root.getChildAt(top);
   for (const step of fromMenu ? path.slice(1) : path) {
     const here = node as Record<string | number, unknown> & { getCell?(index: number): unknown };
     node = typeof step === 'number' && here.getCell ? here.getCell(step) : here[step];
   }
-  const box = node as Node;
+  const box = node as Node & Record<string, unknown>;
   const centred = box.pivotX > 0 || box.pivotY > 0;
   const at = {
     x: centred ? box.pivotX : box.width / 2,
@@ -53,23 +63,24 @@ export function centreOf(path: (string | number)[]): { x: number; y: number } {
   return {
     x: Math.round(canvas.left + (at.x * canvas.width) / MapData.stageW),
     y: Math.round(canvas.top + (at.y * canvas.height) / MapData.stageH),
+    value: field === null ? null : box[field],
   };
 }
 
-/** Whether the topmost node of the root below the toasts has `member`: dialogs are told apart by their members. */
+/** Whether the topmost window has `member`: windows are told apart by their members. */
 export function topHas(member: string): boolean {
   const root = (window as unknown as PageWindow).GlobalAPI.root;
   let top = root.numChildren - 1;
-  while ('_waitLst' in root.getChildAt(top)) top--;
+  while (!('uiView' in root.getChildAt(top).constructor)) top--;
   return member in root.getChildAt(top);
 }
 
 /** Longer than a dialog's pop-in and a level button's pop. */
 const POP_MS = 400;
 
-/** Clicks the centre of a member of the topmost dialog (or, with '' first, of the level select). */
-export async function click(page: Page, ...path: (string | number)[]): Promise<void> {
-  const at = await page.evaluate(centreOf, path);
+/** Clicks the centre of the member at `path` and lets one frame draw. */
+export async function click(page: Page, ...path: MemberPath): Promise<void> {
+  const at = await page.evaluate(locate, { path, field: null });
   await page.mouse.click(at.x, at.y);
   await page.evaluate(frames, 1);
 }
@@ -80,7 +91,7 @@ export async function settle(page: Page, ms = POP_MS): Promise<void> {
   await page.evaluate(frames, 1);
 }
 
-/** Waits until the topmost dialog is the one with `member`. */
-export async function waitFor(page: Page, member: string): Promise<void> {
-  await page.waitForFunction(topHas, member, { timeout: 15_000 });
+/** Waits until the topmost window is the one with `member`. */
+export async function waitFor(page: Page, member: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(topHas, member, { timeout });
 }

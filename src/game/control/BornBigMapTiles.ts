@@ -22,10 +22,13 @@ export class BornBigMapTiles {
   private drawnRight = 0;
   private drawnBottom = 0;
 
-  /** Takes the level's grid; the width is that of row 0. */
+  /**
+   * Takes the level's grid as it stands at the start; the width is that of row 0. Big tiles made
+   * later still draw these cells: mechanisms write theirs as they wake, and draw those themselves.
+   */
   startBorn(grid: readonly (readonly number[])[], cols = 8, rows = 8): void {
     this.clear();
-    this.grid = grid;
+    this.grid = grid.map((cells) => cells.slice());
     this.colsPerTile = cols;
     this.rowsPerTile = rows;
     this.tileRows = Math.ceil(grid.length / rows);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SceneHarness } from '../../../test/support/SceneHarness';
 import { MapData } from '../../modal/MapData';
+import { GlobalAPI } from '../GlobalAPI';
+import { FoodVO } from '../modal/data/FoodVO';
 
 let scene: SceneHarness;
 beforeEach(async () => {
@@ -115,5 +117,74 @@ describe('ActiveMgr.checkLive', () => {
     expect([MapData.jumpptsLen, MapData.dropptsLen, MapData.enemyptsLen]).toEqual([1, 1, 1]);
     expect([MapData.enemypts[0].x, MapData.enemypts[0].y]).toEqual([96, 64]);
     expect([scene.spawner.foods.size, addFood.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('ActiveMgr arenas and survival rounds', () => {
+  it.each([
+    // difficulty, trigger score and hp → batches, monsters per batch
+    [1, 2, 4, 3, 4],
+    [2, 4, 6, 7, 8],
+    [4, 2, 4, 9, 10],
+  ])(
+    'at difficulty %i a trigger of score %i and hp %i gives %i batches of %i',
+    (lev, score, hp, batches, per) => {
+      MapData.levelLev = lev;
+      scene.spawner.setMonsters(Object.assign(new FoodVO(), { score, hp, monsters: [1, 2, 3] }));
+      expect([MapData.monsterLen, MapData.monsterNum, MapData.monsterslen]).toEqual([batches, per, 3]);
+    },
+  );
+
+  it('takes the arena width to the first partner of the same type on the row', () => {
+    scene.level(6, 300);
+    scene.foodRow(5401, { skin: 400 });
+    scene.foodRow(5402, { skin: 400 });
+    scene.spawner.setFoods([
+      { type: 5401, x: 10, y: 2 },
+      { type: 5402, x: 50, y: 2 },
+      { type: 5401, x: 80, y: 2 },
+      { type: 5401, x: 90, y: 2 },
+    ]);
+    const opening = scene.spawner.foods.get(2010)!;
+    expect(scene.spawner.getMonstersWid(opening)).toBe(70 * 32);
+    expect([...scene.spawner.monsterfoods.keys()]).toEqual([2050, 2090]);
+    expect(scene.spawner.foods.has(2080)).toBe(false);
+  });
+
+  /** Round templates 5403 … 5416, each with its type as its batch count. */
+  function templates(): void {
+    MapData.monsterSortlen = 16;
+    for (let type = 5403; type <= 5416; type++)
+      scene.foodRow(type, { skin: 400, score: type, monsters: [type] });
+  }
+
+  it('takes templates 5403 to 5406 for rounds 0 to 3, then one of 5406 and up at random', () => {
+    templates();
+    const picked: number[] = [];
+    for (let r = 0; r < 60; r++) {
+      scene.spawner.randomMonsters();
+      picked.push(MapData.monsterLen);
+    }
+    expect(picked.slice(0, 4)).toEqual([5403, 5404, 5405, 5406]);
+    const later = picked.slice(4);
+    expect([Math.min(...later), Math.max(...later)]).toEqual([5406, 5416]);
+    expect([MapData.monsterNum, MapData.mapLevel, scene.spawner.ranlev]).toEqual([20, 2 * 59, 60]);
+  });
+
+  it('pays 2 gems a round after the first and brings the bosses on every third', () => {
+    templates();
+    scene.spawner.addbosstype = 30201;
+    const bosses: number[] = [];
+    const gems: number[] = [];
+    for (let r = 0; r <= 15; r++) {
+      scene.spawner.randomMonsters();
+      bosses.push(scene.spawner.addbosstype);
+      gems.push(GlobalAPI.levVO.levelgem);
+      scene.spawner.addbosstype = 0;
+    }
+    expect(gems.slice(0, 4)).toEqual([0, 2, 4, 6]);
+    expect(bosses.slice(0, 12)).toEqual([0, 0, 0, 30101, 0, 0, 30301, 0, 0, 30201, 0, 0]);
+    expect([30101, 30301, 30201]).toContain(bosses[12]);
+    expect([30101, 30301, 30201]).toContain(bosses[15]);
   });
 });

@@ -1,6 +1,7 @@
 import { HeartManager } from '../../common/heartbeat/HeartManager';
 import { clock } from '../../engine/clock';
 import { Point } from '../../engine/geom/Point';
+import { random } from '../../engine/random';
 import type { Rectangle } from '../../engine/geom/Rectangle';
 import { Singletons } from '../../engine/Singletons';
 import type { MapPlacement } from '../../modal/MapPlacement';
@@ -15,11 +16,18 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 const bossHp = 30000;
 const gunAi = 408;
 const mapThing = 6;
+/** Columns right of an arena trigger searched for its partner. */
+const partnerReach = 200;
+/** The first survival round template; the rounds after the boss steps draw from those above it. */
+const firstRound = 5403;
+const roundMonsters = 20;
+const roundGems = 2;
 
 /**
  * The spawner: the level's enemy and food placements as records keyed by cell, each handed to the
  * scene registry the first time its cell is revealed; arena markers collected as points; the
- * level's id counters; the moving platforms played or stopped by the view.
+ * level's id counters; the moving platforms played or stopped by the view; the arenas' batch
+ * figures and the survival mode's rounds.
  */
 export class ActiveMgr {
   private static instance: ActiveMgr | null = null;
@@ -147,6 +155,51 @@ export class ActiveMgr {
     }
   }
 
+  /** The arena width in px from the trigger `vo` to its partner, at least one view; the partner is used up. */
+  getMonstersWid(vo: FoodVO): number {
+    const triggers = this.monsterfoods;
+    triggers.delete(vo.sign);
+    let width = 0;
+    for (let i = 0; i < partnerReach; i++) {
+      const sign = vo.sign + i;
+      const partner = triggers.get(sign);
+      if (partner === undefined || partner.type !== vo.type) continue;
+      width = i * MapData.boxW;
+      // An activated partner leaves the registry without starting an arena of its own.
+      if (!this.foods.delete(sign)) GlobalAPI.sceneRoleMgr.removeFood(partner.id, true);
+      triggers.delete(sign);
+      break;
+    }
+    return Math.max(width, this.viewrect!.width);
+  }
+
+  /** The batches of the arena that trigger `fvo` opens, grown by the difficulty. */
+  setMonsters(fvo: FoodVO): void {
+    const lev = MapData.levelLev;
+    MapData.monsters = fvo.monsters;
+    MapData.monsterslen = fvo.monsters?.length ?? 0;
+    MapData.monsterLen = fvo.score + 2 * lev - 1;
+    MapData.monsterNum = fvo.hp + 2 * (lev - 1);
+  }
+
+  /** Starts the next survival round: stronger monsters, 2 gems a round after the first, a boss every third. */
+  randomMonsters(): void {
+    const r = this.ranlev;
+    if (r > 0) GlobalAPI.levVO.levelgem += roundGems;
+    MapData.mapLevel = 2 * r;
+    const type =
+      r <= this.rr
+        ? firstRound + r
+        : firstRound + this.rr + Math.trunc(random.next() * (MapData.monsterSortlen - 5));
+    const row = MapData.foodData.get(type)!;
+    MapData.monsters = row.monsters;
+    MapData.monsterslen = row.monsters?.length ?? 0;
+    MapData.monsterLen = row.score;
+    MapData.monsterNum = roundMonsters;
+    if (r % this.rr === 0) this.addbosstype = r === 0 ? 0 : this.bossOfRound(r);
+    this.ranlev = r + 1;
+  }
+
   /** Platforms whose area lies off the view stop (and hide); the others play. */
   step(): void {
     const view = this.viewrect;
@@ -169,6 +222,13 @@ export class ActiveMgr {
     MapData.monsters = null;
     MapData.monsterslen = 0;
     this.viewrect = null;
+  }
+
+  /** Rounds 3, 6 and 9 bring the bosses in list order, later boss rounds one of them at random. */
+  private bossOfRound(r: number): number {
+    const step = r / this.rr;
+    const bosses = this.bosslist;
+    return step <= bosses.length ? bosses[step - 1] : bosses[Math.trunc(random.next() * bosses.length)];
   }
 
   /** The point list a marker food type fills, or null for any other food. */

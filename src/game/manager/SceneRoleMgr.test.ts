@@ -12,7 +12,9 @@ import { Enemy } from '../role/Enemy';
 import type { Hero } from '../role/Hero';
 import { Enemy406 } from '../role/ai/Enemy406';
 import { Enemy413 } from '../role/ai/Enemy413';
-import { MapMechanism } from '../role/ai/MapMechanism';
+import { Enemy108 } from '../role/ai/Enemy108';
+import type { Enemy119 } from '../role/ai/Enemy119';
+import type { Enemy201 } from '../role/ai/Enemy201';
 import { GameRules } from '../../../tools/asset/GameRules';
 import { PropMgr } from './PropMgr';
 import { SceneActorClasses } from './SceneActorClasses';
@@ -59,7 +61,7 @@ describe('SceneRoleMgr.addEnemy', () => {
     GlobalAPI.propMgr.addThrowgun(100, 100, 1);
     const thrown = [...scene.registry.enemyAnis.values()].at(-1)!;
     expect([(thrown.baseRoleData as EnemyRoleVO).ai, thrown.parent]).toEqual([408, layer(LayerManager.TOP)]);
-    expect(thing).toBeInstanceOf(MapMechanism);
+    expect(thing).toBeInstanceOf(Enemy108);
     expect([layer(LayerManager.MAPMOVELAYER).getChildIndex(thing), scene.registry.enemyThings.size]).toEqual([
       0, 1,
     ]);
@@ -297,8 +299,8 @@ describe('SceneRoleMgr.dispose', () => {
 
 describe('SceneRoleMgr plates and springs', () => {
   it('asks unpaused plates only, springs paused or not, and stops at the first that answers', () => {
-    const plates = [201, 201].map((ai) => scene.registry.addEnemy(record(ai, 6, 100, 100)) as MapMechanism);
-    const springs = [119, 119].map((ai) => scene.registry.addEnemy(record(ai, 6, 100, 100)) as MapMechanism);
+    const plates = [201, 201].map((ai) => scene.registry.addEnemy(record(ai, 6, 100, 100)) as Enemy201);
+    const springs = [119, 119].map((ai) => scene.registry.addEnemy(record(ai, 6, 100, 100)) as Enemy119);
     plates[0].pause();
     springs[0].pause();
     const asked = [...plates, ...springs].map((m) => vi.spyOn(m, 'checkxy').mockReturnValue(true));

@@ -16,9 +16,11 @@ import { MoveViewPort } from '../moveview/MoveViewPort';
 import { Enemy } from '../role/Enemy';
 import { EndDoor } from '../role/EndDoor';
 import { Enemy413 } from '../role/ai/Enemy413';
-import type { MapMechanism } from '../role/ai/MapMechanism';
+import type { Enemy119 } from '../role/ai/Enemy119';
+import type { Enemy201 } from '../role/ai/Enemy201';
 import type { Food } from '../role/Food';
 import { Hero } from '../role/Hero';
+import { ArenaWaves } from './ArenaWaves';
 import { IdOrder } from './IdOrder';
 import { KillReward } from './KillReward';
 import { PickUpCollector } from './PickUpCollector';
@@ -48,7 +50,8 @@ const plateAi = 201;
 /**
  * The scene actor registry: makes each actor by its AI id, keeps it in its list and layer, shows or
  * pauses it by the band around the view each tick, pulls pick-ups to magnets, frees locked enemies
- * one at a time, pays kills, and makes blood, shells and debris.
+ * one at a time, starts monster arenas and drives their waves, pays kills, and makes blood, shells
+ * and debris.
  */
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
@@ -57,8 +60,8 @@ export class SceneRoleMgr {
   readonly enemyAnis = new Map<number, SkinAct>();
   readonly enemyThings = new Map<number, SkinAct>();
   readonly foods = new Map<number, Food>();
-  readonly clearboxs = new Map<number, MapMechanism>();
-  readonly springboxs = new Map<number, MapMechanism>();
+  readonly clearboxs = new Map<number, Enemy201>();
+  readonly springboxs = new Map<number, Enemy119>();
   /** The band: the view widened on both sides, the map's full height. */
   readonly vrt = new Rectangle();
   /** The running arena's area, none outside arenas. */
@@ -69,6 +72,7 @@ export class SceneRoleMgr {
   /** Hostile actors alive that were not placed by the level. */
   monsternum = 0;
   isDispose = true;
+  readonly waves = new ArenaWaves(this);
   private scene: Sprite | null = null;
   private bgscene: Sprite | null = null;
   private effect: Sprite | null = null;
@@ -128,8 +132,8 @@ export class SceneRoleMgr {
     vo.imgurl = PathMgr.path_enemy + vo.skin + '/';
     const actor = SceneActorClasses.make(vo.ai);
     if (actor === null) return null;
-    if (vo.ai === springAi) this.springboxs.set(vo.id, actor as MapMechanism);
-    else if (vo.ai === plateAi) this.clearboxs.set(vo.id, actor as MapMechanism);
+    if (vo.ai === springAi) this.springboxs.set(vo.id, actor as Enemy119);
+    else if (vo.ai === plateAi) this.clearboxs.set(vo.id, actor as Enemy201);
     if (vo.isBoss) this.warnBoss();
     if (vo.thing === hostile && !vo.config) this.monsternum++;
     if (vo.thing === 1) actor.isFrontBgM(random.next() * 6 < 3);
@@ -175,10 +179,13 @@ export class SceneRoleMgr {
     food.setData(vo);
   }
 
-  removeFood(id: number, _clear = false): void {
+  /** Forgets and disposes a map item; an arena trigger removed without `clear` starts its arena. */
+  removeFood(id: number, clear = false): void {
     const food = this.foods.get(id);
     if (food === undefined) return;
     this.foods.delete(id);
+    const vo = food.getData()!;
+    if (!clear && vo.skin === MapData.foodMonsterSkin) this.waves.start(vo);
     food.dispose();
   }
 
@@ -252,6 +259,7 @@ export class SceneRoleMgr {
     this.checkAnis();
     this.checkThings();
     this.checkFoods();
+    this.waves.step();
   }
 
   /** A blood drop from (x, y) px; none while all 20 are out. */

@@ -4,6 +4,8 @@ import { Engine } from '../../engine/Engine';
 import { GlobalAPI } from '../GlobalAPI';
 import { LevelMgr } from '../manager/LevelMgr';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
+import { AliveView } from './AliveView';
+import { AwardView } from './awardview/AwardView';
 import { ChooseView } from './ChooseView';
 import { TAB_HERO } from './equipview/EquipTabs';
 import { EquipView } from './equipview/EquipView';
@@ -140,6 +142,26 @@ describe('LevelView', () => {
     open({ '0-0': 0 });
     harness.click(menu[button]);
     expect(harness.onTop(dialog())).toBe(true);
+  });
+
+  it('dots the lottery while a spin is open, and opens it asking for an ad; the dot goes', () => {
+    open({ '0-0': 0 });
+    expect(menu.awardtip.visible).toBe(true);
+    harness.click(menu.awardbtn);
+    const lottery = AwardView.getInstance();
+    expect([harness.onTop(lottery), lottery.needad, menu.awardtip.visible]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['four stars leave it undotted', 4, false],
+    ['five stars with the wait over dot it', 5, true],
+  ])('the survival entry: %s, and it opens', (_, stars, dotted) => {
+    const record: Record<string, number> = {};
+    for (let i = 0; i < stars; i++) record['0-' + i] = 1;
+    open(record);
+    expect(menu.alivetip.visible).toBe(dotted);
+    harness.click(menu.alivebtn);
+    expect([harness.onTop(AliveView.getInstance()), menu.alivetip.visible]).toEqual([true, false]);
   });
 
   it.each([

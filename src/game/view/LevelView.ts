@@ -11,7 +11,9 @@ import { TipMgr } from '../manager/TipMgr';
 import { SoundMgr } from '../manager/SoundMgr';
 import { PortalApi } from '../modal/PortalApi';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
+import { AliveView } from './AliveView';
 import { AppView } from './AppView';
+import { AwardView } from './awardview/AwardView';
 import { ChooseView } from './ChooseView';
 import { TAB_HERO } from './equipview/EquipTabs';
 import { LevelBtn } from './LevelBtn';
@@ -66,12 +68,13 @@ export class LevelView extends LevelViewUI {
     this.mgamebtn.on(Event.CLICK, this, this.onMoreGames);
     this.appbtn.on(Event.CLICK, this, this.onApp);
     this.equipbtn.on(Event.CLICK, this, this.onEquip);
-    this.awardbtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_AWARD]);
+    this.awardbtn.on(Event.CLICK, this, this.onAward);
     this.signbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_SIGN, SignView.getInstance]);
     this.taskbtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_TASK, TaskView.getInstance]);
     this.rankbtn.on(Event.CLICK, this, this.openDialog, [null, RankView.getInstance]);
-    this.alivebtn.on(Event.CLICK, this, this.openMenu, [LevelView.TIP_ALIVE]);
+    this.alivebtn.on(Event.CLICK, this, this.openDialog, [LevelView.TIP_ALIVE, AliveView.getInstance]);
     ChooseView.getInstance().on(ChooseView.LEVEL_START, this, this.show, [false]);
+    AliveView.getInstance().on(AliveView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
     else this.doublebtn.visible = false;
   }
@@ -251,6 +254,8 @@ export class LevelView extends LevelViewUI {
   private hasSomethingToTake(type: number): boolean {
     if (type === LevelView.TIP_SIGN) return SignView.getInstance().update();
     if (type === LevelView.TIP_TASK) return TaskView.getInstance().update();
+    if (type === LevelView.TIP_AWARD) return AwardView.getInstance().timeM();
+    if (type === LevelView.TIP_ALIVE) return AliveView.getInstance().timeM();
     if (type !== LevelView.TIP_EQUIP) return false;
     const tips = TipMgr.getInstance();
     return (
@@ -270,10 +275,11 @@ export class LevelView extends LevelViewUI {
     GlobalAPI.openShop(TAB_HERO);
   }
 
-  /** The screens behind the menu buttons come with the daily features; their dots go now. */
-  private openMenu(tip: number): void {
+  /** Every spin needs an ad wherever ads are offered. */
+  private onAward(): void {
     SoundMgr.getInstance().playbtn();
-    this.showtip(tip, false);
+    this.showtip(LevelView.TIP_AWARD, false);
+    AwardView.getInstance().show(true, GlobalAPI.hasAD);
   }
 
   private onLevel(btn: LevelBtn): void {

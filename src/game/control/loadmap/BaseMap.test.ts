@@ -81,6 +81,15 @@ describe('BaseMap and its big tiles', () => {
     expect(map.tilemap.getTile(0, 6)).toBeNull();
   });
 
+  it('bakes the cells of the level as it started, not those written into the grid since', () => {
+    MapData.mapData![1][1] = SOLID;
+    MapData.mapData![0][0] = 0;
+    expect(cells(0, 0)).toEqual([
+      [0, 0, 33, 33],
+      [224, 224, 33, 33],
+    ]);
+  });
+
   it('first draws the cells above and left of a big tile, for the pixel they reach into it', () => {
     expect(cells(0, 1)).toEqual([
       [-32, 224, 33, 33],
