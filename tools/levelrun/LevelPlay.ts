@@ -28,6 +28,8 @@ const PIT_DEPTH = 240;
 const CHASE_TICKS = 90;
 /** The leading foot of a hero one walking step on: half the body and a step of 5. */
 const STEP_REACH = 14;
+/** Ticks of backing off after which the hero vaults over the target instead. */
+const BACK_OFF_TICKS = 20;
 /** Ticks a vault over a target too near to shoot lasts. */
 const VAULT_TICKS = 40;
 
@@ -45,12 +47,13 @@ export class LevelPlay {
   private readonly breakables: number;
   private readonly arenaOnly: boolean;
   private chaseTicks = 0;
+  private enteringArena = false;
   /** Ticks left of a vault, and its direction. */
   private vaultTicks = 0;
   private vaultDir = 0;
   private lastX = 0;
-  /** The walk of the last tick that backed off. */
-  private backedOff = 0;
+  /** Ticks the hero has been backing off from a target too near. */
+  private backOffTicks = 0;
   blocks = 0;
   /** The cell the hero last stood in. */
   column: number;
@@ -89,9 +92,10 @@ export class LevelPlay {
     const gunner = this.gunner;
     const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
     gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
-    const arena = this.arenaOnly || MapData.monsterslen > 0;
+    const arena = MapData.monsterslen > 0;
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
-    if (!arena) driver.toExit();
+    else if (!arena && this.arenaOnly) this.enterArena();
+    else if (!arena) driver.toExit();
     const intent = driver.drive(feet);
     this.dodge(intent, gunner.backOff, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
@@ -120,17 +124,32 @@ export class LevelPlay {
       intent.jump = false;
       return;
     }
-    if (backOff === 0 || !feet.grounded || !groundAhead(feet, backOff)) {
-      this.backedOff = 0;
+    if (backOff === 0 || !feet.grounded) {
+      this.backOffTicks = 0;
       return;
     }
-    if (stuck && this.backedOff === backOff) {
+    // Backing off for long (targets on both sides, a wall, a pit behind): vault over the target.
+    if (
+      (stuck && this.backOffTicks > 0) ||
+      this.backOffTicks > BACK_OFF_TICKS ||
+      !groundAhead(feet, backOff)
+    ) {
+      this.backOffTicks = 0;
       this.vaultDir = -backOff;
       this.vaultTicks = VAULT_TICKS;
       intent.dir = this.vaultDir;
       intent.jump = true;
-    } else intent.dir = backOff;
-    this.backedOff = intent.dir;
+      return;
+    }
+    this.backOffTicks++;
+    intent.dir = backOff;
+  }
+
+  /** A survival level's arena starts once the view has scrolled past its left end: into the middle. */
+  private enterArena(): void {
+    if (this.enteringArena) return;
+    this.enteringArena = true;
+    this.driver.chase((MapData.maplenx * MapData.boxW) / 2, this.hero.getPt().y);
   }
 
   /** Heads for the nearest enemy the hero can fight, wherever it is. */
