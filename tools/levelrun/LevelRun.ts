@@ -20,7 +20,7 @@ const SURVIVAL_DIFFICULTY = 2;
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
 const TICKS_PER_ARENA = 3600;
-const TICKS_PER_ROUND = 12000;
+const TICKS_PER_ROUND = 20000;
 const SURVIVAL_ROUNDS = 3;
 
 export interface LevelRunResult {
