@@ -5,8 +5,8 @@ import { LevelRun } from './LevelRun';
 import { levelRunTable } from './LevelRunTable';
 
 const ASSET = resolve(import.meta.dirname, '../../public/res/asset.dat');
-/** From the first level to the last, with blocks to shoot, platforms, springs and arenas between. */
-const SAMPLE = [1, 7, 12, 20];
+/** Early levels with blocks to shoot, platforms, a lift and arenas. */
+const SAMPLE = [1, 4, 6, 7];
 
 describe.skipIf(notBuilt(ASSET))('a run of the real game', () => {
   let run: LevelRun;

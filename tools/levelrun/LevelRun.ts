@@ -16,10 +16,11 @@ const RUN_HERO = 1;
 const RUN_DIFFICULTY = 1;
 /** Survival is played at difficulty 2, as its entry starts it. */
 const SURVIVAL_DIFFICULTY = 2;
-/** Time allowed: a base, a share for each column, and more for each arena. */
+/** Time allowed: a base, a share for each column, and more for each arena and for a boss. */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
 const TICKS_PER_ARENA = 3600;
+const TICKS_PER_BOSS = 18000;
 const TICKS_PER_ROUND = 20000;
 const SURVIVAL_ROUNDS = 3;
 
@@ -73,7 +74,10 @@ export class LevelRun {
   adventure(index: number): LevelRunResult {
     const level = this.open(0, index, RUN_DIFFICULTY, index);
     const limit =
-      BASE_TICKS + TICKS_PER_COLUMN * level.grid[0].length + TICKS_PER_ARENA * arenas(level, this.content);
+      BASE_TICKS +
+      TICKS_PER_COLUMN * level.grid[0].length +
+      TICKS_PER_ARENA * arenas(level, this.content) +
+      (level.isBoss ? TICKS_PER_BOSS : 0);
     return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
   }
 
