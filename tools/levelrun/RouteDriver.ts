@@ -89,6 +89,10 @@ export class RouteDriver {
     const intent = this.intent;
     intent.dir = 0;
     intent.jump = false;
+    if (hero.sprung && this.phase !== Phase.Play) {
+      this.offSpring(hero);
+      return intent;
+    }
     switch (this.phase) {
       case Phase.Plan:
         this.plan(hero);
@@ -128,6 +132,15 @@ export class RouteDriver {
     this.route = route;
     this.index = 0;
     this.next(hero);
+  }
+
+  /** A spring launched the hero outside a move that meant it: the route goes on from the flight. */
+  private offSpring(hero: HeroFeet): void {
+    const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null, true);
+    if (route === null || route.length === 0) return;
+    this.route = route;
+    this.index = 0;
+    this.startPlay(hero);
   }
 
   /** Starts the route's next move, or the walk to the door once the route is done. */

@@ -39,12 +39,15 @@ export class RoutePlanner {
 
   /**
    * The moves from where the feet stand (or a cell beside) to the exit, or with `goal` to the
-   * place nearest that point the hero can stand on; null when there are none.
+   * place nearest that point the hero can stand on; `sprung` starts in the air off a spring. Null
+   * when there are none.
    */
-  routeFrom(x: number, feet: number, goal: Point | null = null): RouteStep[] | null {
+  routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
     const exit = this.level.exit;
     if (exit === null && goal === null) return null;
-    const search = this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
+    const search = sprung
+      ? this.searchFromSpring(x, feet)
+      : this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
     if (search === null) return null;
     if (goal === null) return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit!.x, exit!.y));
     let best: ReachNode | null = null;
@@ -53,6 +56,16 @@ export class RoutePlanner {
       if (best === null || goal.distance(node.x, node.feet) < goal.distance(best.x, best.feet)) best = node;
     }
     return best === null ? null : search.routeTo(ReachabilitySearch.key(best.kind, best.column, best.row));
+  }
+
+  /** The search from a spring that has just launched the hero at (x, feet). */
+  private searchFromSpring(x: number, feet: number): ReachabilitySearch {
+    const search = new ReachabilitySearch(this.grid, JUMPS);
+    const column = Math.floor(x / CELL);
+    search.run([
+      { kind: NodeKind.Spring, column, row: Math.floor(feet / CELL), x: column * CELL + CELL / 2, feet },
+    ]);
+    return search;
   }
 
   /** The search from the cell (or one beside it), run once per cell: the grid does not change. */
