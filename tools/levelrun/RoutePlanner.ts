@@ -10,8 +10,11 @@ import {
 import { SearchGrid } from '../asset/reach/SearchGrid';
 import type { Point } from '../../src/engine/geom/Point';
 import { CellTypes } from '../../src/modal/CellTypes';
+import { MapData } from '../../src/modal/MapData';
 
 const CELL = GameRules.cellSize;
+/** Cell keys are row × 1000 + column. */
+const GRID_ROW = 1000;
 /** The runs play a hero without the double jump, as the level check searches. */
 const JUMPS = 1;
 
@@ -19,6 +22,8 @@ const JUMPS = 1;
 export class RoutePlanner {
   private readonly grid: SearchGrid;
   private readonly searches = new Map<number, ReachabilitySearch>();
+  /** Falling-plate cells, by cell key, that the running level has held. */
+  private readonly platesSeen = new Set<number>();
 
   constructor(
     readonly level: LevelSource,
@@ -45,6 +50,7 @@ export class RoutePlanner {
   routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
     const exit = this.level.exit;
     if (exit === null && goal === null) return null;
+    this.forgetFallenPlates();
     const search = sprung
       ? this.searchFromSpring(x, feet)
       : this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
@@ -56,6 +62,26 @@ export class RoutePlanner {
       if (best === null || goal.distance(node.x, node.feet) < goal.distance(best.x, best.feet)) best = node;
     }
     return best === null ? null : search.routeTo(ReachabilitySearch.key(best.kind, best.column, best.row));
+  }
+
+  /** Falling plates that have fallen carry no more: routes found over them are forgotten. */
+  private forgetFallenPlates(): void {
+    const cells = MapData.mapData;
+    if (cells === null) return;
+    let fallen = false;
+    for (let row = 0; row < this.grid.height; row++) {
+      for (let column = 0; column < this.grid.width; column++) {
+        if (this.grid.at(column, row) !== CellTypes.fallingPlate) continue;
+        // A plate writes its cells once it is out in the level and empties them when it falls.
+        const key = row * GRID_ROW + column;
+        if (cells[row]?.[column] === CellTypes.fallingPlate) this.platesSeen.add(key);
+        else if (this.platesSeen.has(key)) {
+          this.grid.clear(column, row);
+          fallen = true;
+        }
+      }
+    }
+    if (fallen) this.searches.clear();
   }
 
   /** The search from a spring that has just launched the hero at (x, feet). */
