@@ -19,7 +19,7 @@ const SURVIVAL_DIFFICULTY = 2;
 /** Time allowed: a base, a share for each column, and more for each arena and for a boss. */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
-const TICKS_PER_ARENA = 3600;
+const TICKS_PER_ARENA = 9000;
 const TICKS_PER_BOSS = 18000;
 const TICKS_PER_ROUND = 20000;
 const SURVIVAL_ROUNDS = 3;
