@@ -35,8 +35,9 @@ const VAULT_TICKS = 40;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
- * game ticks; it keeps the blocks broken and the cell the hero last stood in. An arena (all of a
- * survival level) holds the route while the hero fights.
+ * game ticks; it keeps the blocks broken and the cell the hero last stood in. In an arena the hero
+ * stands and shoots while an enemy is in view and heads for the nearest one otherwise; in a survival
+ * level he first walks into its arena.
  */
 export class LevelPlay {
   readonly driver: RouteDriver;
