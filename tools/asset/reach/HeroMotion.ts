@@ -185,22 +185,26 @@ export class HeroMotion {
     return null;
   }
 
+  /** The apex ends the rise in the tick the speed reaches 0, as the game's jump step does. */
   private rise(): void {
+    if (this.vy < 0) {
+      this.vy += HeroMoves.gravity;
+      this.feet += this.vy;
+      this.hitCeiling();
+    }
     if (this.vy >= 0) {
       this.rising = false;
       this.falling = true;
-      return;
     }
-    this.vy += HeroMoves.gravity;
-    this.feet += this.vy;
+  }
+
+  private hitCeiling(): void {
     for (const offset of [-HeroMoves.halfWidth, HeroMoves.halfWidth]) {
       const top = this.feet - HeroMoves.height;
       const type = this.grid.atPixel(Math.floor(this.x + offset), top);
       if (CellType.blocksRising(type) && !isShootable(type)) {
         this.feet = Math.floor(top / CELL) * CELL + CELL + 1 + HeroMoves.height;
         this.vy = 0;
-        this.rising = false;
-        this.falling = true;
         return;
       }
     }

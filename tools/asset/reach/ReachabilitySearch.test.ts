@@ -7,8 +7,8 @@ import { SearchGrid } from './SearchGrid';
 
 const sources = shippedSources();
 
-/** Whether the hero gets from S to E on a map of 40 × 22 cells over a floor at row 19. */
-function reaches(rows: Record<number, string>, jumps = 1, legend = ''): boolean {
+/** The search run from S on a map of 40 × 22 cells over a floor at row 19, and the key of E. */
+function searched(rows: Record<number, string>, jumps = 1, legend = '') {
   const text = levelText(flatRows(40, 22, rows), '', legend);
   const log = new ErrorLog();
   const content = ContentSet.parse(withLevels([adventure('reach.txt', text)], sources), log);
@@ -18,7 +18,18 @@ function reaches(rows: Record<number, string>, jumps = 1, legend = ''): boolean 
   const start = search.standAt(level.start?.x ?? 0, level.start?.y ?? 0);
   const exit = level.exit;
   if (start === null || exit === null) throw new Error('fixture without start or exit');
-  return search.run([start]).has(ReachabilitySearch.key(NodeKind.Stand, exit.x, exit.y));
+  return {
+    search,
+    reached: search.run([start]),
+    start,
+    exit: ReachabilitySearch.key(NodeKind.Stand, exit.x, exit.y),
+  };
+}
+
+/** Whether the hero gets from S to E. */
+function reaches(rows: Record<number, string>, jumps = 1, legend = ''): boolean {
+  const { reached, exit } = searched(rows, jumps, legend);
+  return reached.has(exit);
 }
 
 /** A solid ledge whose top is `rows` above the floor, from column 20 on, with the exit on it. */
@@ -54,6 +65,18 @@ describe('ReachabilitySearch', () => {
     ['a pit 12 cells wide', pit(10, 22), 1, false],
   ])('%s', (_, rows, jumps, expected) => {
     expect(reaches(rows, jumps)).toBe(expected);
+  });
+
+  it('reads back a route of moves that chain from the start to the exit, and none to a place out of reach', () => {
+    const { search, start, exit } = searched(ledge(5));
+    const route = search.routeTo(exit)!;
+    expect(route[0].from).toBe(start);
+    for (let i = 1; i < route.length; i++) expect(route[i].from).toBe(route[i - 1].to);
+    const last = route.at(-1)!.to;
+    expect(ReachabilitySearch.key(last.kind, last.column, last.row)).toBe(exit);
+    expect(route.every((step) => step.plan !== null && step.ticks > 0)).toBe(true);
+    const tooHigh = searched(ledge(6));
+    expect(tooHigh.search.routeTo(tooHigh.exit)).toBe(null);
   });
 
   it('climbs through one-way floors from below and stands on them', () => {

@@ -16,7 +16,7 @@ export const enum NodeKind {
 }
 
 /** One way of working the keys from a node: walk `dir` from `from` to `until`, press jump at `jumps`. */
-interface Plan {
+export interface KeyPlan {
   readonly dir: number;
   readonly from: number;
   readonly until: number;
@@ -33,6 +33,15 @@ export interface ReachNode {
   readonly feet: number;
 }
 
+/** One move of a route: from a node to the next, by a key plan (none for a stroke under water). */
+export interface RouteStep {
+  readonly from: ReachNode;
+  readonly to: ReachNode;
+  readonly plan: KeyPlan | null;
+  /** Ticks the plan took to get there. */
+  readonly ticks: number;
+}
+
 /**
  * Which cells the hero can get to from the start: a search over the places he can stand,
  * swim or be launched from, where each move is simulated tick by tick with a set of key plans
@@ -40,8 +49,12 @@ export interface ReachNode {
  */
 export class ReachabilitySearch {
   private readonly motion: HeroMotion;
-  private readonly plans: readonly Plan[];
+  private readonly plans: readonly KeyPlan[];
   private readonly nodes = new Map<number, ReachNode>();
+  /** How each node was first reached; starts have none. */
+  private readonly steps = new Map<number, RouteStep>();
+  /** Ticks the last plan followed took. */
+  private followTicks = 0;
 
   constructor(
     private readonly grid: SearchGrid,
@@ -63,29 +76,48 @@ export class ReachabilitySearch {
       : null;
   }
 
+  /** Every node the last run reached, by key. */
+  get reached(): ReadonlyMap<number, ReachNode> {
+    return this.nodes;
+  }
+
   /** Runs the search from the given standing places; the result holds every node reached. */
   run(starts: readonly ReachNode[]): ReadonlyMap<number, ReachNode> {
     const queue: ReachNode[] = [];
-    const visit = (node: ReachNode | null) => {
+    const visit = (node: ReachNode | null, from: ReachNode | null = null, plan: KeyPlan | null = null) => {
       if (node === null) return;
       const key = ReachabilitySearch.key(node.kind, node.column, node.row);
       if (this.nodes.has(key)) return;
       this.nodes.set(key, node);
+      if (from !== null)
+        this.steps.set(key, { from, to: node, plan, ticks: plan === null ? 0 : this.followTicks });
       queue.push(node);
     };
-    starts.forEach(visit);
+    for (const start of starts) visit(start);
     for (let next = 0; next < queue.length; next++) {
       const node = queue[next];
-      if (node.kind === NodeKind.Water) this.swim(node, visit);
+      if (node.kind === NodeKind.Water) this.swim(node, (to) => visit(to, node));
       if (node.kind !== NodeKind.Water || this.atSurface(node)) {
-        for (const plan of this.plans) visit(this.follow(node, plan));
+        for (const plan of this.plans) visit(this.follow(node, plan), node, plan);
       }
     }
     return this.nodes;
   }
 
+  /** The moves of the first route the last run found to the node of `key`, in order; null if none. */
+  routeTo(key: number): RouteStep[] | null {
+    if (!this.nodes.has(key)) return null;
+    const route: RouteStep[] = [];
+    for (let step = this.steps.get(key); step !== undefined;) {
+      route.push(step);
+      const from = step.from;
+      step = this.steps.get(ReachabilitySearch.key(from.kind, from.column, from.row));
+    }
+    return route.reverse();
+  }
+
   /** Under water the hero strokes up, sinks and swims sideways freely between water cells. */
-  private swim(node: ReachNode, visit: (node: ReachNode | null) => void): void {
+  private swim(node: ReachNode, visit: (node: ReachNode) => void): void {
     for (const [dx, dy] of [
       [1, 0],
       [-1, 0],
@@ -123,7 +155,7 @@ export class ReachabilitySearch {
   }
 
   /** Plays one plan from a node until the hero stands, swims or springs again. */
-  private follow(node: ReachNode, plan: Plan): ReachNode | null {
+  private follow(node: ReachNode, plan: KeyPlan): ReachNode | null {
     const motion = this.motion;
     this.start(node, plan.edge ? node.x + plan.dir * (CELL / 2 - 2) : node.x);
     if (!motion.bodyClear) this.start(node, node.x);
@@ -133,6 +165,7 @@ export class ReachabilitySearch {
     for (let tick = 0; tick < MAX_TICKS; tick++) {
       const dir = tick >= plan.from && tick < plan.until ? plan.dir : 0;
       motion.tick(dir, plan.jumps.includes(tick));
+      this.followTicks = tick + 1;
       if (motion.lost || motion.hurt) return null;
       if (motion.sprang) return this.node(NodeKind.Spring, motion.x, motion.feet);
       if (motion.inWater) return this.node(NodeKind.Water, motion.x, motion.feet);
@@ -188,8 +221,8 @@ export class ReachabilitySearch {
 }
 
 /** Walks, walk-offs with a late jump, and jumps that hold the direction over part of the flight. */
-function buildPlans(maxJumps: number): Plan[] {
-  const plans: Plan[] = [];
+function buildPlans(maxJumps: number): KeyPlan[] {
+  const plans: KeyPlan[] = [];
   const holds: [number, number][] = [
     [0, 6],
     [0, 14],

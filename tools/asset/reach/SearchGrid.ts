@@ -42,6 +42,11 @@ export class SearchGrid {
     return this.cells[row * this.width + column];
   }
 
+  /** Empties a cell: what the level has lost while it runs (a falling plate gone). */
+  clear(column: number, row: number): void {
+    this.set(column, row, CellTypes.empty);
+  }
+
   /** The cell type at a pixel; 0 off the grid. */
   atPixel(x: number, y: number): number {
     if (x < 0 || y < 0) return 0;

@@ -1,0 +1,104 @@
+import { Point } from '../../src/engine/geom/Point';
+import type { Sprite } from '../../src/engine/display/Sprite';
+import type { Rectangle } from '../../src/engine/geom/Rectangle';
+import type { SkinAct } from '../../src/game/Body/SkinAct';
+import type { Hero } from '../../src/game/role/Hero';
+import { CellTypes } from '../../src/modal/CellTypes';
+import { MapData } from '../../src/modal/MapData';
+import { GameRules } from '../asset/GameRules';
+import type { RouteStep } from '../asset/reach/ReachabilitySearch';
+import type { PageInput } from './PageInput';
+
+const CELL = GameRules.cellSize;
+/** Rows of the hero's body above the feet row, where a block stops him. */
+const BODY_ROWS = 4;
+/** Nearer than this (pixels across) a target is behind the muzzle: the hero steps back to shoot it. */
+const MUZZLE_REACH = 80;
+
+/**
+ * Aims the mouse at what the hero meets and holds the button while there is something: the
+ * nearest hostile enemy in view, else a breakable block on the way of the route's current move.
+ */
+export class Gunner {
+  private readonly aim = new Point();
+  /** -1 or 1 while the block aimed at is too near to hit, the way to step back; else 0. */
+  backOff = 0;
+  /** The last shot went at an enemy in view. */
+  atEnemy = false;
+
+  /** An enemy the hero can fight: hostile, harmful, hurtable, alive and out in the level. */
+  static fights(enemy: SkinAct): boolean {
+    const vo = enemy.getData();
+    return vo.thing === 0 && !vo.stronghp && vo.hurt > 0 && !enemy._pause && enemy._show && !enemy.isDie;
+  }
+
+  constructor(private readonly input: PageInput) {}
+
+  /** `layer` is the camera layer the hero stands in: its coordinates are the map's. */
+  fire(
+    hero: Hero,
+    layer: Sprite,
+    enemies: ReadonlyMap<number, SkinAct>,
+    view: Rectangle,
+    step: RouteStep | null,
+  ): void {
+    this.backOff = 0;
+    this.atEnemy = this.nearestEnemy(hero, enemies, view);
+    const found = this.atEnemy || (step !== null && this.blockOnWay(hero, step));
+    const dx = this.aim.x - hero.getPt().x;
+    if (found && Math.abs(dx) < MUZZLE_REACH) this.backOff = -Math.sign(dx) || 1;
+    if (!found) {
+      this.input.mouse(false);
+      return;
+    }
+    const at = layer.localToGlobal(this.aim);
+    this.input.moveMouse(at.x, at.y);
+    this.input.mouse(true);
+  }
+
+  private nearestEnemy(hero: Hero, enemies: ReadonlyMap<number, SkinAct>, view: Rectangle): boolean {
+    const feet = hero.getPt();
+    let best = Infinity;
+    for (const enemy of enemies.values()) {
+      const vo = enemy.getData();
+      if (vo.thing !== 0 || vo.stronghp || vo.hurt <= 0 || enemy._pause || !enemy._show || enemy.isDie)
+        continue;
+      const pt = enemy.getShootpt();
+      if (!view.contains(pt.x, pt.y)) continue;
+      const distance = feet.distance(pt.x, pt.y);
+      if (distance < best) {
+        best = distance;
+        this.aim.setTo(pt.x, pt.y);
+      }
+    }
+    return best < Infinity;
+  }
+
+  /** The nearest breakable cell between the hero's body and where the move leads. */
+  private blockOnWay(hero: Hero, step: RouteStep): boolean {
+    const grid = MapData.mapData;
+    if (grid === null) return false;
+    const feet = hero.getPt();
+    const column = Math.floor(feet.x / CELL);
+    const row = Math.floor(feet.y / CELL);
+    const left = Math.min(column, step.to.column) - 1;
+    const right = Math.max(column, step.to.column) + 1;
+    const top = Math.min(row, step.to.row) - BODY_ROWS;
+    const bottom = Math.max(row, step.to.row) + 1;
+    let best = Infinity;
+    for (let y = Math.max(0, top); y <= Math.min(grid.length - 1, bottom); y++) {
+      for (let x = Math.max(0, left); x <= right && x < grid[y].length; x++) {
+        const type = grid[y][x];
+        if (type <= CellTypes.breakable || type >= CellTypes.oneWay) continue;
+        const cx = x * CELL + CELL / 2;
+        const cy = y * CELL + CELL / 2;
+        const distance = feet.distance(cx, cy);
+        if (distance < best) {
+          best = distance;
+          this.aim.setTo(cx, cy);
+        }
+      }
+    }
+    return best < Infinity;
+  }
+}

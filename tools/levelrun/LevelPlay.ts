@@ -1,0 +1,192 @@
+import type { Sprite } from '../../src/engine/display/Sprite';
+import { Event } from '../../src/engine/Event';
+import type { SkinAct } from '../../src/game/Body/SkinAct';
+import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { LayerManager } from '../../src/game/moveview/LayerManager';
+import type { Hero } from '../../src/game/role/Hero';
+import { BoxgemView } from '../../src/game/view/BoxgemView';
+import { CellTypes } from '../../src/modal/CellTypes';
+import { MapData } from '../../src/modal/MapData';
+import type { ContentSet } from '../asset/ContentSet';
+import { GameRules } from '../asset/GameRules';
+import type { LevelSource } from '../asset/level/LevelSource';
+import { Gunner } from './Gunner';
+import type { HeadlessGame } from './HeadlessGame';
+import { HeroFeet } from './HeroFeet';
+import { PlatformWatch } from './PlatformWatch';
+import { type KeyIntent, RouteDriver } from './RouteDriver';
+import { RoutePlanner } from './RoutePlanner';
+
+const CELL = GameRules.cellSize;
+/** Player one alone: D and A walk, W jumps. */
+const KEY_RIGHT = 68;
+const KEY_LEFT = 65;
+const KEY_JUMP = 87;
+/** Feet this far below the map: the hero fell into a pit and will not come back. */
+const PIT_DEPTH = 240;
+/** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
+const CHASE_TICKS = 90;
+/** The leading foot of a hero one walking step on: half the body and a step of 5. */
+const STEP_REACH = 14;
+/** Ticks of backing off after which the hero vaults over the target instead. */
+const BACK_OFF_TICKS = 20;
+/** Ticks a vault over a target too near to shoot lasts. */
+const VAULT_TICKS = 40;
+
+/**
+ * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
+ * game ticks; it keeps the blocks broken and the cell the hero last stood in. In an arena the hero
+ * stands and shoots while an enemy is in view and heads for the nearest one otherwise; in a survival
+ * level he first walks into its arena.
+ */
+export class LevelPlay {
+  readonly driver: RouteDriver;
+  private readonly gunner: Gunner;
+  private readonly feet = new HeroFeet();
+  private readonly hero: Hero;
+  private readonly layer: Sprite;
+  private readonly breakables: number;
+  private readonly arenaOnly: boolean;
+  private chaseTicks = 0;
+  private enteringArena = false;
+  /** Ticks left of a vault, and its direction. */
+  private vaultTicks = 0;
+  private vaultDir = 0;
+  private lastX = 0;
+  /** Ticks the hero has been backing off from a target too near. */
+  private backOffTicks = 0;
+  blocks = 0;
+  /** The cell the hero last stood in. */
+  column: number;
+  row: number;
+
+  constructor(
+    private readonly game: HeadlessGame,
+    level: LevelSource,
+    content: ContentSet,
+  ) {
+    const exitX = level.exit === null ? 0 : level.exit.x * CELL + CELL / 2;
+    const platforms = new PlatformWatch(() => GlobalAPI.mapProxy.getMoveBlock());
+    this.driver = new RouteDriver(new RoutePlanner(level, content), platforms, exitX);
+    this.gunner = new Gunner(game.input);
+    this.arenaOnly = level.sort === 1;
+    this.hero = GlobalAPI.hero;
+    this.layer = GlobalAPI.moveViewPort.getLayerContainer(LayerManager.CONTROLLER);
+    this.breakables = countBreakables();
+    this.feet.read(this.hero);
+    this.column = Math.floor(this.feet.x / CELL);
+    this.row = Math.floor(this.feet.feet / CELL);
+  }
+
+  get fell(): boolean {
+    return this.feet.feet > MapData.mapleny * MapData.boxH + PIT_DEPTH;
+  }
+
+  tick(): void {
+    dismissGemBoxOffer();
+    const feet = this.feet.read(this.hero);
+    if (feet.grounded) {
+      this.column = Math.floor(feet.x / CELL);
+      this.row = Math.floor(feet.feet / CELL);
+    }
+    const driver = this.driver;
+    const gunner = this.gunner;
+    const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
+    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
+    const arena = MapData.monsterslen > 0;
+    if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
+    else if (!arena && this.arenaOnly) this.enterArena();
+    else if (!arena) driver.toExit();
+    const intent = driver.drive(feet);
+    this.dodge(intent, gunner.backOff, feet);
+    // In an arena the hero stands and shoots while an enemy is in view.
+    if (arena && gunner.atEnemy && feet.grounded && this.vaultTicks === 0 && gunner.backOff === 0) {
+      intent.dir = 0;
+      intent.jump = false;
+    }
+    const input = this.game.input;
+    input.key(KEY_RIGHT, intent.dir > 0);
+    input.key(KEY_LEFT, intent.dir < 0);
+    input.key(KEY_JUMP, intent.jump);
+    this.game.tick();
+    if (MapData.mapData !== null) this.blocks = this.breakables - countBreakables();
+  }
+
+  /**
+   * A target too near to shoot: the hero steps back from it on the ground; where he cannot (a wall,
+   * the edge of the view), he jumps over it instead.
+   */
+  private dodge(intent: KeyIntent, backOff: number, feet: HeroFeet): void {
+    const stuck = feet.x === this.lastX;
+    this.lastX = feet.x;
+    if (this.vaultTicks > 0) {
+      this.vaultTicks--;
+      intent.dir = this.vaultDir;
+      intent.jump = false;
+      return;
+    }
+    if (backOff === 0 || !feet.grounded) {
+      this.backOffTicks = 0;
+      return;
+    }
+    // Backing off for long (targets on both sides, a wall, a pit behind): vault over the target.
+    if (
+      (stuck && this.backOffTicks > 0) ||
+      this.backOffTicks > BACK_OFF_TICKS ||
+      !groundAhead(feet, backOff)
+    ) {
+      this.backOffTicks = 0;
+      this.vaultDir = -backOff;
+      this.vaultTicks = VAULT_TICKS;
+      intent.dir = this.vaultDir;
+      intent.jump = true;
+      return;
+    }
+    this.backOffTicks++;
+    intent.dir = backOff;
+  }
+
+  /** A survival level's arena starts once the view has scrolled past its left end: into the middle. */
+  private enterArena(): void {
+    if (this.enteringArena) return;
+    this.enteringArena = true;
+    this.driver.chase((MapData.maplenx * MapData.boxW) / 2, this.hero.getPt().y);
+  }
+
+  /** Heads for the nearest enemy the hero can fight, wherever it is. */
+  private chase(enemies: ReadonlyMap<number, SkinAct>): void {
+    this.chaseTicks = CHASE_TICKS;
+    const feet = this.hero.getPt();
+    let nearest: SkinAct | null = null;
+    for (const enemy of enemies.values()) {
+      if (!Gunner.fights(enemy)) continue;
+      if (nearest === null || feet.distance(enemy.x, enemy.y) < feet.distance(nearest.x, nearest.y))
+        nearest = enemy;
+    }
+    if (nearest !== null) this.driver.chase(nearest.getPt().x, nearest.getPt().y);
+  }
+}
+
+/** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
+function groundAhead(feet: HeroFeet, dir: number): boolean {
+  return MapData.getIsWall(feet.x + dir * STEP_REACH, feet.feet + 1);
+}
+
+/** A gem box taken offers an ad for more and pauses the level: the player turns it down. */
+function dismissGemBoxOffer(): void {
+  const offer = BoxgemView.getInstance();
+  if (offer.parent !== null) click(offer.closebtn);
+}
+
+function click(target: Sprite): void {
+  target.event(Event.CLICK, new Event().setTo(Event.CLICK, target, target));
+}
+
+function countBreakables(): number {
+  const grid = MapData.mapData ?? [];
+  let count = 0;
+  for (const row of grid) {
+    for (const type of row) if (type > CellTypes.breakable && type < CellTypes.oneWay) count++;
+  }
+  return count;
+}

@@ -1,0 +1,140 @@
+import './headless';
+import { resolve } from 'node:path';
+import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
+import { PassLevelView } from '../../src/game/view/PassLevelView';
+import { ContentSet } from '../asset/ContentSet';
+import { readContentSources } from '../asset/ContentSources';
+import { ErrorLog } from '../asset/ErrorLog';
+import { GameRules } from '../asset/GameRules';
+import type { LevelSource } from '../asset/level/LevelSource';
+import { HeadlessGame } from './HeadlessGame';
+import { LevelPlay } from './LevelPlay';
+
+/** The hero the levels are run with: no double jump, as the level check searches. */
+const RUN_HERO = 1;
+const RUN_DIFFICULTY = 1;
+/** Survival is played at difficulty 2, as its entry starts it. */
+const SURVIVAL_DIFFICULTY = 2;
+/** Time allowed: a base, a share for each column, and more for each arena and for a boss. */
+const BASE_TICKS = 1200;
+const TICKS_PER_COLUMN = 24;
+const TICKS_PER_ARENA = 9000;
+const TICKS_PER_BOSS = 18000;
+const TICKS_PER_ROUND = 20000;
+const SURVIVAL_ROUNDS = 3;
+
+export interface LevelRunResult {
+  readonly level: string;
+  readonly ticks: number;
+  readonly limit: number;
+  readonly kills: number;
+  readonly coins: number;
+  readonly blocks: number;
+  readonly passed: boolean;
+  /** Survival rounds beaten; none for adventure levels. */
+  readonly rounds: number | null;
+  /** The cell the hero last stood in: where he got stuck when the level failed. */
+  readonly column: number;
+  readonly row: number;
+  /** He fell into a pit from there. */
+  readonly fell: boolean;
+  /** The route search found no way on from that cell. */
+  readonly noRoute: boolean;
+}
+
+/**
+ * One level played through the real game with the route search's keys and the gunner's mouse,
+ * hero `RUN_HERO` at difficulty `RUN_DIFFICULTY`, unhurtable; the level passes at the exit door, or
+ * for survival once `SURVIVAL_ROUNDS` rounds are beaten, within its time limit.
+ */
+export class LevelRun {
+  private constructor(
+    private readonly game: HeadlessGame,
+    private readonly content: ContentSet,
+  ) {}
+
+  /** The game booted from the built files, with the level sources its asset file was made from. */
+  static async start(): Promise<LevelRun> {
+    const root = resolve(import.meta.dirname, '../..');
+    const log = new ErrorLog();
+    const content = ContentSet.parse(readContentSources(resolve(root, 'content'), root), log);
+    log.throwIfAny();
+    return new LevelRun(await HeadlessGame.boot(), content);
+  }
+
+  get adventureLevels(): number {
+    return this.content.levelsOfSort(0).length;
+  }
+
+  dispose(): void {
+    this.game.dispose();
+  }
+
+  adventure(index: number): LevelRunResult {
+    const level = this.open(0, index, RUN_DIFFICULTY, index);
+    const limit =
+      BASE_TICKS +
+      TICKS_PER_COLUMN * level.grid[0].length +
+      TICKS_PER_ARENA * arenas(level, this.content) +
+      (level.isBoss ? TICKS_PER_BOSS : 0);
+    return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
+  }
+
+  survival(index: number): LevelRunResult {
+    const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
+    const limit = BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS;
+    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
+  }
+
+  /** Starts a level with the run's hero, as the level select does, and makes the hero unhurtable. */
+  private open(sort: 0 | 1, index: number, difficulty: number, mapLevel: number): LevelSource {
+    GlobalAPI.heroproxy.setHeroSelect(0, RUN_HERO);
+    GlobalAPI.levelMgr.setlevel(sort, index, difficulty, mapLevel);
+    GlobalAPI.hero.baseRoleData.stronghp = true;
+    return this.content.levelsOfSort(sort)[index];
+  }
+
+  /** Plays the level just started until it passes, the hero falls into a pit or the time is up. */
+  private play(level: LevelSource, limit: number, passed: () => boolean): LevelRunResult {
+    const play = new LevelPlay(this.game, level, this.content);
+    let ticks = 0;
+    let done = false;
+    for (; ticks < limit && !done && !play.fell; ticks++) {
+      play.tick();
+      done = passed();
+    }
+    this.game.input.releaseAll();
+    const tally = GlobalAPI.levVO;
+    const result: LevelRunResult = {
+      level: `${level.sort === 0 ? 'adventure' : 'survival'} ${GlobalAPI.levelMgr.nowLev + 1}`,
+      ticks,
+      limit,
+      kills: tally.killEnemys,
+      coins: tally.levelgold,
+      blocks: play.blocks,
+      passed: done,
+      rounds: level.sort === 1 ? roundsBeaten() : null,
+      column: play.column,
+      row: play.row,
+      fell: play.fell,
+      noRoute: play.driver.lost,
+    };
+    GlobalAPI.levelMgr.outLevelM();
+    PassLevelView.getInstance().show(false);
+    return result;
+  }
+}
+
+/** Survival rounds whose successor has started (round 0 follows the opening arena). */
+function roundsBeaten(): number {
+  return Math.max(0, ActiveMgr.getInstance().ranlev - 1);
+}
+
+/** Arena trigger pairs placed in the level. */
+function arenas(level: LevelSource, content: ContentSet): number {
+  let triggers = 0;
+  for (const food of level.foods)
+    if (content.foods.byType.get(food.type)?.row.skin === GameRules.arenaSkin) triggers++;
+  return Math.ceil(triggers / 2);
+}

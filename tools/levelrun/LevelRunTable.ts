@@ -1,0 +1,30 @@
+import type { LevelRunResult } from './LevelRun';
+
+const COLUMNS = ['level', 'time (ticks)', 'limit', 'kills', 'coins', 'blocks broken', 'passed'] as const;
+
+/** The results as a plain text table, one level a row; a failed level names the hero's last cell. */
+export function levelRunTable(results: readonly LevelRunResult[]): string {
+  const rows = results.map((r) => [
+    r.level,
+    String(r.ticks),
+    String(r.limit),
+    String(r.kills),
+    String(r.coins),
+    String(r.blocks),
+    passedText(r),
+  ]);
+  const widths = COLUMNS.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: readonly string[]) =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [line(COLUMNS), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
+
+function passedText(r: LevelRunResult): string {
+  const rounds = r.rounds === null ? '' : ` (${r.rounds} rounds)`;
+  if (r.passed) return `yes${rounds}`;
+  const why = r.fell ? ', fell into a pit' : r.noRoute ? ', no route on from there' : '';
+  return `NO${rounds}, stuck at column ${r.column}, row ${r.row}${why}`;
+}

@@ -1,0 +1,112 @@
+import type { ContentSet } from '../asset/ContentSet';
+import { GameRules } from '../asset/GameRules';
+import type { LevelSource } from '../asset/level/LevelSource';
+import {
+  NodeKind,
+  ReachabilitySearch,
+  type ReachNode,
+  type RouteStep,
+} from '../asset/reach/ReachabilitySearch';
+import { SearchGrid } from '../asset/reach/SearchGrid';
+import type { Point } from '../../src/engine/geom/Point';
+import { CellTypes } from '../../src/modal/CellTypes';
+import { MapData } from '../../src/modal/MapData';
+
+const CELL = GameRules.cellSize;
+/** Cell keys are row × 1000 + column. */
+const GRID_ROW = 1000;
+/** The runs play a hero without the double jump, as the level check searches. */
+const JUMPS = 1;
+
+/** Routes over one level's cells, from its text source, to its exit door. */
+export class RoutePlanner {
+  private readonly grid: SearchGrid;
+  private readonly searches = new Map<number, ReachabilitySearch>();
+  /** Falling-plate cells, by cell key, that the running level has held. */
+  private readonly platesSeen = new Set<number>();
+
+  constructor(
+    readonly level: LevelSource,
+    content: ContentSet,
+  ) {
+    this.grid = new SearchGrid(level, content);
+  }
+
+  /** Whether the hero stands there only when a moving platform passes under him. */
+  onPlatform(node: ReachNode): boolean {
+    const below = node.row + 1;
+    return (
+      node.kind === NodeKind.Stand &&
+      this.grid.at(node.column, below) === CellTypes.oneWay &&
+      this.level.grid[below]?.[node.column] !== CellTypes.oneWay
+    );
+  }
+
+  /**
+   * The moves from where the feet stand (or a cell beside) to the exit, or with `goal` to the
+   * place nearest that point the hero can stand on; `sprung` starts in the air off a spring. Null
+   * when there are none.
+   */
+  routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
+    const exit = this.level.exit;
+    if (exit === null && goal === null) return null;
+    this.forgetFallenPlates();
+    const search = sprung
+      ? this.searchFromSpring(x, feet)
+      : this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
+    if (search === null) return null;
+    if (goal === null) return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit!.x, exit!.y));
+    let best: ReachNode | null = null;
+    for (const node of search.reached.values()) {
+      if (node.kind !== NodeKind.Stand) continue;
+      if (best === null || goal.distance(node.x, node.feet) < goal.distance(best.x, best.feet)) best = node;
+    }
+    return best === null ? null : search.routeTo(ReachabilitySearch.key(best.kind, best.column, best.row));
+  }
+
+  /** Falling plates that have fallen carry no more: routes found over them are forgotten. */
+  private forgetFallenPlates(): void {
+    const cells = MapData.mapData;
+    if (cells === null) return;
+    let fallen = false;
+    for (let row = 0; row < this.grid.height; row++) {
+      for (let column = 0; column < this.grid.width; column++) {
+        if (this.grid.at(column, row) !== CellTypes.fallingPlate) continue;
+        // A plate writes its cells once it is out in the level and empties them when it falls.
+        const key = row * GRID_ROW + column;
+        if (cells[row]?.[column] === CellTypes.fallingPlate) this.platesSeen.add(key);
+        else if (this.platesSeen.has(key)) {
+          this.grid.clear(column, row);
+          fallen = true;
+        }
+      }
+    }
+    if (fallen) this.searches.clear();
+  }
+
+  /** The search from a spring that has just launched the hero at (x, feet). */
+  private searchFromSpring(x: number, feet: number): ReachabilitySearch {
+    const search = new ReachabilitySearch(this.grid, JUMPS);
+    const column = Math.floor(x / CELL);
+    search.run([
+      { kind: NodeKind.Spring, column, row: Math.floor(feet / CELL), x: column * CELL + CELL / 2, feet },
+    ]);
+    return search;
+  }
+
+  /** The search from the cell (or one beside it), run once per cell: the grid does not change. */
+  private searchFrom(column: number, row: number): ReachabilitySearch | null {
+    for (const x of [column, column - 1, column + 1]) {
+      const key = ReachabilitySearch.key(NodeKind.Stand, x, row);
+      const known = this.searches.get(key);
+      if (known !== undefined) return known;
+      const search = new ReachabilitySearch(this.grid, JUMPS);
+      const start = search.standAt(x, row);
+      if (start === null) continue;
+      search.run([start]);
+      this.searches.set(key, search);
+      return search;
+    }
+    return null;
+  }
+}
