@@ -118,6 +118,18 @@ describe('SceneRoleMgr.check: the band', () => {
     expect([kills.mock.calls.length, GlobalAPI.levVO.killEnemys]).toEqual([0, 0]);
   });
 
+  it('removes, unpaid, an actor that has fallen below the map, placed or not, so an arena can end', () => {
+    const kills = vi.spyOn(GlobalAPI.systembar.combotip, 'kill');
+    const bottom = 10 * MapData.boxH;
+    const placed = enemy(1400, bottom + 40);
+    const wave = enemy(300, bottom + 40, { config: false });
+    const standing = enemy(1500);
+    scene.registry.setShowViewRect(MapData.rect.setTo(1300, 0, 200, bottom));
+    scene.tick(3);
+    const ids = [placed, wave, standing].map((actor) => scene.registry.enemys.has(actor.baseRoleData.id));
+    expect([ids, scene.registry.monsternum, kills.mock.calls.length]).toEqual([[false, false, true], 0, 0]);
+  });
+
   it('shows the exit door when the band reaches the exit point', () => {
     const door = vi.spyOn(EndDoor.getInstance(), 'show');
     MapData.mapEndRt.x = 1100;

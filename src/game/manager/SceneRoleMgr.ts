@@ -324,7 +324,9 @@ export class SceneRoleMgr {
         const arena = this.showvrt;
         if (arena !== null && arena.contains(pt.x, pt.y)) continue;
         const vo = actor.baseRoleData;
-        if (arena !== null && vo.thing === hostile && !vo.config) this.removeEnemy(id);
+        // Below the map an actor falls for good: kept, it would hold an arena open forever.
+        const fallen = pt.y >= this.vrt.height;
+        if (fallen || (arena !== null && vo.thing === hostile && !vo.config)) this.removeEnemy(id);
         else if (actor.touchGround) actor.pause();
         WeaponMgr.removeShootEnemy(id);
       }
