@@ -12,7 +12,7 @@ import type { PageInput } from './PageInput';
 const CELL = GameRules.cellSize;
 /** Rows of the hero's body above the feet row, where a block stops him. */
 const BODY_ROWS = 4;
-/** Nearer than this (pixels across) a target is behind the muzzle: the hero steps back to shoot it. */
+/** Nearer than this to the grip a target is behind the muzzle: the hero steps back to shoot it. */
 const MUZZLE_REACH = 80;
 
 /**
@@ -45,8 +45,9 @@ export class Gunner {
     this.backOff = 0;
     this.atEnemy = this.nearestEnemy(hero, enemies, view);
     const found = this.atEnemy || (step !== null && this.blockOnWay(hero, step));
-    const dx = this.aim.x - hero.getPt().x;
-    if (found && Math.abs(dx) < MUZZLE_REACH) this.backOff = -Math.sign(dx) || 1;
+    const dx = this.aim.x - hero.x;
+    const dy = this.aim.y - (hero.y + hero.weapondPt.y);
+    if (found && dx * dx + dy * dy < MUZZLE_REACH * MUZZLE_REACH) this.backOff = -Math.sign(dx) || 1;
     if (!found) {
       this.input.mouse(false);
       return;
@@ -84,7 +85,8 @@ export class Gunner {
     const left = Math.min(column, step.to.column) - 1;
     const right = Math.max(column, step.to.column) + 1;
     const top = Math.min(row, step.to.row) - BODY_ROWS;
-    const bottom = Math.max(row, step.to.row) + 1;
+    // The rows the body passes through, not the floors under it: shooting those drops the hero.
+    const bottom = Math.max(row, step.to.row);
     let best = Infinity;
     for (let y = Math.max(0, top); y <= Math.min(grid.length - 1, bottom); y++) {
       for (let x = Math.max(0, left); x <= right && x < grid[y].length; x++) {

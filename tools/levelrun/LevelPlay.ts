@@ -53,8 +53,10 @@ export class LevelPlay {
   private vaultTicks = 0;
   private vaultDir = 0;
   private lastX = 0;
-  /** Ticks the hero has been backing off from a target too near. */
+  /** Ticks the hero has been backing off from a target too near, the way, and whether he turned. */
   private backOffTicks = 0;
+  private backOffDir = 0;
+  private backOffTurned = false;
   blocks = 0;
   /** The cell the hero last stood in. */
   column: number;
@@ -98,7 +100,7 @@ export class LevelPlay {
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
     const intent = driver.drive(feet);
-    this.dodge(intent, gunner.backOff, feet);
+    this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
     if (arena && gunner.atEnemy && feet.grounded && this.vaultTicks === 0 && gunner.backOff === 0) {
       intent.dir = 0;
@@ -113,37 +115,46 @@ export class LevelPlay {
   }
 
   /**
-   * A target too near to shoot: the hero steps back from it on the ground; where he cannot (a wall,
-   * the edge of the view), he jumps over it instead.
+   * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
+   * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
+   * walks under a block to its other side; with both ways shut he stands and shoots.
    */
-  private dodge(intent: KeyIntent, backOff: number, feet: HeroFeet): void {
+  private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
     this.lastX = feet.x;
     if (this.vaultTicks > 0) {
       this.vaultTicks--;
-      intent.dir = this.vaultDir;
+      // A vault ends where the ground ahead ends.
+      if (feet.grounded && !groundAhead(feet, this.vaultDir)) this.vaultTicks = 0;
+      else intent.dir = this.vaultDir;
       intent.jump = false;
       return;
     }
     if (backOff === 0 || !feet.grounded) {
       this.backOffTicks = 0;
+      this.backOffTurned = false;
       return;
     }
-    // Backing off for long (targets on both sides, a wall, a pit behind): vault over the target.
-    if (
-      (stuck && this.backOffTicks > 0) ||
-      this.backOffTicks > BACK_OFF_TICKS ||
-      !groundAhead(feet, backOff)
-    ) {
+    if (this.backOffTicks === 0) this.backOffDir = backOff;
+    const shut = (stuck && this.backOffTicks > 0) || !groundAhead(feet, this.backOffDir);
+    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && groundAhead(feet, -this.backOffDir)) {
       this.backOffTicks = 0;
-      this.vaultDir = -backOff;
+      this.vaultDir = -this.backOffDir;
       this.vaultTicks = VAULT_TICKS;
       intent.dir = this.vaultDir;
       intent.jump = true;
       return;
     }
+    if (shut) {
+      if (this.backOffTurned) {
+        intent.dir = 0;
+        return;
+      }
+      this.backOffTurned = true;
+      this.backOffDir = -this.backOffDir;
+    }
     this.backOffTicks++;
-    intent.dir = backOff;
+    intent.dir = this.backOffDir;
   }
 
   /** A survival level's arena starts once the view has scrolled past its left end: into the middle. */

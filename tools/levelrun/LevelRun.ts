@@ -1,5 +1,6 @@
 import './headless';
 import { resolve } from 'node:path';
+import { random } from '../../src/engine/random';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
 import { PassLevelView } from '../../src/game/view/PassLevelView';
@@ -22,6 +23,8 @@ const TICKS_PER_COLUMN = 24;
 const TICKS_PER_ARENA = 9000;
 const TICKS_PER_BOSS = 18000;
 const TICKS_PER_ROUND = 20000;
+const RUN_SEED = 1;
+const SORT_SEEDS = 1000;
 const SURVIVAL_ROUNDS = 3;
 
 export interface LevelRunResult {
@@ -89,6 +92,8 @@ export class LevelRun {
 
   /** Starts a level with the run's hero, as the level select does, and makes the hero unhurtable. */
   private open(sort: 0 | 1, index: number, difficulty: number, mapLevel: number): LevelSource {
+    // Each level plays the same whichever levels ran before it.
+    random.seed(RUN_SEED + sort * SORT_SEEDS + index);
     GlobalAPI.heroproxy.setHeroSelect(0, RUN_HERO);
     GlobalAPI.levelMgr.setlevel(sort, index, difficulty, mapLevel);
     GlobalAPI.hero.baseRoleData.stronghp = true;

@@ -176,8 +176,9 @@ export class RouteDriver {
         return;
       }
       if (Math.abs(x - hero.x) > ALIGNED || Math.abs(hero.feet - from.feet) > RIDE_SLACK) return;
-    } else if (Math.abs(hero.feet - from.feet) > CELL / 2) {
-      // Walking there dropped him off what the move starts from.
+    } else if (Math.floor(hero.feet / CELL) !== from.row && Math.abs(hero.feet - from.feet) > CELL / 2) {
+      // Walking there dropped him off what the move starts from (on a slope the feet stand apart from
+      // the cell's middle, in the same row).
       this.seekRoute();
       return;
     } else if (this.walkTo(hero, x)) return;
