@@ -30,8 +30,9 @@ const CHASE_TICKS = 90;
 const STEP_REACH = 14;
 /** Ticks of backing off after which the hero vaults over the target instead. */
 const BACK_OFF_TICKS = 20;
-/** Ticks a vault over a target too near to shoot lasts. */
+/** Ticks a vault over a target too near to shoot lasts, and how far it carries at a walk of 5. */
 const VAULT_TICKS = 40;
+const VAULT_REACH = 5 * VAULT_TICKS;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -123,10 +124,12 @@ export class LevelPlay {
     const stuck = feet.x === this.lastX;
     this.lastX = feet.x;
     if (this.vaultTicks > 0) {
-      this.vaultTicks--;
-      // A vault ends where the ground ahead ends.
+      // A vault ends on the ground: where the ground ahead ends, or once its time is up.
       if (feet.grounded && !groundAhead(feet, this.vaultDir)) this.vaultTicks = 0;
-      else intent.dir = this.vaultDir;
+      else {
+        intent.dir = this.vaultDir;
+        if (this.vaultTicks > 1 || feet.grounded) this.vaultTicks--;
+      }
       intent.jump = false;
       return;
     }
@@ -137,7 +140,7 @@ export class LevelPlay {
     }
     if (this.backOffTicks === 0) this.backOffDir = backOff;
     const shut = (stuck && this.backOffTicks > 0) || !groundAhead(feet, this.backOffDir);
-    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && groundAhead(feet, -this.backOffDir)) {
+    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && flatAhead(feet, -this.backOffDir)) {
       this.backOffTicks = 0;
       this.vaultDir = -this.backOffDir;
       this.vaultTicks = VAULT_TICKS;
@@ -176,6 +179,15 @@ export class LevelPlay {
     }
     if (nearest !== null) this.driver.chase(nearest.getPt().x, nearest.getPt().y);
   }
+}
+
+/** Floor at the feet's height all along a vault in `dir`, with no wall before the body: it lands there. */
+function flatAhead(feet: HeroFeet, dir: number): boolean {
+  for (let reach = VAULT_REACH + STEP_REACH; reach >= STEP_REACH; reach -= CELL / 2) {
+    const x = feet.x + dir * reach;
+    if (!MapData.getIsWall(x, feet.feet + 1) || MapData.getIsWall(x, feet.feet - CELL / 2)) return false;
+  }
+  return true;
 }
 
 /** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */

@@ -2,7 +2,9 @@ import './headless';
 import { resolve } from 'node:path';
 import { random } from '../../src/engine/random';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
+import { EnemyRoleVO } from '../../src/game/modal/data/EnemyRoleVO';
 import { ActiveMgr } from '../../src/game/manager/ActiveMgr';
+import { MapData } from '../../src/modal/MapData';
 import { PassLevelView } from '../../src/game/view/PassLevelView';
 import { ContentSet } from '../asset/ContentSet';
 import { readContentSources } from '../asset/ContentSources';
@@ -17,12 +19,20 @@ const RUN_HERO = 1;
 const RUN_DIFFICULTY = 1;
 /** Survival is played at difficulty 2, as its entry starts it. */
 const SURVIVAL_DIFFICULTY = 2;
-/** Time allowed: a base, a share for each column, and more for each arena and for a boss. */
+/**
+ * Time allowed: a base, a share for each column, and for each arena and boss a start and the time
+ * the starting gun takes to deal their hit points.
+ */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
-const TICKS_PER_ARENA = 9000;
-const TICKS_PER_BOSS = 18000;
+const TICKS_PER_ARENA = 3000;
+const TICKS_PER_BOSS = 6000;
 const TICKS_PER_ROUND = 20000;
+/**
+ * What the starting gun deals a tick in a fight: 30 a shot every 6 ticks, halved for reloads, misses
+ * and enemies out of view.
+ */
+const GUN_HP_PER_TICK = 2.5;
 const RUN_SEED = 1;
 const SORT_SEEDS = 1000;
 const SURVIVAL_ROUNDS = 3;
@@ -76,11 +86,14 @@ export class LevelRun {
 
   adventure(index: number): LevelRunResult {
     const level = this.open(0, index, RUN_DIFFICULTY, index);
-    const limit =
+    const fights = fightsOf(level, this.content);
+    const limit = Math.ceil(
       BASE_TICKS +
-      TICKS_PER_COLUMN * level.grid[0].length +
-      TICKS_PER_ARENA * arenas(level, this.content) +
-      (level.isBoss ? TICKS_PER_BOSS : 0);
+        TICKS_PER_COLUMN * level.grid[0].length +
+        TICKS_PER_ARENA * fights.arenas +
+        (fights.bossHp > 0 ? TICKS_PER_BOSS : 0) +
+        (fights.arenaHp + fights.bossHp) / GUN_HP_PER_TICK,
+    );
     return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
   }
 
@@ -136,10 +149,33 @@ function roundsBeaten(): number {
   return Math.max(0, ActiveMgr.getInstance().ranlev - 1);
 }
 
-/** Arena trigger pairs placed in the level. */
-function arenas(level: LevelSource, content: ContentSet): number {
+/** The arenas of a level and the hit points of their waves, and its boss's, as the level scales them. */
+function fightsOf(
+  level: LevelSource,
+  content: ContentSet,
+): { arenas: number; arenaHp: number; bossHp: number } {
+  const lev = MapData.levelLev;
   let triggers = 0;
-  for (const food of level.foods)
-    if (content.foods.byType.get(food.type)?.row.skin === GameRules.arenaSkin) triggers++;
-  return Math.ceil(triggers / 2);
+  let arenaHp = 0;
+  for (const food of level.foods) {
+    const row = MapData.foodData.get(food.type);
+    if (content.foods.byType.get(food.type)?.row.skin !== GameRules.arenaSkin || !row?.monsters) continue;
+    triggers++;
+    // Waves and monsters a wave as the spawner counts them; an arena has two triggers.
+    const waves = row.score + 2 * lev - 1;
+    const perWave = row.hp + 2 * (lev - 1);
+    arenaHp += (waves * perWave * meanHp(row.monsters, lev)) / 2;
+  }
+  let bossHp = 0;
+  for (const enemy of level.enemies) {
+    const hp = EnemyRoleVO.setData(enemy.type, lev).maxhp;
+    if (content.enemies.byType.get(enemy.type)!.row.hp > GameRules.bossHp) bossHp += hp;
+  }
+  return { arenas: Math.ceil(triggers / 2), arenaHp, bossHp };
+}
+
+function meanHp(types: readonly number[], lev: number): number {
+  let sum = 0;
+  for (const type of types) sum += Math.max(0, EnemyRoleVO.setData(type, lev).maxhp);
+  return sum / types.length;
 }
