@@ -30,9 +30,8 @@ const CHASE_TICKS = 90;
 const STEP_REACH = 14;
 /** Ticks of backing off after which the hero vaults over the target instead. */
 const BACK_OFF_TICKS = 20;
-/** Ticks a vault over a target too near to shoot lasts, and how far it carries at a walk of 5. */
-const VAULT_TICKS = 40;
-const VAULT_REACH = 5 * VAULT_TICKS;
+/** A jump of -14 falling 0.5 a tick lands after 56 ticks on level ground: 280 px at a walk of 5. */
+const VAULT_REACH = 280;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -50,8 +49,9 @@ export class LevelPlay {
   private readonly arenaOnly: boolean;
   private chaseTicks = 0;
   private enteringArena = false;
-  /** Ticks left of a vault, and its direction. */
-  private vaultTicks = 0;
+  /** A vault over a target too near to shoot: its direction, and whether it has left the ground. */
+  private vaulting = false;
+  private vaultAirborne = false;
   private vaultDir = 0;
   private lastX = 0;
   /** Ticks the hero has been backing off from a target too near, the way, and whether he turned. */
@@ -103,7 +103,7 @@ export class LevelPlay {
     const intent = driver.drive(feet);
     this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
-    if (arena && gunner.atEnemy && feet.grounded && this.vaultTicks === 0 && gunner.backOff === 0) {
+    if (arena && gunner.atEnemy && feet.grounded && !this.vaulting && gunner.backOff === 0) {
       intent.dir = 0;
       intent.jump = false;
     }
@@ -123,13 +123,11 @@ export class LevelPlay {
   private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
     this.lastX = feet.x;
-    if (this.vaultTicks > 0) {
-      // A vault ends on the ground: where the ground ahead ends, or once its time is up.
-      if (feet.grounded && !groundAhead(feet, this.vaultDir)) this.vaultTicks = 0;
-      else {
-        intent.dir = this.vaultDir;
-        if (this.vaultTicks > 1 || feet.grounded) this.vaultTicks--;
-      }
+    if (this.vaulting) {
+      // The way is held through the jump; the vault ends where it lands.
+      if (!feet.grounded) this.vaultAirborne = true;
+      this.vaulting = !(feet.grounded && this.vaultAirborne);
+      intent.dir = this.vaulting ? this.vaultDir : 0;
       intent.jump = false;
       return;
     }
@@ -140,10 +138,11 @@ export class LevelPlay {
     }
     if (this.backOffTicks === 0) this.backOffDir = backOff;
     const shut = (stuck && this.backOffTicks > 0) || !groundAhead(feet, this.backOffDir);
-    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && flatAhead(feet, -this.backOffDir)) {
+    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && landsAhead(feet, -this.backOffDir)) {
       this.backOffTicks = 0;
       this.vaultDir = -this.backOffDir;
-      this.vaultTicks = VAULT_TICKS;
+      this.vaulting = true;
+      this.vaultAirborne = false;
       intent.dir = this.vaultDir;
       intent.jump = true;
       return;
@@ -181,13 +180,19 @@ export class LevelPlay {
   }
 }
 
-/** Floor at the feet's height all along a vault in `dir`, with no wall before the body: it lands there. */
-function flatAhead(feet: HeroFeet, dir: number): boolean {
-  for (let reach = VAULT_REACH + STEP_REACH; reach >= STEP_REACH; reach -= CELL / 2) {
-    const x = feet.x + dir * reach;
-    if (!MapData.getIsWall(x, feet.feet + 1) || MapData.getIsWall(x, feet.feet - CELL / 2)) return false;
+/** Floor somewhere below where a vault in `dir` comes down, a cell either side: it lands, not in a pit. */
+function landsAhead(feet: HeroFeet, dir: number): boolean {
+  for (let reach = VAULT_REACH - CELL; reach <= VAULT_REACH + CELL; reach += CELL) {
+    if (!floorBelow(feet.x + dir * reach, feet.feet)) return false;
   }
   return true;
+}
+
+function floorBelow(x: number, feet: number): boolean {
+  for (let y = feet + 1; y < MapData.mapleny * MapData.boxH; y += MapData.boxH) {
+    if (MapData.getIsWall(x, y)) return true;
+  }
+  return false;
 }
 
 /** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
