@@ -122,7 +122,8 @@ export class RouteDriver {
 
   private plan(hero: HeroFeet): void {
     if (this.ticks > 0) this.ticks--;
-    if (!hero.grounded || hero.inWater || this.ticks > 0) return;
+    // In water a route can start anywhere: the hero may have fallen in outside a move.
+    if ((!hero.grounded && !hero.inWater) || this.ticks > 0) return;
     const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null);
     if (!this.chasing) this.lost = route === null;
     if (route === null) {
