@@ -10,6 +10,7 @@ import { MapData } from '../../src/modal/MapData';
 import type { ContentSet } from '../asset/ContentSet';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
+import { HeroMoves } from '../asset/reach/HeroMotion';
 import { Gunner } from './Gunner';
 import type { HeadlessGame } from './HeadlessGame';
 import { HeroFeet } from './HeroFeet';
@@ -30,9 +31,9 @@ const CHASE_TICKS = 90;
 const STEP_REACH = 14;
 /** Ticks of backing off after which the hero vaults over the target instead. */
 const BACK_OFF_TICKS = 20;
-/** Ticks a vault over a target too near to shoot lasts, and how far it carries at a walk of 5. */
-const VAULT_TICKS = 40;
-const VAULT_REACH = 5 * VAULT_TICKS;
+/** A vault over a target too near to shoot lasts a jump's flight; how far it carries at a walk. */
+const VAULT_TICKS = Math.ceil((2 * -HeroMoves.jump) / HeroMoves.gravity);
+const VAULT_REACH = HeroMoves.speed * VAULT_TICKS;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
