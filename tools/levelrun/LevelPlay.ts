@@ -102,9 +102,13 @@ export class LevelPlay {
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
     const intent = driver.drive(feet);
-    this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
+    // A move's keys are timed: changed in the middle of one, it misses where it leads.
+    const playing = driver.playing;
+    if (playing) this.vaultTicks = 0;
+    else this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
-    if (arena && gunner.atEnemy && feet.grounded && this.vaultTicks === 0 && gunner.backOff === 0) {
+    const standing = feet.grounded && !playing && this.vaultTicks === 0 && gunner.backOff === 0;
+    if (arena && gunner.atEnemy && standing) {
       intent.dir = 0;
       intent.jump = false;
     }

@@ -71,6 +71,11 @@ export class RouteDriver {
       : null;
   }
 
+  /** The hero is playing a move's key plan. */
+  get playing(): boolean {
+    return this.phase === Phase.Play;
+  }
+
   /** Heads for the place nearest (x, y) that the hero can stand on, then stands there. */
   chase(x: number, y: number): void {
     this.goal.setTo(x, y);
