@@ -123,7 +123,8 @@ export class LevelPlay {
   /**
    * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
    * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
-   * walks under a block to its other side; with both ways shut he stands and shoots.
+   * walks under a block to its other side; with both ways shut he jumps where he stands, which
+   * brings a target hovering at his head out of the muzzle's blind reach.
    */
   private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
@@ -156,6 +157,7 @@ export class LevelPlay {
     if (shut) {
       if (this.backOffTurned) {
         intent.dir = 0;
+        intent.jump = true;
         return;
       }
       this.backOffTurned = true;
