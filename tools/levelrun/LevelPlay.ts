@@ -10,6 +10,7 @@ import { MapData } from '../../src/modal/MapData';
 import type { ContentSet } from '../asset/ContentSet';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
+import { HeroMoves } from '../asset/reach/HeroMotion';
 import { Gunner } from './Gunner';
 import type { HeadlessGame } from './HeadlessGame';
 import { HeroFeet } from './HeroFeet';
@@ -30,8 +31,8 @@ const CHASE_TICKS = 90;
 const STEP_REACH = 14;
 /** Ticks of backing off after which the hero vaults over the target instead. */
 const BACK_OFF_TICKS = 20;
-/** A jump of -14 falling 0.5 a tick lands after 56 ticks on level ground: 280 px at a walk of 5. */
-const VAULT_REACH = 280;
+/** How far a vault over a target too near to shoot carries: a jump's flight on level ground at a walk. */
+const VAULT_REACH = (HeroMoves.speed * 2 * -HeroMoves.jump) / HeroMoves.gravity;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -101,9 +102,13 @@ export class LevelPlay {
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
     const intent = driver.drive(feet);
-    this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
+    // A move's keys are timed: changed in the middle of one, it misses where it leads.
+    const playing = driver.playing;
+    if (playing) this.vaulting = false;
+    else this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
-    if (arena && gunner.atEnemy && feet.grounded && !this.vaulting && gunner.backOff === 0) {
+    const standing = feet.grounded && !playing && !this.vaulting && gunner.backOff === 0;
+    if (arena && gunner.atEnemy && standing) {
       intent.dir = 0;
       intent.jump = false;
     }
@@ -118,7 +123,8 @@ export class LevelPlay {
   /**
    * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
    * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
-   * walks under a block to its other side; with both ways shut he stands and shoots.
+   * walks under a block to its other side; with both ways shut he jumps where he stands, which
+   * brings a target hovering at his head out of the muzzle's blind reach.
    */
   private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
@@ -150,6 +156,7 @@ export class LevelPlay {
     if (shut) {
       if (this.backOffTurned) {
         intent.dir = 0;
+        intent.jump = true;
         return;
       }
       this.backOffTurned = true;

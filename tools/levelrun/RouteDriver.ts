@@ -71,6 +71,11 @@ export class RouteDriver {
       : null;
   }
 
+  /** The hero is playing a move's key plan. */
+  get playing(): boolean {
+    return this.phase === Phase.Play;
+  }
+
   /** Heads for the place nearest (x, y) that the hero can stand on, then stands there. */
   chase(x: number, y: number): void {
     this.goal.setTo(x, y);
@@ -122,7 +127,8 @@ export class RouteDriver {
 
   private plan(hero: HeroFeet): void {
     if (this.ticks > 0) this.ticks--;
-    if (!hero.grounded || hero.inWater || this.ticks > 0) return;
+    // In water a route can start anywhere: the hero may have fallen in outside a move.
+    if ((!hero.grounded && !hero.inWater) || this.ticks > 0) return;
     const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null);
     if (!this.chasing) this.lost = route === null;
     if (route === null) {

@@ -97,11 +97,12 @@ export class RoutePlanner {
   /** The search from the cell (or one beside it), run once per cell: the grid does not change. */
   private searchFrom(column: number, row: number): ReachabilitySearch | null {
     for (const x of [column, column - 1, column + 1]) {
-      const key = ReachabilitySearch.key(NodeKind.Stand, x, row);
+      const inWater = this.grid.at(x, row) === CellTypes.water;
+      const key = ReachabilitySearch.key(inWater ? NodeKind.Water : NodeKind.Stand, x, row);
       const known = this.searches.get(key);
       if (known !== undefined) return known;
       const search = new ReachabilitySearch(this.grid, JUMPS);
-      const start = search.standAt(x, row);
+      const start = inWater ? waterNode(x, row) : search.standAt(x, row);
       if (start === null) continue;
       search.run([start]);
       this.searches.set(key, search);
@@ -109,4 +110,8 @@ export class RoutePlanner {
     }
     return null;
   }
+}
+
+function waterNode(column: number, row: number): ReachNode {
+  return { kind: NodeKind.Water, column, row, x: column * CELL + CELL / 2, feet: row * CELL + CELL / 2 };
 }
