@@ -1,4 +1,5 @@
 import type { ContentSet } from '../asset/ContentSet';
+import { CellType } from '../asset/CellType';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
 import {
@@ -17,6 +18,11 @@ const CELL = GameRules.cellSize;
 const GRID_ROW = 1000;
 /** The runs play a hero without the double jump, as the level check searches. */
 const JUMPS = 1;
+/**
+ * Walking in steps of 5, the hero stops near where a move starts, not on it: moves that need the
+ * very pixel are left out.
+ */
+const START_SLACK = 1;
 
 /** Routes over one level's cells, from its text source, to its exit door. */
 export class RoutePlanner {
@@ -50,7 +56,7 @@ export class RoutePlanner {
   routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
     const exit = this.level.exit;
     if (exit === null && goal === null) return null;
-    this.forgetFallenPlates();
+    this.followLevelChanges();
     const search = sprung
       ? this.searchFromSpring(x, feet)
       : this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
@@ -64,29 +70,49 @@ export class RoutePlanner {
     return best === null ? null : search.routeTo(ReachabilitySearch.key(best.kind, best.column, best.row));
   }
 
-  /** Falling plates that have fallen carry no more: routes found over them are forgotten. */
-  private forgetFallenPlates(): void {
+  /**
+   * Falling plates that have fallen carry no more, and boxes hit open may leave solid blocks: routes
+   * found over them are forgotten.
+   */
+  private followLevelChanges(): void {
     const cells = MapData.mapData;
     if (cells === null) return;
-    let fallen = false;
+    let changed = false;
     for (let row = 0; row < this.grid.height; row++) {
       for (let column = 0; column < this.grid.width; column++) {
-        if (this.grid.at(column, row) !== CellTypes.fallingPlate) continue;
+        const type = this.grid.at(column, row);
+        const live = cells[row]?.[column];
+        if (this.spentBox(column, row, type, live)) {
+          this.grid.replace(column, row, live);
+          changed = true;
+        }
+        if (type !== CellTypes.fallingPlate) continue;
         // A plate writes its cells once it is out in the level and empties them when it falls.
         const key = row * GRID_ROW + column;
-        if (cells[row]?.[column] === CellTypes.fallingPlate) this.platesSeen.add(key);
+        if (live === CellTypes.fallingPlate) this.platesSeen.add(key);
         else if (this.platesSeen.has(key)) {
           this.grid.clear(column, row);
-          fallen = true;
+          changed = true;
         }
       }
     }
-    if (fallen) this.searches.clear();
+    if (changed) this.searches.clear();
+  }
+
+  /** A box of the level's text that the level now holds as a solid block of another kind. */
+  private spentBox(column: number, row: number, type: number, live: number | undefined): boolean {
+    return (
+      CellType.isBreakable(type) &&
+      this.level.grid[row]?.[column] === type &&
+      live !== undefined &&
+      live !== CellTypes.empty &&
+      !CellType.isBreakable(live)
+    );
   }
 
   /** The search from a spring that has just launched the hero at (x, feet). */
   private searchFromSpring(x: number, feet: number): ReachabilitySearch {
-    const search = new ReachabilitySearch(this.grid, JUMPS);
+    const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
     const column = Math.floor(x / CELL);
     search.run([
       { kind: NodeKind.Spring, column, row: Math.floor(feet / CELL), x: column * CELL + CELL / 2, feet },
@@ -101,7 +127,7 @@ export class RoutePlanner {
       const key = ReachabilitySearch.key(inWater ? NodeKind.Water : NodeKind.Stand, x, row);
       const known = this.searches.get(key);
       if (known !== undefined) return known;
-      const search = new ReachabilitySearch(this.grid, JUMPS);
+      const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
       const start = inWater ? waterNode(x, row) : search.standAt(x, row);
       if (start === null) continue;
       search.run([start]);

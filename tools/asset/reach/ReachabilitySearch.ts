@@ -56,9 +56,14 @@ export class ReachabilitySearch {
   /** Ticks the last plan followed took. */
   private followTicks = 0;
 
+  /**
+   * With `slack`, a move from where the hero stands counts only when it leads to the same place from
+   * `slack` pixels either side of where it starts: a hero who walks there stops that near, not on it.
+   */
   constructor(
     private readonly grid: SearchGrid,
     maxJumps: number,
+    private readonly slack = 0,
   ) {
     this.motion = new HeroMotion(grid, maxJumps);
     this.plans = buildPlans(maxJumps);
@@ -154,10 +159,24 @@ export class ReachabilitySearch {
     return true;
   }
 
-  /** Plays one plan from a node until the hero stands, swims or springs again. */
+  /** Where one plan from a node leads, the same from each start the slack allows. */
   private follow(node: ReachNode, plan: KeyPlan): ReachNode | null {
+    const to = this.followFrom(node, plan, 0);
+    if (to === null || this.slack === 0 || node.kind !== NodeKind.Stand) return to;
+    const ticks = this.followTicks;
+    for (const offset of [-this.slack, this.slack]) {
+      const aside = this.followFrom(node, plan, offset);
+      if (aside === null || aside.kind !== to.kind || aside.column !== to.column || aside.row !== to.row)
+        return null;
+    }
+    this.followTicks = ticks;
+    return to;
+  }
+
+  /** Plays one plan from a node, started `offset` pixels aside, until the hero stands, swims or springs again. */
+  private followFrom(node: ReachNode, plan: KeyPlan, offset: number): ReachNode | null {
     const motion = this.motion;
-    this.start(node, plan.edge ? node.x + plan.dir * (CELL / 2 - 2) : node.x);
+    this.start(node, (plan.edge ? node.x + plan.dir * (CELL / 2 - 2) : node.x) + offset);
     if (!motion.bodyClear) this.start(node, node.x);
     // Short drops while walking down a slope do not count as a flight.
     let airborne = node.kind !== NodeKind.Stand;

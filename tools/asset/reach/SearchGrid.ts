@@ -47,6 +47,11 @@ export class SearchGrid {
     this.set(column, row, CellTypes.empty);
   }
 
+  /** Rewrites a cell the level has changed while it runs (a box spent into a solid block). */
+  replace(column: number, row: number, type: number): void {
+    this.set(column, row, type);
+  }
+
   /** The cell type at a pixel; 0 off the grid. */
   atPixel(x: number, y: number): number {
     if (x < 0 || y < 0) return 0;
