@@ -33,6 +33,8 @@ const BACK_OFF_TICKS = 20;
 /** Ticks a vault over a target too near to shoot lasts, and how far it carries at a walk of 5. */
 const VAULT_TICKS = 40;
 const VAULT_REACH = 5 * VAULT_TICKS;
+/** How far below the feet a floor may lie for the hero to step down off a ledge onto it. */
+const STEP_DOWN_DEPTH = 5 * CELL;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -118,7 +120,8 @@ export class LevelPlay {
   /**
    * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
    * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
-   * walks under a block to its other side; with both ways shut he stands and shoots.
+   * walks under a block to its other side; with both ways shut he steps down off a ledge onto a
+   * floor below, or else stands and shoots.
    */
   private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
@@ -150,7 +153,7 @@ export class LevelPlay {
     }
     if (shut) {
       if (this.backOffTurned) {
-        intent.dir = 0;
+        intent.dir = floorBelowStep(feet, this.backOffDir) ? this.backOffDir : 0;
         return;
       }
       this.backOffTurned = true;
@@ -193,6 +196,15 @@ function flatAhead(feet: HeroFeet, dir: number): boolean {
 /** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
 function groundAhead(feet: HeroFeet, dir: number): boolean {
   return MapData.getIsWall(feet.x + dir * STEP_REACH, feet.feet + 1);
+}
+
+/** A floor a short drop below a step in `dir` off a ledge, with no wall before the body. */
+function floorBelowStep(feet: HeroFeet, dir: number): boolean {
+  const x = feet.x + dir * STEP_REACH;
+  if (MapData.getIsWall(x, feet.feet - CELL / 2)) return false;
+  for (let y = feet.feet + CELL; y <= feet.feet + STEP_DOWN_DEPTH; y += CELL / 2)
+    if (MapData.getIsWall(x, y)) return true;
+  return false;
 }
 
 /** A gem box taken offers an ad for more and pauses the level: the player turns it down. */
