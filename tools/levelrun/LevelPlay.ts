@@ -33,6 +33,8 @@ const STEP_REACH = 14;
 const BACK_OFF_TICKS = 20;
 /** How far a vault over a target too near to shoot carries: a jump's flight on level ground at a walk. */
 const VAULT_REACH = (HeroMoves.speed * 2 * -HeroMoves.jump) / HeroMoves.gravity;
+/** How far below the feet a floor may lie for the hero to step down off a ledge onto it. */
+const STEP_DOWN_DEPTH = 5 * CELL;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -123,8 +125,9 @@ export class LevelPlay {
   /**
    * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
    * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
-   * walks under a block to its other side; with both ways shut he jumps where he stands, which
-   * brings a target hovering at his head out of the muzzle's blind reach.
+   * walks under a block to its other side; with both ways shut he steps down off a ledge onto a
+   * floor below, or else jumps where he stands, which brings a target hovering at his head out of
+   * the muzzle's blind reach.
    */
   private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
     const stuck = feet.x === this.lastX;
@@ -155,8 +158,8 @@ export class LevelPlay {
     }
     if (shut) {
       if (this.backOffTurned) {
-        intent.dir = 0;
-        intent.jump = true;
+        intent.dir = floorBelowStep(feet, this.backOffDir) ? this.backOffDir : 0;
+        intent.jump = intent.dir === 0;
         return;
       }
       this.backOffTurned = true;
@@ -205,6 +208,15 @@ function floorBelow(x: number, feet: number): boolean {
 /** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
 function groundAhead(feet: HeroFeet, dir: number): boolean {
   return MapData.getIsWall(feet.x + dir * STEP_REACH, feet.feet + 1);
+}
+
+/** A floor a short drop below a step in `dir` off a ledge, with no wall before the body. */
+function floorBelowStep(feet: HeroFeet, dir: number): boolean {
+  const x = feet.x + dir * STEP_REACH;
+  if (MapData.getIsWall(x, feet.feet - CELL / 2)) return false;
+  for (let y = feet.feet + CELL; y <= feet.feet + STEP_DOWN_DEPTH; y += CELL / 2)
+    if (MapData.getIsWall(x, y)) return true;
+  return false;
 }
 
 /** A gem box taken offers an ad for more and pauses the level: the player turns it down. */
