@@ -1,6 +1,7 @@
 import { Point } from '../../src/engine/geom/Point';
 import type { Sprite } from '../../src/engine/display/Sprite';
 import type { Rectangle } from '../../src/engine/geom/Rectangle';
+import { EnemyRoleVO } from '../../src/game/modal/data/EnemyRoleVO';
 import type { SkinAct } from '../../src/game/Body/SkinAct';
 import type { Hero } from '../../src/game/role/Hero';
 import { CellTypes } from '../../src/modal/CellTypes';
@@ -21,6 +22,7 @@ const MUZZLE_REACH = 80;
  */
 export class Gunner {
   private readonly aim = new Point();
+  private readonly screen = new Point();
   /** -1 or 1 while the block aimed at is too near to hit, the way to step back; else 0. */
   backOff = 0;
   /** The last shot went at an enemy in view. */
@@ -52,23 +54,23 @@ export class Gunner {
       this.input.mouse(false);
       return;
     }
-    const at = layer.localToGlobal(this.aim);
+    const at = layer.localToGlobal(this.screen.setTo(this.aim.x, this.aim.y));
     this.input.moveMouse(at.x, at.y);
     this.input.mouse(true);
   }
 
+  /** The boss when in view, for the fight ends with him; else the nearest enemy in view. */
   private nearestEnemy(hero: Hero, enemies: ReadonlyMap<number, SkinAct>, view: Rectangle): boolean {
     const feet = hero.getPt();
     let best = Infinity;
     for (const enemy of enemies.values()) {
-      const vo = enemy.getData();
-      if (vo.thing !== 0 || vo.stronghp || vo.hurt <= 0 || enemy._pause || !enemy._show || enemy.isDie)
-        continue;
+      if (!Gunner.fights(enemy)) continue;
       const pt = enemy.getShootpt();
       if (!view.contains(pt.x, pt.y)) continue;
-      const distance = feet.distance(pt.x, pt.y);
-      if (distance < best) {
-        best = distance;
+      const vo = enemy.getData();
+      const rank = vo instanceof EnemyRoleVO && vo.isBoss ? 0 : feet.distance(pt.x, pt.y);
+      if (rank < best) {
+        best = rank;
         this.aim.setTo(pt.x, pt.y);
       }
     }
