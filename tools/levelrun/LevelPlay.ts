@@ -190,16 +190,21 @@ export class LevelPlay {
   }
 }
 
-/** Floor somewhere below where a vault in `dir` comes down, a cell either side: it lands, not in a pit. */
+/**
+ * Floor somewhere below where a vault in `dir` comes down, a cell either side: it lands, not in a
+ * pit nor on a hurting floor, which no route leads on from.
+ */
 function landsAhead(feet: HeroFeet, dir: number): boolean {
   for (let reach = VAULT_REACH - CELL; reach <= VAULT_REACH + CELL; reach += CELL) {
-    if (!floorBelow(feet.x + dir * reach, feet.feet)) return false;
+    if (!safeFloorBelow(feet.x + dir * reach, feet.feet)) return false;
   }
   return true;
 }
 
-function floorBelow(x: number, feet: number): boolean {
-  for (let y = feet + 1; y < MapData.mapleny * MapData.boxH; y += MapData.boxH) {
+function safeFloorBelow(x: number, feet: number): boolean {
+  // From the feet's own row: spikes stand in it.
+  for (let y = feet; y < MapData.mapleny * MapData.boxH; y += MapData.boxH) {
+    if (MapData.isHurt(x, y) !== 0) return false;
     if (MapData.getIsWall(x, y)) return true;
   }
   return false;
