@@ -166,14 +166,13 @@ export class RouteDriver {
   private align(hero: HeroFeet): void {
     const step = this.route[this.index];
     const { from, to } = step;
-    const plan = step.plan as KeyPlan;
     const riding = this.planner.onPlatform(from) || this.planner.onPlatform(to);
     if (++this.ticks > (riding ? PLATFORM_LIMIT : ALIGN_LIMIT)) {
       this.seekRoute();
       return;
     }
     if (!hero.grounded) return;
-    const x = plan.edge ? from.x + plan.dir * (CELL / 2 - 2) : from.x;
+    const x = step.startX;
     const block = this.platforms.under(hero.x, hero.feet);
     if (block !== null && block.canmove) {
       // Riding: the platform brings the hero where the move starts, or he walks along it to get there.

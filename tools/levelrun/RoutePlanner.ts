@@ -24,10 +24,18 @@ const JUMPS = 1;
  */
 const START_SLACK = 1;
 
-/** Routes over one level's cells, from its text source, to its exit door. */
+/**
+ * Routes over one level's cells, from its text source, to its exit door. A route that goes around
+ * the blocks and crates still standing comes first; only where there is none does the hero shoot
+ * his way through them.
+ */
 export class RoutePlanner {
+  /** The cells with the shootable ones passable: the gunner clears them on the way. */
   private readonly grid: SearchGrid;
+  /** The cells with the shootable ones that still stand as barriers. */
+  private readonly standing: SearchGrid;
   private readonly searches = new Map<number, ReachabilitySearch>();
+  private readonly standingSearches = new Map<number, ReachabilitySearch>();
   /** Falling-plate cells, by cell key, that the running level has held. */
   private readonly platesSeen = new Set<number>();
 
@@ -36,6 +44,8 @@ export class RoutePlanner {
     content: ContentSet,
   ) {
     this.grid = new SearchGrid(level, content);
+    this.standing = new SearchGrid(level, content);
+    this.standing.wallShootables();
   }
 
   /** Whether the hero stands there only when a moving platform passes under him. */
@@ -54,13 +64,27 @@ export class RoutePlanner {
    * when there are none.
    */
   routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
-    const exit = this.level.exit;
-    if (exit === null && goal === null) return null;
+    if (this.level.exit === null && goal === null) return null;
     this.followLevelChanges();
+    return (
+      this.routeOver(this.standing, this.standingSearches, x, feet, goal, sprung) ??
+      this.routeOver(this.grid, this.searches, x, feet, goal, sprung)
+    );
+  }
+
+  private routeOver(
+    grid: SearchGrid,
+    searches: Map<number, ReachabilitySearch>,
+    x: number,
+    feet: number,
+    goal: Point | null,
+    sprung: boolean,
+  ): RouteStep[] | null {
     const search = sprung
-      ? this.searchFromSpring(x, feet)
-      : this.searchFrom(Math.floor(x / CELL), Math.floor(feet / CELL));
+      ? this.searchFromSpring(grid, x, feet)
+      : this.searchFrom(grid, searches, Math.floor(x / CELL), Math.floor(feet / CELL));
     if (search === null) return null;
+    const exit = this.level.exit;
     if (goal === null) return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit!.x, exit!.y));
     let best: ReachNode | null = null;
     for (const node of search.reached.values()) {
@@ -71,17 +95,26 @@ export class RoutePlanner {
   }
 
   /**
-   * Falling plates that have fallen carry no more, and boxes hit open may leave solid blocks: routes
-   * found over them are forgotten.
+   * Falling plates that have fallen carry no more, boxes hit open may leave solid blocks, and blocks
+   * and crates stand until shot: routes found over them are forgotten.
    */
   private followLevelChanges(): void {
     const cells = MapData.mapData;
     if (cells === null) return;
     let changed = false;
+    let standingChanged = false;
     for (let row = 0; row < this.grid.height; row++) {
       for (let column = 0; column < this.grid.width; column++) {
         const type = this.grid.at(column, row);
         const live = cells[row]?.[column];
+        if (live === undefined) continue;
+        if (CellType.isBreakable(type)) {
+          const now = live === CellTypes.barrier || CellType.isBreakable(live) ? CellTypes.barrier : live;
+          if (this.standing.at(column, row) !== now) {
+            this.standing.replace(column, row, now);
+            standingChanged = true;
+          }
+        }
         if (this.spentBox(column, row, type, live)) {
           this.grid.replace(column, row, live);
           changed = true;
@@ -92,11 +125,13 @@ export class RoutePlanner {
         if (live === CellTypes.fallingPlate) this.platesSeen.add(key);
         else if (this.platesSeen.has(key)) {
           this.grid.clear(column, row);
+          this.standing.clear(column, row);
           changed = true;
         }
       }
     }
     if (changed) this.searches.clear();
+    if (changed || standingChanged) this.standingSearches.clear();
   }
 
   /** A box of the level's text that the level now holds as a solid block of another kind. */
@@ -111,8 +146,8 @@ export class RoutePlanner {
   }
 
   /** The search from a spring that has just launched the hero at (x, feet). */
-  private searchFromSpring(x: number, feet: number): ReachabilitySearch {
-    const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
+  private searchFromSpring(grid: SearchGrid, x: number, feet: number): ReachabilitySearch {
+    const search = new ReachabilitySearch(grid, JUMPS, START_SLACK);
     const column = Math.floor(x / CELL);
     search.run([
       { kind: NodeKind.Spring, column, row: Math.floor(feet / CELL), x: column * CELL + CELL / 2, feet },
@@ -120,18 +155,23 @@ export class RoutePlanner {
     return search;
   }
 
-  /** The search from the cell (or one beside it), run once per cell: the grid does not change. */
-  private searchFrom(column: number, row: number): ReachabilitySearch | null {
+  /** The search from the cell (or one beside it), run once per cell until the level changes. */
+  private searchFrom(
+    grid: SearchGrid,
+    searches: Map<number, ReachabilitySearch>,
+    column: number,
+    row: number,
+  ): ReachabilitySearch | null {
     for (const x of [column, column - 1, column + 1]) {
-      const inWater = this.grid.at(x, row) === CellTypes.water;
+      const inWater = grid.at(x, row) === CellTypes.water;
       const key = ReachabilitySearch.key(inWater ? NodeKind.Water : NodeKind.Stand, x, row);
-      const known = this.searches.get(key);
+      const known = searches.get(key);
       if (known !== undefined) return known;
-      const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
+      const search = new ReachabilitySearch(grid, JUMPS, START_SLACK);
       const start = inWater ? waterNode(x, row) : search.standAt(x, row);
       if (start === null) continue;
       search.run([start]);
-      this.searches.set(key, search);
+      searches.set(key, search);
       return search;
     }
     return null;

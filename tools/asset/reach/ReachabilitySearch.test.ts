@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ContentSet } from '../ContentSet';
 import { ErrorLog } from '../ErrorLog';
 import { adventure, flatRows, levelText, shippedSources, withLevels } from '../fixture/contentFixture';
+import { HeroMotion } from './HeroMotion';
 import { NodeKind, ReachabilitySearch } from './ReachabilitySearch';
 import { SearchGrid } from './SearchGrid';
 
@@ -14,11 +15,13 @@ function searched(rows: Record<number, string>, jumps = 1, legend = '') {
   const content = ContentSet.parse(withLevels([adventure('reach.txt', text)], sources), log);
   expect(log.errors.map(String)).toEqual([]);
   const [level] = content.levels;
-  const search = new ReachabilitySearch(new SearchGrid(level, content), jumps);
+  const grid = new SearchGrid(level, content);
+  const search = new ReachabilitySearch(grid, jumps);
   const start = search.standAt(level.start?.x ?? 0, level.start?.y ?? 0);
   const exit = level.exit;
   if (start === null || exit === null) throw new Error('fixture without start or exit');
   return {
+    grid,
     search,
     reached: search.run([start]),
     start,
@@ -77,6 +80,18 @@ describe('ReachabilitySearch', () => {
     expect(route.every((step) => step.plan !== null && step.ticks > 0)).toBe(true);
     const tooHigh = searched(ledge(6));
     expect(tooHigh.search.routeTo(tooHigh.exit)).toBe(null);
+  });
+
+  it('starts each move of a route where the body fits, at the foot of a wall too', () => {
+    const foot = ledge(4);
+    foot[18] = `${'.'.repeat(19)}S${foot[18].slice(20)}`;
+    const { grid, search, exit } = searched(foot);
+    const route = search.routeTo(exit)!;
+    const motion = new HeroMotion(grid, 1);
+    for (const step of route) {
+      motion.place(step.startX, step.from.feet);
+      expect(motion.bodyClear).toBe(true);
+    }
   });
 
   it('climbs through one-way floors from below and stands on them', () => {

@@ -40,6 +40,8 @@ export interface RouteStep {
   readonly plan: KeyPlan | null;
   /** Ticks the plan took to get there. */
   readonly ticks: number;
+  /** Where the hero stands when the plan starts: the front edge when the plan says so and the body fits there. */
+  readonly startX: number;
 }
 
 /**
@@ -53,8 +55,9 @@ export class ReachabilitySearch {
   private readonly nodes = new Map<number, ReachNode>();
   /** How each node was first reached; starts have none. */
   private readonly steps = new Map<number, RouteStep>();
-  /** Ticks the last plan followed took. */
+  /** Ticks the last plan followed took, and where it started. */
   private followTicks = 0;
+  private followStartX = 0;
 
   /**
    * With `slack`, a move from where the hero stands counts only when it leads to the same place from
@@ -95,7 +98,13 @@ export class ReachabilitySearch {
       if (this.nodes.has(key)) return;
       this.nodes.set(key, node);
       if (from !== null)
-        this.steps.set(key, { from, to: node, plan, ticks: plan === null ? 0 : this.followTicks });
+        this.steps.set(key, {
+          from,
+          to: node,
+          plan,
+          ticks: plan === null ? 0 : this.followTicks,
+          startX: plan === null ? from.x : this.followStartX,
+        });
       queue.push(node);
     };
     for (const start of starts) visit(start);
@@ -164,12 +173,14 @@ export class ReachabilitySearch {
     const to = this.followFrom(node, plan, 0);
     if (to === null || this.slack === 0 || node.kind !== NodeKind.Stand) return to;
     const ticks = this.followTicks;
+    const startX = this.followStartX;
     for (const offset of [-this.slack, this.slack]) {
       const aside = this.followFrom(node, plan, offset);
       if (aside === null || aside.kind !== to.kind || aside.column !== to.column || aside.row !== to.row)
         return null;
     }
     this.followTicks = ticks;
+    this.followStartX = startX;
     return to;
   }
 
@@ -178,6 +189,7 @@ export class ReachabilitySearch {
     const motion = this.motion;
     this.start(node, (plan.edge ? node.x + plan.dir * (CELL / 2 - 2) : node.x) + offset);
     if (!motion.bodyClear) this.start(node, node.x);
+    this.followStartX = motion.x;
     // Short drops while walking down a slope do not count as a flight.
     let airborne = node.kind !== NodeKind.Stand;
     let airTicks = 0;

@@ -52,6 +52,13 @@ export class SearchGrid {
     this.set(column, row, type);
   }
 
+  /** Writes every shootable cell as a barrier: the level as a hero meets it who shoots nothing away. */
+  wallShootables(): void {
+    this.cells.forEach((type, i) => {
+      if (CellType.isBreakable(type)) this.cells[i] = CellTypes.barrier;
+    });
+  }
+
   /** The cell type at a pixel; 0 off the grid. */
   atPixel(x: number, y: number): number {
     if (x < 0 || y < 0) return 0;
