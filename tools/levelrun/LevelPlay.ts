@@ -10,12 +10,12 @@ import { MapData } from '../../src/modal/MapData';
 import type { ContentSet } from '../asset/ContentSet';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
-import { HeroMoves } from '../asset/reach/HeroMotion';
+import { CloseQuarters } from './CloseQuarters';
 import { Gunner } from './Gunner';
 import type { HeadlessGame } from './HeadlessGame';
 import { HeroFeet } from './HeroFeet';
 import { PlatformWatch } from './PlatformWatch';
-import { type KeyIntent, RouteDriver } from './RouteDriver';
+import { RouteDriver } from './RouteDriver';
 import { RoutePlanner } from './RoutePlanner';
 
 const CELL = GameRules.cellSize;
@@ -27,14 +27,6 @@ const KEY_JUMP = 87;
 const PIT_DEPTH = 240;
 /** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
 const CHASE_TICKS = 90;
-/** The leading foot of a hero one walking step on: half the body and a step of 5. */
-const STEP_REACH = 14;
-/** Ticks of backing off after which the hero vaults over the target instead. */
-const BACK_OFF_TICKS = 20;
-/** How far a vault over a target too near to shoot carries: a jump's flight on level ground at a walk. */
-const VAULT_REACH = (HeroMoves.speed * 2 * -HeroMoves.jump) / HeroMoves.gravity;
-/** How far below the feet a floor may lie for the hero to step down off a ledge onto it. */
-const STEP_DOWN_DEPTH = 5 * CELL;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -52,15 +44,7 @@ export class LevelPlay {
   private readonly arenaOnly: boolean;
   private chaseTicks = 0;
   private enteringArena = false;
-  /** A vault over a target too near to shoot: its direction, and whether it has left the ground. */
-  private vaulting = false;
-  private vaultAirborne = false;
-  private vaultDir = 0;
-  private lastX = 0;
-  /** Ticks the hero has been backing off from a target too near, the way, and whether he turned. */
-  private backOffTicks = 0;
-  private backOffDir = 0;
-  private backOffTurned = false;
+  private readonly dodge = new CloseQuarters();
   blocks = 0;
   /** The cell the hero last stood in. */
   column: number;
@@ -106,10 +90,10 @@ export class LevelPlay {
     const intent = driver.drive(feet);
     // A move's keys are timed: changed in the middle of one, it misses where it leads.
     const playing = driver.playing;
-    if (playing) this.vaulting = false;
-    else this.dodge(intent, gunner.backOff, gunner.atEnemy, feet);
+    if (playing) this.dodge.stop();
+    else this.dodge.steer(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
-    const standing = feet.grounded && !playing && !this.vaulting && gunner.backOff === 0;
+    const standing = feet.grounded && !playing && !this.dodge.vaulting && gunner.backOff === 0;
     if (arena && gunner.atEnemy && standing) {
       intent.dir = 0;
       intent.jump = false;
@@ -120,53 +104,6 @@ export class LevelPlay {
     input.key(KEY_JUMP, intent.jump);
     this.game.tick();
     if (MapData.mapData !== null) this.blocks = this.breakables - countBreakables();
-  }
-
-  /**
-   * A target too near to shoot: the hero steps back from it on the ground, keeping the way he
-   * chose. Where he cannot go on (a wall, a pit, the edge of the view), he jumps over an enemy, or
-   * walks under a block to its other side; with both ways shut he steps down off a ledge onto a
-   * floor below, or else jumps where he stands, which brings a target hovering at his head out of
-   * the muzzle's blind reach.
-   */
-  private dodge(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
-    const stuck = feet.x === this.lastX;
-    this.lastX = feet.x;
-    if (this.vaulting) {
-      // The way is held through the jump; the vault ends where it lands.
-      if (!feet.grounded) this.vaultAirborne = true;
-      this.vaulting = !(feet.grounded && this.vaultAirborne);
-      intent.dir = this.vaulting ? this.vaultDir : 0;
-      intent.jump = false;
-      return;
-    }
-    if (backOff === 0 || !feet.grounded) {
-      this.backOffTicks = 0;
-      this.backOffTurned = false;
-      return;
-    }
-    if (this.backOffTicks === 0) this.backOffDir = backOff;
-    const shut = (stuck && this.backOffTicks > 0) || !groundAhead(feet, this.backOffDir);
-    if ((shut || this.backOffTicks > BACK_OFF_TICKS) && atEnemy && landsAhead(feet, -this.backOffDir)) {
-      this.backOffTicks = 0;
-      this.vaultDir = -this.backOffDir;
-      this.vaulting = true;
-      this.vaultAirborne = false;
-      intent.dir = this.vaultDir;
-      intent.jump = true;
-      return;
-    }
-    if (shut) {
-      if (this.backOffTurned) {
-        intent.dir = floorBelowStep(feet, this.backOffDir) ? this.backOffDir : 0;
-        intent.jump = intent.dir === 0;
-        return;
-      }
-      this.backOffTurned = true;
-      this.backOffDir = -this.backOffDir;
-    }
-    this.backOffTicks++;
-    intent.dir = this.backOffDir;
   }
 
   /** A survival level's arena starts once the view has scrolled past its left end: into the middle. */
@@ -188,40 +125,6 @@ export class LevelPlay {
     }
     if (nearest !== null) this.driver.chase(nearest.getPt().x, nearest.getPt().y);
   }
-}
-
-/**
- * Floor somewhere below where a vault in `dir` comes down, a cell either side: it lands, not in a
- * pit nor on a hurting floor, which no route leads on from.
- */
-function landsAhead(feet: HeroFeet, dir: number): boolean {
-  for (let reach = VAULT_REACH - CELL; reach <= VAULT_REACH + CELL; reach += CELL) {
-    if (!safeFloorBelow(feet.x + dir * reach, feet.feet)) return false;
-  }
-  return true;
-}
-
-function safeFloorBelow(x: number, feet: number): boolean {
-  // From the feet's own row: spikes stand in it.
-  for (let y = feet; y < MapData.mapleny * MapData.boxH; y += MapData.boxH) {
-    if (MapData.isHurt(x, y) !== 0) return false;
-    if (MapData.getIsWall(x, y)) return true;
-  }
-  return false;
-}
-
-/** Whether a step in `dir` keeps the hero's leading foot over ground (no backing into a pit). */
-function groundAhead(feet: HeroFeet, dir: number): boolean {
-  return MapData.getIsWall(feet.x + dir * STEP_REACH, feet.feet + 1);
-}
-
-/** A floor a short drop below a step in `dir` off a ledge, with no wall before the body. */
-function floorBelowStep(feet: HeroFeet, dir: number): boolean {
-  const x = feet.x + dir * STEP_REACH;
-  if (MapData.getIsWall(x, feet.feet - CELL / 2)) return false;
-  for (let y = feet.feet + CELL; y <= feet.feet + STEP_DOWN_DEPTH; y += CELL / 2)
-    if (MapData.getIsWall(x, y)) return true;
-  return false;
 }
 
 /** A gem box taken offers an ad for more and pauses the level: the player turns it down. */
