@@ -34,8 +34,9 @@ interface PageWindow {
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
     heros: { visible: boolean }[];
     systembar: { visible: boolean };
+    levelMgr: { alllevels: number };
   };
-  MapData: { mapEndRt: { x: number; y: number } };
+  MapData: { mapEndRt: { x: number; y: number }; maplenx: number; boxW: number };
 }
 
 // The functions below run in the page: each names everything it uses itself.
@@ -176,4 +177,28 @@ describe('a level in the browser', () => {
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
   }, 120_000);
+
+  it('shows every adventure level at its start and its middle', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    const game = new GamePage(page);
+    await game.startScreen();
+    const levels = await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.alllevels);
+    expect(levels).toBe(20);
+    for (let index = 0; index < levels; index++) {
+      await game.startLevel(index);
+      await page.evaluate(frames, 30);
+      const start = await page.evaluate(worldState);
+      await BrowserSession.screenshot(page, `level-${index + 1}-start`);
+      expect(colours(await pixels(page))).toBeGreaterThan(8);
+      await page.evaluate((y) => {
+        const { GlobalAPI, MapData } = window as unknown as PageWindow;
+        GlobalAPI.moveView.setFocusPt({ x: (MapData.maplenx * MapData.boxW) / 2, y });
+      }, start.exitY);
+      await page.evaluate(frames, 90);
+      await BrowserSession.screenshot(page, `level-${index + 1}-middle`);
+      expect(colours(await pixels(page))).toBeGreaterThan(8);
+      expect((await page.evaluate(worldState)).viewX).toBeGreaterThan(start.viewX);
+    }
+    expect(console.errors).toEqual([]);
+  }, 300_000);
 });

@@ -68,20 +68,34 @@ export class GamePage {
     return this.page.evaluate(() => (window as unknown as PageWindow).GlobalAPI!.heroproxy.getGoldNum());
   }
 
-  /** Closes the start screen as its play button does and starts adventure level 1 at difficulty 1. */
+  /** Starts adventure level 1 at difficulty 1 as a player does from the start screen; see `startLevel`. */
   startLevelOne(): Promise<void> {
-    return this.page.evaluate(() => {
+    return this.startLevel(0);
+  }
+
+  /**
+   * Closes the start screen as its play button does, which opens the level select, and starts
+   * adventure level `index` at difficulty 1, closing the level select as the difficulty chooser does.
+   */
+  startLevel(index: number): Promise<void> {
+    return this.page.evaluate((index) => {
+      type Screen = ShownNode & {
+        isShow?: boolean;
+        startbtn?: unknown;
+        alivebtn?: unknown;
+        show?(on: boolean): void;
+      };
       const api = (window as unknown as PageWindow).GlobalAPI!;
       const root = api.root!;
-      for (let i = 0; i < root.numChildren; i++) {
-        const child = root.getChildAt(i) as ShownNode & {
-          isShow?: boolean;
-          startbtn?: unknown;
-          show?(on: boolean): void;
-        };
-        if (child.isShow === true && child.startbtn !== undefined) child.show!(false);
-      }
-      api.levelMgr.setlevel(0, 0, 1, 0);
-    });
+      const closeAll = (shown: (screen: Screen) => boolean) => {
+        for (let i = root.numChildren - 1; i >= 0; i--) {
+          const screen = root.getChildAt(i) as Screen;
+          if (shown(screen)) screen.show!(false);
+        }
+      };
+      closeAll((screen) => screen.isShow === true && screen.startbtn !== undefined);
+      api.levelMgr.setlevel(0, index, 1, index);
+      closeAll((screen) => screen.alivebtn !== undefined);
+    }, index);
   }
 }
