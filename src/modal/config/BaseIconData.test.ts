@@ -79,9 +79,10 @@ describe('BaseIconData', () => {
       { url: 'atlas/icon/none/', sort: '300' },
       { url: 'atlas/icon/none/', sort: '400' },
     ]);
-    expect(error.mock.calls).toEqual([
-      ['加载失败: res/atlas/icon/none/300.json'],
-      ['加载失败: res/atlas/icon/none/400.json'],
+    // The atlases load side by side: their failures come in either order.
+    expect(error.mock.calls.map(([line]) => String(line)).sort()).toEqual([
+      '加载失败: res/atlas/icon/none/300.json',
+      '加载失败: res/atlas/icon/none/400.json',
     ]);
     expect(MapData.boxDatas.size).toBe(0);
     await load(tiles);
