@@ -18,7 +18,7 @@ const MUZZLE_REACH = 80;
 
 /**
  * Aims the mouse at what the hero meets and holds the button while there is something: the
- * nearest hostile enemy in view, else a breakable block on the way of the route's current move.
+ * boss or the nearest hostile enemy in view, else a breakable block on the way of the current move.
  */
 export class Gunner {
   private readonly aim = new Point();
