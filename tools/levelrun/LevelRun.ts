@@ -161,15 +161,14 @@ function fightsOf(
     const row = MapData.foodData.get(food.type);
     if (content.foods.byType.get(food.type)?.row.skin !== GameRules.arenaSkin || !row?.monsters) continue;
     triggers++;
-    // Waves and monsters a wave as the spawner counts them; an arena has two triggers.
-    const waves = row.score + 2 * lev - 1;
-    const perWave = row.hp + 2 * (lev - 1);
-    arenaHp += (waves * perWave * meanHp(row.monsters, lev)) / 2;
+    // An arena has two triggers.
+    const monsters = ActiveMgr.arenaBatches(row, lev) * ActiveMgr.arenaBatchSize(row, lev);
+    arenaHp += (monsters * meanHp(row.monsters, lev)) / 2;
   }
   let bossHp = 0;
   for (const enemy of level.enemies) {
-    const hp = EnemyRoleVO.setData(enemy.type, lev).maxhp;
-    if (content.enemies.byType.get(enemy.type)!.row.hp > GameRules.bossHp) bossHp += hp;
+    if (content.enemies.byType.get(enemy.type)!.row.hp > GameRules.bossHp)
+      bossHp += EnemyRoleVO.setData(enemy.type, lev).maxhp;
   }
   return { arenas: Math.ceil(triggers / 2), arenaHp, bossHp };
 }

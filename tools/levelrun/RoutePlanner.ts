@@ -34,8 +34,8 @@ export class RoutePlanner {
   private readonly grid: SearchGrid;
   /** The cells with the shootable ones that still stand as barriers. */
   private readonly standing: SearchGrid;
-  private readonly searches = new Map<number, ReachabilitySearch>();
-  private readonly standingSearches = new Map<number, ReachabilitySearch>();
+  private readonly searches: GridSearches;
+  private readonly standingSearches: GridSearches;
   /** Falling-plate cells, by cell key, that the running level has held. */
   private readonly platesSeen = new Set<number>();
 
@@ -46,6 +46,8 @@ export class RoutePlanner {
     this.grid = new SearchGrid(level, content);
     this.standing = new SearchGrid(level, content);
     this.standing.wallShootables();
+    this.searches = new GridSearches(this.grid);
+    this.standingSearches = new GridSearches(this.standing);
   }
 
   /** Whether the hero stands there only when a moving platform passes under him. */
@@ -67,22 +69,21 @@ export class RoutePlanner {
     if (this.level.exit === null && goal === null) return null;
     this.followLevelChanges();
     return (
-      this.routeOver(this.standing, this.standingSearches, x, feet, goal, sprung) ??
-      this.routeOver(this.grid, this.searches, x, feet, goal, sprung)
+      this.routeOver(this.standingSearches, x, feet, goal, sprung) ??
+      this.routeOver(this.searches, x, feet, goal, sprung)
     );
   }
 
   private routeOver(
-    grid: SearchGrid,
-    searches: Map<number, ReachabilitySearch>,
+    searches: GridSearches,
     x: number,
     feet: number,
     goal: Point | null,
     sprung: boolean,
   ): RouteStep[] | null {
     const search = sprung
-      ? this.searchFromSpring(grid, x, feet)
-      : this.searchFrom(grid, searches, Math.floor(x / CELL), Math.floor(feet / CELL));
+      ? searches.fromSpring(x, feet)
+      : searches.from(Math.floor(x / CELL), Math.floor(feet / CELL));
     if (search === null) return null;
     const exit = this.level.exit;
     if (goal === null) return search.routeTo(ReachabilitySearch.key(NodeKind.Stand, exit!.x, exit!.y));
@@ -130,8 +131,8 @@ export class RoutePlanner {
         }
       }
     }
-    if (changed) this.searches.clear();
-    if (changed || standingChanged) this.standingSearches.clear();
+    if (changed) this.searches.forget();
+    if (changed || standingChanged) this.standingSearches.forget();
   }
 
   /** A box of the level's text that the level now holds as a solid block of another kind. */
@@ -144,10 +145,21 @@ export class RoutePlanner {
       !CellType.isBreakable(live)
     );
   }
+}
+
+/** Searches over one grid, kept per start cell until the grid changes. */
+class GridSearches {
+  private readonly known = new Map<number, ReachabilitySearch>();
+
+  constructor(private readonly grid: SearchGrid) {}
+
+  forget(): void {
+    this.known.clear();
+  }
 
   /** The search from a spring that has just launched the hero at (x, feet). */
-  private searchFromSpring(grid: SearchGrid, x: number, feet: number): ReachabilitySearch {
-    const search = new ReachabilitySearch(grid, JUMPS, START_SLACK);
+  fromSpring(x: number, feet: number): ReachabilitySearch {
+    const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
     const column = Math.floor(x / CELL);
     search.run([
       { kind: NodeKind.Spring, column, row: Math.floor(feet / CELL), x: column * CELL + CELL / 2, feet },
@@ -155,23 +167,18 @@ export class RoutePlanner {
     return search;
   }
 
-  /** The search from the cell (or one beside it), run once per cell until the level changes. */
-  private searchFrom(
-    grid: SearchGrid,
-    searches: Map<number, ReachabilitySearch>,
-    column: number,
-    row: number,
-  ): ReachabilitySearch | null {
+  /** The search from the cell (or one beside it). */
+  from(column: number, row: number): ReachabilitySearch | null {
     for (const x of [column, column - 1, column + 1]) {
-      const inWater = grid.at(x, row) === CellTypes.water;
+      const inWater = this.grid.at(x, row) === CellTypes.water;
       const key = ReachabilitySearch.key(inWater ? NodeKind.Water : NodeKind.Stand, x, row);
-      const known = searches.get(key);
+      const known = this.known.get(key);
       if (known !== undefined) return known;
-      const search = new ReachabilitySearch(grid, JUMPS, START_SLACK);
+      const search = new ReachabilitySearch(this.grid, JUMPS, START_SLACK);
       const start = inWater ? waterNode(x, row) : search.standAt(x, row);
       if (start === null) continue;
       search.run([start]);
-      searches.set(key, search);
+      this.known.set(key, search);
       return search;
     }
     return null;

@@ -178,8 +178,18 @@ export class ActiveMgr {
     const lev = MapData.levelLev;
     MapData.monsters = fvo.monsters;
     MapData.monsterslen = fvo.monsters?.length ?? 0;
-    MapData.monsterLen = fvo.score + 2 * lev - 1;
-    MapData.monsterNum = fvo.hp + 2 * (lev - 1);
+    MapData.monsterLen = ActiveMgr.arenaBatches(fvo, lev);
+    MapData.monsterNum = ActiveMgr.arenaBatchSize(fvo, lev);
+  }
+
+  /** Batches an arena trigger sends at difficulty `lev`. */
+  static arenaBatches(fvo: Pick<FoodVO, 'score'>, lev: number): number {
+    return fvo.score + 2 * lev - 1;
+  }
+
+  /** Monsters a batch of an arena trigger holds at difficulty `lev`. */
+  static arenaBatchSize(fvo: Pick<FoodVO, 'hp'>, lev: number): number {
+    return fvo.hp + 2 * (lev - 1);
   }
 
   /** Starts the next survival round: stronger monsters, 2 gems a round after the first, a boss every third. */
