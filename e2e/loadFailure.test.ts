@@ -52,4 +52,18 @@ describe('start-up when a file fails', () => {
     expect(await notice.textContent()).toBe('加载失败 请刷新页面');
     expect(console.errors.map((error) => error.message)).toEqual(['error..加载失败']);
   });
+
+  it.each([
+    ['answers 404', missing],
+    ['is not a script', corrupt],
+  ])('a portal script that %s leaves a reload line on the page after the wait', async (_, answer) => {
+    const { page, console } = await session.open('gameIndex.html', {
+      answered: { 'portal/h5api.js': answer },
+    });
+    const notice = page.getByRole('alert');
+    await notice.waitFor({ timeout: 12_000 });
+    await BrowserSession.screenshot(page, 'load-fail-portal-script');
+    expect(await notice.textContent()).toBe('加载失败 请刷新页面');
+    expect(console.texts('log', 'waiting....').length).toBeGreaterThanOrEqual(9);
+  });
 });

@@ -5,6 +5,7 @@ import { Point } from './engine/geom/Point';
 import { Rectangle } from './engine/geom/Rectangle';
 import { Handler } from './engine/Handler';
 import { Loader } from './engine/loader/Loader';
+import { LocalStorage } from './engine/storage/LocalStorage';
 import { HowlerBackend } from './engine/sound/HowlerBackend';
 import { SoundManager } from './engine/sound/SoundManager';
 import { Browser } from './engine/stage/Browser';
@@ -29,6 +30,8 @@ import { ResData } from './modal/config/ResData';
 import { PhoneStageSize } from './PhoneStageSize';
 
 const PORTAL_POLL_MS = 1000;
+/** How long the page waits for the portal's script before it offers a reload; it keeps waiting. */
+const PORTAL_NOTICE_MS = 10_000;
 /** The common UI atlas: the loading screen's skins. */
 const COMMON_ATLAS = PathMgr.path + 'atlas/comp.json';
 /** The camera's view before a level gives it one. */
@@ -43,12 +46,15 @@ export class Main {
   /** False once the portal interface has been found. */
   checkbool = true;
   isError = false;
+  /** The reload line shown while the portal's script is missing. */
+  private portalNotice: HTMLElement | null = null;
   /** The asset file has been read and the registry is being made. */
   static loaded = false;
 
   constructor() {
     void Engine.init(MapData.stageW, MapData.stageH);
     SoundManager.init(new HowlerBackend(), window, document);
+    LocalStorage.followOtherPages(window);
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
     GlobalAPI.relayout = Main.onResize;
@@ -57,6 +63,7 @@ export class Main {
     Object.assign(globalThis, { GlobalAPI, MapData, Engine, LevelView });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
+    Engine.timer.once(PORTAL_NOTICE_MS, this, this.noPortal);
     // The portal wait leaves the network idle for a second: what start-up reads next arrives in it.
     Engine.loader.prefetch([{ url: COMMON_ATLAS, type: Loader.ATLAS }, ...ResData.preloadList()]);
     LoadAsset.getInstance().prefetchSections();
@@ -116,7 +123,14 @@ export class Main {
     console.log('start game++++');
     this.checkbool = false;
     Engine.timer.clear(this, this.checkApi);
+    Engine.timer.clear(this, this.noPortal);
+    this.portalNotice?.remove();
     this.loadCommonAtlas();
+  }
+
+  /** The portal's script did not load (missing, broken or stalled): the player can reload. */
+  private noPortal(): void {
+    this.portalNotice = PageNotice.show('加载失败', '请刷新页面');
   }
 
   private loadCommonAtlas(): void {

@@ -91,6 +91,14 @@ export class BrowserSession {
     return { page, console };
   }
 
+  /** Opens `path` in another tab beside `opened`: the same storage, init scripts and routes. */
+  async openTab(opened: OpenedPage, path: string): Promise<OpenedPage> {
+    const page = await opened.page.context().newPage();
+    const console = new ConsoleLog(page);
+    await page.goto(new URL(path, inject('portalUrl')).href);
+    return { page, console };
+  }
+
   async closePages(): Promise<void> {
     await Promise.all(this.contexts.splice(0).map((context) => context.close()));
   }

@@ -97,7 +97,7 @@ describe('GlobalAPI.playAd', () => {
     it.each([
       ['has no canPlayAd', () => Object.assign(portal, { canPlayAd: undefined }), () => {}, [10012]],
       ['throws in canPlayAd', () => portal.throwing.add('canPlayAd'), () => {}, [10012]],
-      ['never answers canPlayAd', () => {}, () => engine.run(10_100), [10012]],
+      ['never answers canPlayAd', () => {}, () => engine.run(90_100), [PortalApi.NO_REPLY]],
       ['throws in playAd', () => portal.throwing.add('playAd'), () => portal.answerRemain(3), [-1]],
       [
         'answers playAd with nothing',
@@ -111,6 +111,18 @@ describe('GlobalAPI.playAd', () => {
       answer();
       expect(got).toEqual(codes);
     });
+
+    it.each([11_000, 15_000, 60_000])(
+      'plays the ad when the plays left come after %d ms, saying it is coming',
+      (ms) => {
+        const got = request();
+        engine.run(ms);
+        expect([toasts, portal.adsPlayed.length]).toEqual([['正在加载奖励视频...'], 0]);
+        portal.answerRemain(3);
+        portal.replyAd(10001);
+        expect([got, toasts]).toEqual([[10001], ['正在加载奖励视频...']]);
+      },
+    );
 
     it('gives up an ad whose outcome never comes, and the next one plays', () => {
       const first = request();

@@ -8,6 +8,8 @@ import { StringInfo } from './view/StringInfo';
 
 /** An ad whose outcome has not come by then is given up, so that the next one can play. */
 const AD_OUTCOME_TIMEOUT_MS = 90_000;
+/** A portal slower than this to say whether an ad can play gets the player a line that it is coming. */
+const AD_WAIT_TIP_MS = 1_000;
 
 /** Where the plays left today are kept for the screens to read. */
 export interface AdCounter {
@@ -25,8 +27,8 @@ interface AdRequest {
 /**
  * The rewarded-ad flow through the portal interface: ask for the plays left, then play. One ad runs
  * at a time and its handler runs once, with 10001 (the only code that pays), 10012 or the portal's
- * failure code; a late or repeated reply pays nothing. An ad whose outcome never comes fails
- * after a time-out.
+ * failure code; a repeated reply pays nothing. A slow portal is waited for, with a line saying
+ * so; an ad whose outcome never comes fails after a time-out counted from the request.
  */
 export class RewardedAd {
   private readonly counter: AdCounter;
@@ -47,7 +49,12 @@ export class RewardedAd {
       if (!testad) handler?.runWith(ReplyCode.AD_BUSY);
       return;
     }
-    this.pending = { handler, testad, playing: false };
+    const request: AdRequest = { handler, testad, playing: false };
+    this.pending = request;
+    if (!testad) {
+      Engine.timer.once(AD_OUTCOME_TIMEOUT_MS, this, this.expire, [request]);
+      Engine.timer.once(AD_WAIT_TIP_MS, this, this.tellWaiting, [request]);
+    }
     PortalApi.canPlayAd((data) => this.canplaycallback(data));
   }
 
@@ -66,7 +73,7 @@ export class RewardedAd {
       return;
     }
     request.playing = true;
-    Engine.timer.once(AD_OUTCOME_TIMEOUT_MS, this, this.expire, [request]);
+    Engine.timer.clear(this, this.tellWaiting);
     // Bound to its request: the outcome of an ad given up must not settle the next one.
     PortalApi.playAd((status) => {
       if (this.pending === request) this.callback(status);
@@ -87,6 +94,12 @@ export class RewardedAd {
     this.settle(request, status.code);
   }
 
+  private tellWaiting(request: AdRequest): void {
+    if (this.pending === request && !request.playing) {
+      QuickMoveTip.show(StringInfo.getString('正在加载奖励视频...'));
+    }
+  }
+
   private expire(request: AdRequest): void {
     if (this.pending !== request) return;
     console.log('play ad: no outcome in time');
@@ -97,6 +110,7 @@ export class RewardedAd {
   private settle(request: AdRequest, code: number): void {
     this.pending = null;
     Engine.timer.clear(this, this.expire);
+    Engine.timer.clear(this, this.tellWaiting);
     request.handler?.runWith(code);
   }
 }

@@ -19,17 +19,18 @@ describe('AdQuota', () => {
     vi.restoreAllMocks();
   });
 
-  it('counts watched ads down to 0 and never below', () => {
+  it('reserves plays down to 0 and never below, and takes back what it gives back', () => {
     const ads = quota();
-    for (const remain of [3, 2, 1, 0, 0]) {
-      expect(ads.remain()).toBe(remain);
-      ads.countWatched();
-    }
+    expect([3, 2, 1, 0, 0].map(() => [ads.remain(), ads.reserve()])).toEqual(
+      [3, 2, 1, 0, 0].map((remain) => [remain, remain > 0]),
+    );
+    ads.release();
+    expect(ads.remain()).toBe(1);
   });
 
   it('keeps the count across page loads, and starts afresh at local midnight', () => {
-    quota().countWatched();
-    quota().countWatched();
+    quota().reserve();
+    quota().reserve();
     expect(quota().remain()).toBe(1);
     const ads = quota();
     time.advance(60_000);
@@ -42,8 +43,12 @@ describe('AdQuota', () => {
   it('counts the ads of every tab against one limit', () => {
     const tabs = [quota(), quota()];
     expect(tabs[0].remain()).toBe(3);
-    for (const tab of [0, 1, 0]) tabs[tab].countWatched();
+    for (const tab of [0, 1]) tabs[tab].reserve();
+    // Both tabs start the last ad of the day at once: one gets it.
+    expect([tabs[0].reserve(), tabs[1].reserve()]).toEqual([true, false]);
     expect([tabs[0].remain(), tabs[1].remain()]).toEqual([0, 0]);
+    tabs[0].release();
+    expect(tabs[1].reserve()).toBe(true);
   });
 
   it.each([
@@ -60,8 +65,8 @@ describe('AdQuota', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.failing = new Error('SecurityError');
     const ads = quota(2);
-    ads.countWatched();
-    ads.countWatched();
+    ads.reserve();
+    ads.reserve();
     expect(ads.remain()).toBe(0);
     expect(warn).toHaveBeenCalledWith('h5api: could not write ads:', store.failing);
   });

@@ -28,8 +28,23 @@ export class AdQuota {
     return Math.max(0, this.dailyLimit - this.watchedToday());
   }
 
-  countWatched(): void {
-    this.record = { day: localDay(), watched: this.watchedToday() + 1 };
+  /**
+   * Takes one of today's plays for an ad about to start, so that another tab starting one at the
+   * same moment finds it gone; false when none is left.
+   */
+  reserve(): boolean {
+    if (this.remain() < 1) return false;
+    this.count(1);
+    return true;
+  }
+
+  /** Gives back the play of an ad that was not watched to the end. */
+  release(): void {
+    this.count(-1);
+  }
+
+  private count(step: number): void {
+    this.record = { day: localDay(), watched: Math.max(0, this.watchedToday() + step) };
     this.storage.writeJson(this.key, this.record);
   }
 

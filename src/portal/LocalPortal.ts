@@ -78,14 +78,16 @@ export class LocalPortal implements H5Api {
   playAd(callback: (status: AdStatus) => void): void {
     const reply = new Reply<AdStatus>(callback);
     if (this.adPlaying) return reply.send({ code: ReplyCode.AD_BUSY, message: '广告正在播放' });
-    if (this.ads.remain() < 1)
+    if (!this.ads.reserve())
       return reply.send({ code: ReplyCode.AD_NONE_LEFT, message: '今日广告次数已用完' });
     this.adPlaying = true;
     reply.notify({ code: ReplyCode.AD_STARTED, message: '广告开始播放' });
     new AdOverlay(this.doc, this.settings.adSeconds).play((watched) => {
       this.adPlaying = false;
-      if (!watched) return reply.send({ code: ReplyCode.AD_CLOSED, message: '广告未看完' });
-      this.ads.countWatched();
+      if (!watched) {
+        this.ads.release();
+        return reply.send({ code: ReplyCode.AD_CLOSED, message: '广告未看完' });
+      }
       reply.send({ code: ReplyCode.AD_WATCHED, message: '广告已看完' });
     });
   }

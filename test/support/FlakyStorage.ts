@@ -1,3 +1,4 @@
+import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { MemoryStorage } from '../../src/engine/storage/MemoryStorage';
 
 /** Texts in memory whose reads and writes fail on demand, and whose quota can run out. */
@@ -26,6 +27,12 @@ export class FlakyStorage extends MemoryStorage {
   override removeItem(key: string): void {
     this.sizes.delete(key);
     super.removeItem(key);
+  }
+
+  /** Another tab of the page stores `value`: this page hears of it, as the browser's storage event tells it. */
+  writeElsewhere(key: string, value: string): void {
+    this.setItem(key, value);
+    LocalStorage.changedElsewhere(key);
   }
 
   /** No room left beyond what is stored now. */

@@ -18,9 +18,12 @@ const FAILED_READ: StorageRead = { ok: false };
  * Texts by key that survive a reload. Browser storage can throw (private modes,
  * quota, storage blocked), so every call is guarded; a failure is logged and sent
  * as an `ERROR` event, and `set` tells its caller, so no write is lost silently.
+ * A change made by another page of the same origin is sent as a `CHANGE` event with
+ * its key (null when that page cleared everything).
  */
 export class LocalStorage {
   static readonly ERROR = 'error';
+  static readonly CHANGE = 'change';
   static readonly events = new EventDispatcher();
   /** Undefined until first use; null when the browser refuses storage altogether. */
   private static backing: StorageBacking | null | undefined = undefined;
@@ -63,6 +66,18 @@ export class LocalStorage {
     }
   }
 
+  /** Sends `CHANGE` for the changes other pages make to this page's local storage. */
+  static followOtherPages(page: Pick<Window, 'addEventListener' | 'localStorage'>): void {
+    page.addEventListener('storage', (event) => {
+      if (fromLocalStorage(event, page)) LocalStorage.changedElsewhere(event.key);
+    });
+  }
+
+  /** Another page changed `key`, or every key (null). */
+  static changedElsewhere(key: string | null): void {
+    LocalStorage.events.event(LocalStorage.CHANGE, key);
+  }
+
   /** Stores through `backing` from now on; null stands for storage that is refused. */
   static use(backing: StorageBacking | null): void {
     LocalStorage.backing = backing;
@@ -84,6 +99,15 @@ export class LocalStorage {
     console.warn(`LocalStorage: ${operation} "${key}" failed:`, error);
     const failure: StorageFailure = { operation, key, error };
     LocalStorage.events.event(LocalStorage.ERROR, failure);
+  }
+}
+
+/** Session storage sends the same event; reaching local storage throws where it is blocked. */
+function fromLocalStorage(event: StorageEvent, page: Pick<Window, 'localStorage'>): boolean {
+  try {
+    return event.storageArea === page.localStorage;
+  } catch {
+    return false;
   }
 }
 

@@ -1,14 +1,16 @@
 import type { AdAvailability, AdStatus, H5Api, SaveReply, SaveRequest } from '../../portal/H5ApiTypes';
-import { PortalReply } from './PortalReply';
+import { PortalReply, type ReplyWait } from './PortalReply';
 
 /**
  * The game's way to the portal interface `h5api` that the portal's page script sets up. The
- * script is foreign: every call is guarded, and a call that throws, answers with something
- * malformed or does not answer in time is a failure, so that nothing waits on it for good.
+ * script is foreign: every call is guarded, and a call that throws or answers with something
+ * malformed is a failure. A slow answer is still the answer: start-up, which must not wait for
+ * good, passes a `ReplyWait` that lets it go on meanwhile.
  */
 export class PortalApi {
   /** Given to a caller whose call failed without a reply of the portal's own. */
   static readonly NO_REPLY = -1;
+  /** How long start-up waits for the portal before it goes on without the answer. */
   static readonly REPLY_TIMEOUT_MS = 10_000;
 
   /** The interface, or null while the page has none. */
@@ -25,25 +27,29 @@ export class PortalApi {
     }
   }
 
-  /** `done` runs once: with true when the login is settled, false when it failed or timed out. */
-  static login(done: (settled: boolean) => void): void {
-    const reply = new PortalReply<boolean>('login', done, false, PortalApi.REPLY_TIMEOUT_MS);
+  /** `done` runs once: with true when the login is settled, false when the call failed. */
+  static login(done: (settled: boolean) => void, wait?: ReplyWait): void {
+    const reply = new PortalReply<boolean>('login', done, false, wait);
     PortalApi.call(reply, (portal) => portal.login(() => reply.accept(true)));
   }
 
-  /** A cloud-slot request; `done` gets the reply, or a failure reply when there is none in time. */
-  static save(request: Omit<SaveRequest, 'callback'>, done: (reply: SaveReply) => void): void {
+  /** A cloud-slot request; `done` gets the reply, or a failure reply when the call failed. */
+  static save(
+    request: Omit<SaveRequest, 'callback'>,
+    done: (reply: SaveReply) => void,
+    wait?: ReplyWait,
+  ): void {
     const failed: SaveReply = { code: PortalApi.NO_REPLY, msg: `h5api.save ${request.type}: no reply` };
-    const reply = new PortalReply('save', done, failed, PortalApi.REPLY_TIMEOUT_MS);
+    const reply = new PortalReply('save', done, failed, wait);
     PortalApi.call(reply, (portal) =>
       portal.save({ ...request, callback: (raw: unknown) => reply.answer(saveReply(raw)) }),
     );
   }
 
-  /** The plays left; none when the portal cannot tell (no `canPlayAd`, a throw, no reply in time). */
+  /** The plays left; none when the portal cannot tell (no `canPlayAd`, a throw, a malformed reply). */
   static canPlayAd(done: (reply: AdAvailability) => void): void {
     const none: AdAvailability = { canPlayAd: false, remain: 0 };
-    const reply = new PortalReply('canPlayAd', done, none, PortalApi.REPLY_TIMEOUT_MS);
+    const reply = new PortalReply('canPlayAd', done, none);
     PortalApi.call(reply, (portal) => portal.canPlayAd((raw: unknown) => reply.answer(availability(raw))));
   }
 

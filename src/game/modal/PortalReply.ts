@@ -1,20 +1,30 @@
 import { Engine } from '../../engine/Engine';
 
+/** For a call that a flow waits on: `release` lets it go on when no answer came within `afterMs`. */
+export interface ReplyWait {
+  afterMs: number;
+  release: () => void;
+}
+
 /**
  * One awaited answer of the portal: `done` runs exactly once, with the answer when it comes, or
- * with `failed` when the call failed or no answer came within the time-out. Later answers are
+ * with `failed` when the call failed. An answer is never given up for being slow: a `wait`
+ * releases whoever waits on it, and the answer still counts when it comes. Repeated answers are
  * dropped.
  */
 export class PortalReply<T> {
   private readonly name: string;
   private done: ((value: T) => void) | null;
   private readonly failed: T;
+  private release: (() => void) | null = null;
 
-  constructor(name: string, done: (value: T) => void, failed: T, timeoutMs: number) {
+  constructor(name: string, done: (value: T) => void, failed: T, wait?: ReplyWait) {
     this.name = name;
     this.done = done;
     this.failed = failed;
-    Engine.timer.once(timeoutMs, this, this.expire);
+    if (wait === undefined) return;
+    this.release = wait.release;
+    Engine.timer.once(wait.afterMs, this, this.expire, [wait.afterMs]);
   }
 
   get settled(): boolean {
@@ -25,6 +35,7 @@ export class PortalReply<T> {
     const done = this.done;
     if (done === null) return;
     this.done = null;
+    this.release = null;
     Engine.timer.clear(this, this.expire);
     done(value);
   }
@@ -41,7 +52,11 @@ export class PortalReply<T> {
     this.accept(this.failed);
   }
 
-  private expire(): void {
-    this.fail('no answer in time');
+  private expire(afterMs: number): void {
+    const release = this.release;
+    this.release = null;
+    if (release === null) return;
+    console.log(`h5api.${this.name}: no answer in ${afterMs} ms; going on without it`);
+    release();
   }
 }

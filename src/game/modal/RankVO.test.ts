@@ -30,6 +30,7 @@ describe('RankVO', () => {
     harness.engine.clock.setDate(DAY_START + 12 * HOUR);
     SaveDataMgr.start(new Handler());
     harness.portal.answer('read', { code: 2001, msg: '' });
+    harness.portal.loggedIn = true;
     ranks = GlobalAPI.rankVO;
     ranks.setRank(record());
     refreshed = 0;
@@ -132,6 +133,14 @@ describe('RankVO', () => {
     expect([ranks.awards, record().ok, refreshed, cloudWrites()]).toEqual([[-30, 0, 0, 0], true, 1, 1]);
     submit();
     expect([sent(), refreshed]).toEqual([[], 1]);
+  });
+
+  it('submits nothing and settles nothing for a player who is not logged in, even after the close', () => {
+    harness.portal.loggedIn = false;
+    scores(5, 6, 7, 0);
+    at(21);
+    submit();
+    expect([sent(), record().ok, refreshed, cloudWrites()]).toEqual([[], false, 0, 0]);
   });
 
   it('repeats a pass once when a reply’s rank equals the score sent', () => {

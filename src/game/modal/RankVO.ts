@@ -121,7 +121,8 @@ export class RankVO {
    */
   onSubmitScore(handler: Handler | null, again = false): void {
     const rank = GlobalAPI.heroproxy.getRank();
-    if (rank.ok) return;
+    // Without a login every board would come back unranked and settle the day with no gems.
+    if (rank.ok || !PortalApi.isLogin()) return;
     this._handler = handler;
     if (!again) {
       this.nodata = true;

@@ -47,7 +47,12 @@ type Cloud = 'copy' | 'nothing stored' | 'failure' | 'unparsable' | 'empty';
 
 const LOCAL_TEXT = JSON.stringify({ gold: 111, gem: 3, herolev: [1, 1, 2, 0, 0, 0, 0] });
 const CORRUPT_TEXT = '{"gold": 111, "gem"';
-const CLOUD_TEXT = JSON.stringify({ gold: 999, gem: 9 });
+const CLOUD_TEXT = JSON.stringify({
+  ...SaveRecordFormat.defaults(),
+  savetime: '2025-12-31 9:0:0',
+  gold: 999,
+  gem: 9,
+});
 
 const cloudReply = (cloud: Cloud): SaveReply =>
   ({

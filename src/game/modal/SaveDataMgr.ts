@@ -2,13 +2,14 @@ import { DateUtil } from '../../common/util/DateUtil';
 import { QuickMoveTip } from '../../common/util/QuickMoveTip';
 import { clock } from '../../engine/clock';
 import type { Handler } from '../../engine/Handler';
-import { LocalStorage, type StorageRead } from '../../engine/storage/LocalStorage';
+import { LocalStorage } from '../../engine/storage/LocalStorage';
 import { MapData } from '../../modal/MapData';
 import type { SaveReply } from '../../portal/H5ApiTypes';
 import { ReplyCode } from '../../portal/ReplyCode';
 import { GlobalAPI } from '../GlobalAPI';
 import { SaveView } from '../view/SaveView';
 import { StringInfo } from '../view/StringInfo';
+import { LocalSaveSlot } from './LocalSaveSlot';
 import { PortalApi } from './PortalApi';
 import type { SaveRecord, StarTable } from './SaveRecord';
 import { SaveRecordFormat } from './SaveRecordFormat';
@@ -21,14 +22,17 @@ export interface SoundSwitches {
 
 const CLOUD_SLOT = 'save1';
 const CLOUD_THROTTLE_MS = 20_000;
+const UNSAVED_TIP = '存档失败，进度未能保存';
 
 /**
  * The player's progress and settings as one JSON record, in local storage and in the portal's
  * cloud slot: restored at start-up, written locally on every save and to the cloud on request.
+ * The local copy is shared with the game's other tabs: a save puts this tab's changes on top of
+ * what another tab stored, and a record another tab stores is taken up at once outside a level.
  */
 export class SaveDataMgr {
   static readonly saveName = 'velkomarsh_rvk';
-  /** Where a local record that cannot be read is kept, so that nothing is lost. */
+  /** Where a local record that does not read as stored is kept, so that nothing is lost. */
   static readonly unreadableName = 'velkomarsh_rvk_unreadable';
 
   static data: SaveRecord | null = null;
@@ -44,25 +48,33 @@ export class SaveDataMgr {
   static needsavetime = Number.NEGATIVE_INFINITY;
   /** The sound manager's switches; none until it is wired. */
   static sound: SoundSwitches | null = null;
-  /** The stored record may be written over: it was read, or nothing was stored. */
-  private static localWritable = false;
+  private static slot = new LocalSaveSlot(SaveDataMgr.saveName, SaveDataMgr.unreadableName);
+  /** Saves so far: a cloud copy asked for before the last of them no longer replaces the record. */
+  private static saves = 0;
+  /** The player was told that a save could not be kept. */
+  private static unsavedTold = false;
 
   /**
    * Restores the record; `handler` runs once it is first applied. A logged-in player waits for
-   * the cloud copy; anyone else starts on the local record, which a cloud copy replaces on arrival.
+   * the cloud copy, up to the portal's time-out; anyone else starts on the local record, which a
+   * cloud copy replaces on arrival.
    */
   static start(handler: Handler): void {
     SaveDataMgr.okhandler = handler;
+    LocalStorage.events.off(LocalStorage.CHANGE, SaveDataMgr, SaveDataMgr.onStoredElsewhere);
+    LocalStorage.events.on(LocalStorage.CHANGE, SaveDataMgr, SaveDataMgr.onStoredElsewhere);
     if (PortalApi.get() !== null && PortalApi.isLogin()) {
-      PortalApi.login((settled) => {
-        SaveDataMgr.readLocal();
-        if (settled) SaveDataMgr.onlinedown();
-        else SaveDataMgr.down();
-      });
+      PortalApi.login(
+        (settled) => {
+          if (SaveDataMgr.okhandler !== null) SaveDataMgr.readLocal();
+          if (settled) SaveDataMgr.onlinedown();
+          else if (SaveDataMgr.okhandler !== null) SaveDataMgr.down();
+        },
+        { afterMs: PortalApi.REPLY_TIMEOUT_MS, release: SaveDataMgr.startOnLocal },
+      );
       return;
     }
-    SaveDataMgr.readLocal();
-    SaveDataMgr.down();
+    SaveDataMgr.startOnLocal();
     SaveDataMgr.onlinedown();
   }
 
@@ -71,7 +83,7 @@ export class SaveDataMgr {
     if (SaveDataMgr.data === null) {
       SaveDataMgr.data = SaveRecordFormat.defaults();
       SaveDataMgr.dataStr = JSON.stringify(SaveDataMgr.data);
-      SaveDataMgr.writeLocal(SaveDataMgr.dataStr);
+      SaveDataMgr.slot.store(SaveDataMgr.data);
     }
     SaveDataMgr.apply(SaveDataMgr.data);
     GlobalAPI.isChild = true;
@@ -84,9 +96,96 @@ export class SaveDataMgr {
 
   /**
    * Brings the day's task and ranking counters into the model, copies the model into the record
-   * and stores it locally; `isstar` also counts the level's stars.
+   * and stores it locally; `isstar` also counts the level's stars. A save that cannot be stored is
+   * told once a session.
    */
   static save(isstar = false): void {
+    const mine = SaveDataMgr.capture(isstar);
+    SaveDataMgr.saves++;
+    const written = SaveDataMgr.slot.store(mine);
+    if (written === null) {
+      SaveDataMgr.dataStr = JSON.stringify(mine);
+      SaveDataMgr.tellUnsaved();
+      return;
+    }
+    if (written !== mine) SaveDataMgr.take(written);
+    SaveDataMgr.dataStr = JSON.stringify(written);
+  }
+
+  /** A local save, then a cloud write: unless `must`, only after a money change and 20 s after the last. */
+  static onlinesave(must = false): void {
+    if (!must) {
+      if (!SaveDataMgr.needsave) return;
+      if (clock.now() - SaveDataMgr.needsavetime < CLOUD_THROTTLE_MS) return;
+    }
+    SaveDataMgr.save(false);
+    const text = SaveDataMgr.dataStr ?? undefined;
+    PortalApi.save({ type: 'write', more: false, title: CLOUD_SLOT, data: text }, onWritten);
+  }
+
+  /**
+   * Reads the cloud copy and applies it; a logged-in player starting up sees the reading dialog meanwhile.
+   * Start-up waits for it up to the portal's time-out; a later answer still counts.
+   */
+  static onlinedown(): void {
+    if (PortalApi.get() === null) return;
+    const dialog = SaveDataMgr.okhandler !== null && PortalApi.isLogin();
+    if (dialog) SaveView.getInstance().down();
+    const asked = SaveDataMgr.saves;
+    const closeDialog = () => {
+      if (dialog) SaveView.getInstance().show(false);
+    };
+    PortalApi.save(
+      { type: 'read', more: false },
+      (reply) => {
+        closeDialog();
+        SaveDataMgr.onRead(reply, asked);
+      },
+      {
+        afterMs: PortalApi.REPLY_TIMEOUT_MS,
+        release: () => {
+          closeDialog();
+          if (SaveDataMgr.okhandler !== null) SaveDataMgr.down();
+        },
+      },
+    );
+  }
+
+  /** The record in hand becomes the defaults. */
+  static reset(): void {
+    SaveDataMgr.data = SaveRecordFormat.defaults();
+  }
+
+  /** Every static back to its start value (tests). */
+  static resetAll(): void {
+    SaveDataMgr.data = null;
+    SaveDataMgr.dataStr = null;
+    SaveDataMgr.okhandler = null;
+    SaveDataMgr.savetime = null;
+    SaveDataMgr.stars = { '0-0': 0 };
+    SaveDataMgr.starnums = 0;
+    SaveDataMgr.needsave = false;
+    SaveDataMgr.needsavetime = Number.NEGATIVE_INFINITY;
+    SaveDataMgr.sound = null;
+    SaveDataMgr.slot = new LocalSaveSlot(SaveDataMgr.saveName, SaveDataMgr.unreadableName);
+    SaveDataMgr.saves = 0;
+    SaveDataMgr.unsavedTold = false;
+  }
+
+  private static startOnLocal(): void {
+    SaveDataMgr.readLocal();
+    SaveDataMgr.down();
+  }
+
+  /** The local record into `data`: none when nothing is stored or it cannot be read. */
+  private static readLocal(): void {
+    const record = SaveDataMgr.slot.open();
+    SaveDataMgr.data = record;
+    SaveDataMgr.dataStr = record === null ? null : JSON.stringify(record);
+  }
+
+  /** The model as a record: the record in hand, refreshed. */
+  private static capture(isstar: boolean): SaveRecord {
     GlobalAPI.taskVO.save();
     GlobalAPI.rankVO.save();
     const record = (SaveDataMgr.data ??= SaveRecordFormat.defaults());
@@ -124,112 +223,57 @@ export class SaveDataMgr {
     }
     record.ischild = GlobalAPI.isChild;
     record.language = StringInfo.language;
-    SaveDataMgr.dataStr = JSON.stringify(record);
-    SaveDataMgr.writeLocal(SaveDataMgr.dataStr);
-  }
-
-  /** A local save, then a cloud write: unless `must`, only after a money change and 20 s after the last. */
-  static onlinesave(must = false): void {
-    if (!must) {
-      if (!SaveDataMgr.needsave) return;
-      if (clock.now() - SaveDataMgr.needsavetime < CLOUD_THROTTLE_MS) return;
-    }
-    SaveDataMgr.save(false);
-    const text = SaveDataMgr.dataStr ?? undefined;
-    PortalApi.save({ type: 'write', more: false, title: CLOUD_SLOT, data: text }, onWritten);
+    return record;
   }
 
   /**
-   * Reads the cloud copy and applies it; a logged-in player sees the reading dialog meanwhile.
-   * A portal that fails the read, or gives no reply in time, leaves the record in hand in force.
+   * Another tab stored the record: outside a level the model takes it, with this tab's changes
+   * on top; a running level keeps its model, and its next save does the same.
    */
-  static onlinedown(): void {
-    if (PortalApi.get() === null) return;
-    const dialog = PortalApi.isLogin();
-    if (dialog) SaveView.getInstance().down();
-    PortalApi.save({ type: 'read', more: false }, (reply) => {
-      if (dialog) SaveView.getInstance().show(false);
-      SaveDataMgr.onRead(reply);
-    });
+  private static onStoredElsewhere(key: string | null): void {
+    if (key !== null && key !== SaveDataMgr.saveName) return;
+    if (SaveDataMgr.okhandler !== null || SaveDataMgr.data === null || MapData.isStart) return;
+    const record = SaveDataMgr.slot.follow(() => SaveDataMgr.capture(false));
+    if (record !== null) SaveDataMgr.take(record);
   }
 
-  /** The record in hand becomes the defaults. */
-  static reset(): void {
-    SaveDataMgr.data = SaveRecordFormat.defaults();
-  }
-
-  /** Every static back to its start value (tests). */
-  static resetAll(): void {
-    SaveDataMgr.data = null;
-    SaveDataMgr.dataStr = null;
-    SaveDataMgr.okhandler = null;
-    SaveDataMgr.savetime = null;
-    SaveDataMgr.stars = { '0-0': 0 };
-    SaveDataMgr.starnums = 0;
-    SaveDataMgr.needsave = false;
-    SaveDataMgr.needsavetime = Number.NEGATIVE_INFINITY;
-    SaveDataMgr.sound = null;
-    SaveDataMgr.localWritable = false;
-  }
-
-  /** The local record into `data`: none when nothing is stored or it cannot be read. */
-  private static readLocal(): void {
-    const read = LocalStorage.read(SaveDataMgr.saveName);
-    const record = read.ok ? SaveRecordFormat.parse(read.text) : null;
+  /** The model refilled from `record` after start-up. */
+  private static take(record: SaveRecord): void {
     SaveDataMgr.data = record;
-    SaveDataMgr.dataStr = read.ok && record !== null ? read.text : null;
-    SaveDataMgr.localWritable = SaveDataMgr.mayWriteOver(read, record);
+    SaveDataMgr.apply(record);
+    GlobalAPI.heroproxy.start();
+    GlobalAPI.moneyBar?.updateGold();
+    GlobalAPI.moneyBar?.updateGem();
+  }
+
+  private static tellUnsaved(): void {
+    if (SaveDataMgr.unsavedTold) return;
+    SaveDataMgr.unsavedTold = true;
+    QuickMoveTip.show(StringInfo.getString(UNSAVED_TIP));
   }
 
   /**
-   * Whether the stored text may be replaced: only once it has been read, and it held a record,
-   * nothing, or a text that did not read and now has its side copy.
+   * A cloud copy replaces the record in hand when it is whole, was asked for since the last save
+   * and is not older. Anything else leaves the record in hand in force, applied only if start-up
+   * still waits for it; a copy refused for what it holds is overwritten by the next cloud write.
    */
-  private static mayWriteOver(read: StorageRead, record: SaveRecord | null): boolean {
-    if (!read.ok) {
-      console.warn('SaveDataMgr: the local record cannot be read; it is left as it is');
-      return false;
-    }
-    if (read.text === null || record !== null) return true;
-    if (LocalStorage.set(SaveDataMgr.unreadableName, read.text)) {
-      console.warn(`SaveDataMgr: the local record does not read; kept under "${SaveDataMgr.unreadableName}"`);
-      return true;
-    }
-    console.warn('SaveDataMgr: the local record does not read and cannot be kept aside; it is left as it is');
-    return false;
-  }
-
-  /**
-   * Stores `text` under the key, unless the key still holds what start-up could not read: then it
-   * is read again first, and a record found only now is the player's and stays.
-   */
-  private static writeLocal(text: string): void {
-    if (!SaveDataMgr.localWritable) {
-      const read = LocalStorage.read(SaveDataMgr.saveName);
-      const record = read.ok ? SaveRecordFormat.parse(read.text) : null;
-      SaveDataMgr.localWritable = record === null && SaveDataMgr.mayWriteOver(read, record);
-      if (!SaveDataMgr.localWritable) return;
-    }
-    LocalStorage.set(SaveDataMgr.saveName, text);
-  }
-
-  /**
-   * A cloud copy replaces the record in hand when it reads and is not older. Nothing stored, a
-   * refusal or a copy that does not read leaves the record in hand in force, applied only if
-   * start-up still waits for it; an older copy is also overwritten by the next cloud write.
-   */
-  private static onRead(reply: SaveReply): void {
+  private static onRead(reply: SaveReply, asked: number): void {
     if (reply.code === ReplyCode.OK) {
-      const record = SaveRecordFormat.parse(reply.data);
-      const local = SaveDataMgr.data;
-      if (record === null) {
-        console.log('SaveDataMgr: the cloud record does not read');
-      } else if (local !== null && SaveRecordFormat.savedAt(record) < SaveRecordFormat.savedAt(local)) {
+      const copy = SaveRecordFormat.read(reply.data);
+      const held = SaveDataMgr.data;
+      const now = DateUtil.localTime(clock.date());
+      if (copy === null || !copy.whole) {
+        console.log('SaveDataMgr: the cloud record is not a whole record; the local one stays');
+        SaveDataMgr.needsave = true;
+      } else if (SaveDataMgr.saves !== asked) {
+        console.log('SaveDataMgr: the cloud record came after a save; the local one stays');
+        SaveDataMgr.needsave = true;
+      } else if (held !== null && !SaveRecordFormat.replaces(copy.record, held, now)) {
         console.log('SaveDataMgr: the cloud record is older than the local one, which stays');
         SaveDataMgr.needsave = true;
       } else {
         SaveDataMgr.dataStr = reply.data ?? null;
-        SaveDataMgr.data = record;
+        SaveDataMgr.data = copy.record;
         SaveDataMgr.down();
         return;
       }

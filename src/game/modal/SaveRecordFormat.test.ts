@@ -63,3 +63,45 @@ describe('SaveRecordFormat', () => {
     expect(Math.sign(at(a) - at(b)) || 0).toBe(order);
   });
 });
+
+describe('SaveRecordFormat.read', () => {
+  const whole = SaveRecordFormat.defaults();
+  const keys = Object.keys(whole) as (keyof typeof whole)[];
+  const without = (count: number) =>
+    JSON.stringify(Object.fromEntries(Object.entries(whole).slice(0, keys.length - count)));
+
+  it.each([
+    ['a record of ours', JSON.stringify(whole), true, false],
+    ['one known key and a save time', '{"gold":5,"savetime":"2099-01-01 00:00:00"}', false, false],
+    ['every key but the last', without(1), false, false],
+    ['twenty keys', without(keys.length - 20), false, false],
+    ['every key, the gold as text', JSON.stringify({ ...whole, gold: '4321' }), false, true],
+    ['every key, a level of -5', JSON.stringify({ ...whole, herolev: [1, -5, 0, 0, 0, 0, 0] }), true, true],
+    ['every key, the stars as a list', JSON.stringify({ ...whole, stars: [4] }), false, true],
+    ['shorter lists of an older table', JSON.stringify({ ...whole, weaponlev: [1, 2] }), true, false],
+    ['an unknown key besides', JSON.stringify({ ...whole, extra: 1 }), true, false],
+  ])('%s: whole %s, repaired %s', (_, text, isWhole, repaired) => {
+    expect(SaveRecordFormat.read(text)).toMatchObject({ whole: isWhole, repaired });
+  });
+
+  it.each(['', 'null', '[1]', '{"note":1}', '{"gold": 9'])('holds no record: %j', (text) => {
+    expect(SaveRecordFormat.read(text)).toBeNull();
+  });
+});
+
+describe('SaveRecordFormat.replaces', () => {
+  const now = Date.UTC(2026, 5, 1, 12, 0, 0);
+  const at = (savetime: string) => ({ ...SaveRecordFormat.defaults(), savetime });
+  it.each([
+    ['a newer copy', '2026-6-1 11:0:0', '2026-6-1 10:0:0', true],
+    ['an equally new copy', '2026-6-1 10:0:0', '2026-6-1 10:0:0', true],
+    ['an older copy', '2026-6-1 9:0:0', '2026-6-1 10:0:0', false],
+    ['a copy from tomorrow, within a day', '2026-6-2 11:0:0', '2026-6-1 10:0:0', true],
+    ['a copy from a wrong clock', '2099-1-1 0:0:0', '2026-6-1 10:0:0', false],
+    ['a copy from a wrong clock over a record with no save time', '2099-1-1 0:0:0', '0', true],
+    ['a copy over a held record from a wrong clock', '2026-6-1 12:0:0', '2099-1-1 0:0:0', true],
+    ['an older copy over a held record from a wrong clock', '2026-6-1 11:0:0', '2099-1-1 0:0:0', false],
+  ])('%s', (_, copy, held, replaces) => {
+    expect(SaveRecordFormat.replaces(at(copy), at(held), now)).toBe(replaces);
+  });
+});

@@ -17,6 +17,18 @@ const MAX_LEVEL_STARS = 4;
 const STAGE_W = { min: 800, max: 1120 } as const;
 const STAGE_H = { min: 500, max: 700 } as const;
 const SAVE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+):(\d+)$/;
+/** How far ahead of this device's clock a save time may be before it is taken for a wrong clock. */
+const FUTURE_SLACK_MS = 86_400_000;
+
+/** What a stored text holds, and how it compares with what was stored. */
+export interface SaveRecordRead {
+  /** The record, completed from the defaults. */
+  record: SaveRecord;
+  /** Every key of a record of ours is there, each of its kind: fit to replace another record. */
+  whole: boolean;
+  /** Some stored value did not fit and took its default: the stored text holds more than the record. */
+  repaired: boolean;
+}
 
 /**
  * The save record's defaults, and the reading of a stored text: a text that does not parse, or
@@ -66,6 +78,11 @@ export class SaveRecordFormat {
 
   /** The record a stored text holds, completed from the defaults; null when it holds none. */
   static parse(text: string | null | undefined): SaveRecord | null {
+    return SaveRecordFormat.read(text)?.record ?? null;
+  }
+
+  /** The record a stored text holds, whether it is whole and whether it was repaired; null when it holds none. */
+  static read(text: string | null | undefined): SaveRecordRead | null {
     if (typeof text !== 'string') return null;
     let value: unknown;
     try {
@@ -73,7 +90,16 @@ export class SaveRecordFormat {
     } catch {
       return null;
     }
-    return SaveRecordFormat.complete(value);
+    const record = SaveRecordFormat.complete(value);
+    if (record === null || !isJson(value)) return null;
+    const defaults = SaveRecordFormat.defaults() as unknown as Json;
+    const done = record as unknown as Json;
+    const keys = Object.keys(defaults);
+    return {
+      record,
+      whole: keys.every((key) => key in value && kindOf(value[key]) === kindOf(defaults[key])),
+      repaired: keys.some((key) => key in value && !covers(value[key], done[key])),
+    };
   }
 
   static complete(value: unknown): SaveRecord | null {
@@ -122,6 +148,35 @@ export class SaveRecordFormat {
     const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
     return Date.UTC(year, month - 1, day, hour, minute, second);
   }
+
+  /** Saved more than a day after `localNow` (local time as a count): a wrong clock wrote it. */
+  static fromFuture(record: SaveRecord, localNow: number): boolean {
+    return SaveRecordFormat.savedAt(record) > localNow + FUTURE_SLACK_MS;
+  }
+
+  /**
+   * Whether `copy` may replace `held`: a copy from the future replaces only a record that holds no
+   * save time, a held record from the future counts as saved now, and a copy as new as the held
+   * record wins.
+   */
+  static replaces(copy: SaveRecord, held: SaveRecord, localNow: number): boolean {
+    const heldAt = SaveRecordFormat.fromFuture(held, localNow) ? localNow : SaveRecordFormat.savedAt(held);
+    if (SaveRecordFormat.fromFuture(copy, localNow)) return heldAt === Number.NEGATIVE_INFINITY;
+    return SaveRecordFormat.savedAt(copy) >= heldAt;
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  return value === null ? 'null' : typeof value;
+}
+
+/** Whether `done` keeps everything `stored` held: lists may have grown, nothing may differ. */
+function covers(stored: unknown, done: unknown): boolean {
+  if (Array.isArray(stored)) return Array.isArray(done) && stored.every((v, i) => covers(v, done[i]));
+  if (isJson(stored))
+    return isJson(done) && Object.keys(stored).every((key) => covers(stored[key], done[key]));
+  return Object.is(stored, done);
 }
 
 function filled(length: number, value: number, head: readonly number[] = []): number[] {

@@ -88,6 +88,25 @@ describe('RankView', () => {
     ]);
   });
 
+  it.each([
+    ['settled after 15 s', 15_000, true, 4],
+    ['settled after 60 s', 60_000, true, 4],
+    ['broken off after 15 s', 15_000, false, 0],
+  ])(
+    'after the close, a login from the dialog %s submits only once logged in',
+    (_, ms, logsIn, submitted) => {
+      const view = open(20.5 - 10 / 3600, [3, 1, 1, 1], false);
+      harness.click(view.loginbtn);
+      harness.engine.run(ms);
+      expect([harness.portal.submissions.length, GlobalAPI.heroproxy.getRank().ok]).toEqual([0, false]);
+      harness.portal.loggedIn = logsIn;
+      harness.portal.settleLogins();
+      expect(harness.portal.submissions).toHaveLength(submitted);
+      answerAll(harness.portal.submissions.map(() => 7));
+      expect(GlobalAPI.heroproxy.getRank().ok).toBe(logsIn);
+    },
+  );
+
   it('stops counting down when closed', () => {
     const view = open(12, [0, 0, 0, 0], false);
     harness.click(view.closebtn);

@@ -101,12 +101,15 @@ export class RankView extends RankViewUI {
     GlobalAPI.rankVO.onSubmitScore(Handler.create(this, this.update));
   }
 
-  /** With nothing to submit no answer comes, so the dialog redraws at once as well. */
+  /**
+   * The login may take as long as the player does; only a settled login submits. With nothing to
+   * submit no answer comes, so the dialog redraws at once as well.
+   */
   private onLogin(): void {
     SoundMgr.getInstance().playbtn();
     if (GlobalAPI.ispackge) return;
-    PortalApi.login(() => {
-      this.submit();
+    PortalApi.login((settled) => {
+      if (settled && PortalApi.isLogin()) this.submit();
       this.update();
     });
   }

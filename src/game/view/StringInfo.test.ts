@@ -4,9 +4,9 @@ import { StringInfo } from './StringInfo';
 describe('StringInfo', () => {
   afterEach(() => StringInfo.init(0));
 
-  it('holds 85 distinct keys, each with an English text free of Chinese characters', () => {
+  it('holds 86 distinct keys, each with an English text free of Chinese characters', () => {
     StringInfo.init(1);
-    expect(StringInfo.obj.size).toBe(85);
+    expect(StringInfo.obj.size).toBe(86);
     for (const [key, english] of StringInfo.obj) expect(english, key).toMatch(/^[^\u4e00-\u9fff]+$/);
   });
 

@@ -91,6 +91,7 @@ const texts: readonly (readonly [string, string])[] = [
     'IF YOU LIKE THE GAME, GIVE US A RATING. \nIF THERE IS ANYTHING THAT NEEDS IMPROVEMENT, PLEASE LET US KNOW IN THE COMMENTS.',
   ],
   ['当前没有连接网络！', "YOU'RE OFFLINE!"],
+  ['存档失败，进度未能保存', 'SAVE FAILED, PROGRESS IS NOT KEPT'],
 ];
 
 /** The text table: texts are keyed by their Chinese wording; `language` 1 gives English, else Chinese. */
