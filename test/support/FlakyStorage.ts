@@ -9,8 +9,11 @@ export class FlakyStorage extends MemoryStorage {
   quota = Number.POSITIVE_INFINITY;
   private readonly sizes = new Map<string, number>();
 
+  /** Reads that fail before they work again. */
+  readFailures = 0;
+
   override getItem(key: string): string | null {
-    if (this.failReads) throw new DOMException('read refused', 'SecurityError');
+    if (this.failReads || this.readFailures-- > 0) throw new DOMException('read refused', 'SecurityError');
     return super.getItem(key);
   }
 

@@ -145,6 +145,15 @@ describe('SaveDataMgr keeps what the player owns', () => {
       ]);
     });
 
+    it('applies the real record when the read works again by the time the defaults would be stored', () => {
+      harness.storage.setItem(SaveDataMgr.saveName, LOCAL);
+      harness.storage.readFailures = 1;
+      start();
+      hero().addGoldNum(1);
+      SaveDataMgr.save(false);
+      expect([hero().getGoldNum(), stored().gold, stored().herolev[0]]).toEqual([4322, 4322, 3]);
+    });
+
     it('keeps saving nothing while reads still fail, and says so once', () => {
       harness.storage.setItem(SaveDataMgr.saveName, LOCAL);
       harness.storage.failReads = true;

@@ -81,9 +81,10 @@ export class SaveDataMgr {
   /** Applies the record in hand (the defaults, stored at once, when there is none). */
   static down(): void {
     if (SaveDataMgr.data === null) {
-      SaveDataMgr.data = SaveRecordFormat.defaults();
+      // A record that a failed read hid and that reads now is the player's, not the defaults.
+      const defaults = SaveRecordFormat.defaults();
+      SaveDataMgr.data = SaveDataMgr.slot.store(defaults) ?? defaults;
       SaveDataMgr.dataStr = JSON.stringify(SaveDataMgr.data);
-      SaveDataMgr.slot.store(SaveDataMgr.data);
     }
     SaveDataMgr.apply(SaveDataMgr.data);
     GlobalAPI.isChild = true;
