@@ -7,7 +7,7 @@ import { GlobalAPI } from '../../GlobalAPI';
 import { PropMgr } from '../../manager/PropMgr';
 import { EnemyRoleVO } from '../../modal/data/EnemyRoleVO';
 import type { Enemy115 } from './Enemy115';
-import { type Enemy405 } from './Enemy405';
+import { Enemy405 } from './Enemy405';
 import { Enemy408 } from './Enemy408';
 
 let scene: SceneHarness;
@@ -96,6 +96,50 @@ describe('bounce counters', () => {
     expect(blast).toHaveBeenCalledTimes(1);
     expect(blast.mock.calls[0][0]).toBe(30000);
     expect(blast.mock.calls[0][3]).toMatchObject({ width: 500, height: 500 });
+  });
+});
+
+describe('the dropped grenade', () => {
+  function walker(x: number): SkinAct {
+    const vo = Object.assign(new EnemyRoleVO(), {
+      ai: 100,
+      thing: 0,
+      hp: 10,
+      maxhp: 10,
+      hurt: 5,
+      config: true,
+    });
+    Object.assign(vo, { startX: x, startY: scene.floorY, id: GlobalAPI.activeMgr.enemyid++ });
+    return scene.registry.addEnemy(vo)!;
+  }
+
+  it('is a bomb actor that rolls from the drop point and blasts the enemies near where it rests', () => {
+    const near = walker(250);
+    const far = walker(900);
+    const id = GlobalAPI.activeMgr.enemyid;
+    GlobalAPI.weaponMgr.dropboom(400, above(), -1);
+    const grenade = scene.registry.enemys.get(id)!;
+    expect(grenade).toBeInstanceOf(Enemy405);
+    expect(grenade.baseRoleData).toMatchObject({
+      ai: 405,
+      skin: 108,
+      speed: 3,
+      hp: 30000,
+      maxhp: 30000,
+      hurt: 0,
+      thing: 3,
+      dir: -1,
+      startX: 400,
+      startY: above(),
+    });
+    expect(GlobalAPI.activeMgr.enemyid).toBe(id + 1);
+    scene.tick(3);
+    const x = grenade.x;
+    scene.tick(10);
+    expect(grenade.x).toBe(x - 30);
+    for (let t = 0; t < 300 && scene.registry.enemys.has(id); t++) scene.tick();
+    expect([near.isDie, scene.registry.enemys.has(near.baseRoleData.id)]).toEqual([true, false]);
+    expect([far.isDie, far.baseRoleData.hp]).toEqual([false, 10]);
   });
 });
 
