@@ -177,6 +177,25 @@ describe('Enemy115 pick-up', () => {
     expect(floating.y).toBeLessThan(above() - 40);
   });
 
+  it.each([
+    ['pick-up', 0, false],
+    ['pick-up', 4, false],
+    ['pick-up', 5, true],
+    ['trial gun', 4, false],
+    ['trial gun', 5, true],
+  ] as const)('a %s with its feet %i px into the row of a wall meets it: %s', (kind, depth, wall) => {
+    const top = 5 * 32;
+    scene.level(10, 60, [[10, 5, 201]]);
+    if (kind === 'pick-up') GlobalAPI.propMgr.addProp(PropMgr.prop_hp, 300, top + depth, 0, 1, false, false);
+    else GlobalAPI.propMgr.addgun(300, top + depth, 0, 1, 4);
+    const item = last();
+    scene.tick();
+    item.move(300, top + depth);
+    item.updateXY();
+    item.move(325, top + depth);
+    expect(item.hitWallX).toBe(wall);
+  });
+
   it('starts sliding right at its speed when a spring launches it at rest', () => {
     const coin = GlobalAPI.propMgr.addProp(PropMgr.prop_hp, 200, above(), 2, 1, false) as Enemy115;
     scene.tick(120);
