@@ -424,6 +424,6 @@ export class SceneRoleMgr {
   private warnBoss(): void {
     this.hasBoss = true;
     GlobalAPI.soundMgr.playSound('warnsound');
-    GlobalAPI.miniAniEffect.start(GlobalAPI.root, MapData.stageW >> 1, MapData.stageH >> 1, 'warnboss');
+    GlobalAPI.miniAniEffect.start(GlobalAPI.systembar, MapData.stageW >> 1, MapData.stageH >> 1, 'warnboss');
   }
 }
