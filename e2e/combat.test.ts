@@ -15,6 +15,15 @@ interface FightState {
   levelOn: boolean;
 }
 
+interface SceneActor {
+  x: number;
+  y: number;
+  isDie: boolean;
+  _show: boolean;
+  _pause: boolean;
+  baseRoleData: { id: number; ai: number; thing: number; hurt: number };
+}
+
 interface PageWindow {
   GlobalAPI: {
     root: {
@@ -22,7 +31,13 @@ interface PageWindow {
       getChildAt(i: number): { isShow?: boolean; title?: unknown; show?(v: boolean): void };
     };
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
-    heroproxy: { setDouble(val: boolean): void; goldNum: number };
+    heroproxy: {
+      setDouble(val: boolean): void;
+      goldNum: number;
+      setSkillSelect(slot: number, id: number): void;
+      setSkillLev(id: number, value: number): void;
+      getSkillLev(id: number): number;
+    };
     levVO: { killEnemys: number };
     heros: {
       x: number;
@@ -32,6 +47,8 @@ interface PageWindow {
       isDie: boolean;
       baseRoleData: { hp: number };
     }[];
+    weaponMgr: { nowclip: number };
+    sceneRoleMgr: { enemys: Map<number, SceneActor> };
   };
   MapData: { isStart: boolean };
 }
@@ -62,6 +79,58 @@ function fightState(): FightState {
     kills: GlobalAPI.levVO.killEnemys,
     gold: GlobalAPI.heroproxy.goldNum,
     levelOn: MapData.isStart,
+  };
+}
+
+/** The grenade in the first skill slot, three of them, one player. */
+function carryGrenades(): void {
+  const { heroproxy } = (window as unknown as PageWindow).GlobalAPI;
+  const grenade = 6;
+  heroproxy.setDouble(false);
+  heroproxy.setSkillSelect(0, grenade);
+  heroproxy.setSkillLev(grenade, 3);
+}
+
+interface GrenadeState {
+  levelOn: boolean;
+  touchGround: boolean;
+  hitWallX: boolean;
+  /** A hostile enemy awake in front of the hero, within the blast of a grenade dropped now. */
+  target: number | null;
+  /** Ids of the bombs rolling. */
+  bombs: number[];
+  grenades: number;
+  clip: number;
+  kills: number;
+}
+
+function grenadeState(target: number | null): GrenadeState & { targetDead: boolean } {
+  const { GlobalAPI, MapData } = window as unknown as PageWindow;
+  const hero = GlobalAPI.heros[0];
+  const actors = [...GlobalAPI.sceneRoleMgr.enemys.values()];
+  const ahead = actors.find(
+    (a) =>
+      a.baseRoleData.thing === 0 &&
+      a.baseRoleData.hurt > 0 &&
+      !a.isDie &&
+      a._show &&
+      !a._pause &&
+      a.x - hero.x > 40 &&
+      a.x - hero.x < 260 &&
+      a.y > hero.y - 300 &&
+      a.y < hero.y + 30,
+  );
+  const tracked = target === null ? undefined : GlobalAPI.sceneRoleMgr.enemys.get(target);
+  return {
+    levelOn: MapData.isStart,
+    touchGround: hero.touchGround,
+    hitWallX: hero.hitWallX,
+    target: ahead?.baseRoleData.id ?? null,
+    bombs: actors.filter((a) => a.baseRoleData.ai === 405).map((a) => a.baseRoleData.id),
+    grenades: GlobalAPI.heroproxy.getSkillLev(6),
+    clip: GlobalAPI.weaponMgr.nowclip,
+    kills: GlobalAPI.levVO.killEnemys,
+    targetDead: tracked === undefined || tracked.isDie,
   };
 }
 
@@ -123,4 +192,62 @@ describe('a level fought in the browser', () => {
     });
     expect(console.errors).toEqual([]);
   }, 240_000);
+
+  it('walks up to an enemy by key presses, drops a grenade with the skill key, and its blast kills the enemy', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    const game = new GamePage(page);
+    await game.startScreen();
+    await page.evaluate(carryGrenades);
+    await game.startLevel(1);
+    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
+      polling: 'raf',
+    });
+    // Aimed ahead, the hero faces right and drops the grenade in front of it.
+    await page.mouse.move(900, 300);
+    await page.keyboard.down('d');
+    let now = await page.evaluate(grenadeState, null);
+    for (let i = 0; i < 1000 && now.target === null; i++) {
+      await frames(page, 2);
+      now = await page.evaluate(grenadeState, null);
+      if (now.touchGround && now.hitWallX) {
+        await page.keyboard.down('w');
+        await frames(page, 4);
+        await page.keyboard.up('w');
+      }
+    }
+    await page.keyboard.up('d');
+    const target = now.target;
+    expect(target).not.toBeNull();
+    const before = now;
+    // The skill bar reads its keys once a tick: held until the grenade is out.
+    await page.keyboard.down('1');
+    await page.waitForFunction(
+      () => {
+        const { sceneRoleMgr } = (window as unknown as PageWindow).GlobalAPI;
+        return [...sceneRoleMgr.enemys.values()].some((a) => a.baseRoleData.ai === 405);
+      },
+      null,
+      { polling: 'raf', timeout: 5_000 },
+    );
+    await page.keyboard.up('1');
+    const rolling = await page.evaluate(grenadeState, target);
+    await BrowserSession.screenshot(page, 'combat-grenade-rolling');
+    await page.waitForFunction(
+      (id) => {
+        const { sceneRoleMgr } = (window as unknown as PageWindow).GlobalAPI;
+        return !sceneRoleMgr.enemys.has(id);
+      },
+      rolling.bombs[0],
+      { polling: 'raf', timeout: 10_000 },
+    );
+    await BrowserSession.screenshot(page, 'combat-grenade-blast');
+    const after = await page.evaluate(grenadeState, target);
+    expect({ bombs: rolling.bombs.length, grenades: rolling.grenades }).toEqual({
+      bombs: 1,
+      grenades: before.grenades - 1,
+    });
+    expect({ dead: after.targetDead, shot: after.clip !== before.clip }).toEqual({ dead: true, shot: false });
+    expect(after.kills).toBeGreaterThan(before.kills);
+    expect(console.errors).toEqual([]);
+  }, 120_000);
 });

@@ -163,4 +163,39 @@ describe('the frame hosting the game', () => {
     expect(page.url()).toBe(address);
     await BrowserSession.screenshot(page, 'frame-host-back-more');
   });
+
+  it('covers the game while a view loads on first use, except the comments and the more-games list', async () => {
+    // Counts every loading cover put on the page, however briefly it stays.
+    const { page } = await openFrame(`
+      window.coversShown = 0;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element && (node.matches('.asyn-loading') || node.querySelector('.asyn-loading')))
+              window.coversShown++;
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    const covers = () => page.evaluate(() => (window as unknown as { coversShown: number }).coversShown);
+    const shown: Record<string, number> = {};
+    const open = async (view: string, ask: () => Promise<void>, selector: string) => {
+      const before = await covers();
+      await ask();
+      await page.waitForSelector(selector);
+      shown[view] = (await covers()) - before;
+    };
+    await page.waitForSelector('.float-btn');
+    await open('Comment', () => page.locator('.float-btn').click(), '.comment-view');
+    await open(
+      'More',
+      () => page.locator('.slide-nav-tabs li', { hasText: '游戏推荐' }).click(),
+      '.more-view',
+    );
+    const ranking = { eventType: 'popupView', data: { command: 'VIEW_SHOW_RANKING' } };
+    await open(
+      'Ranking',
+      () => page.evaluate((data) => window.postMessage(data, location.origin), ranking),
+      '.ranking',
+    );
+    expect(shown).toEqual({ More: 0, Comment: 0, Ranking: 1 });
+  });
 });

@@ -41,14 +41,15 @@ describe('QuickMoveTip', () => {
     return shownAt;
   };
 
-  it('shows a burst of messages in the order sent, 29 frames apart and at most three at once', () => {
+  it('shows a burst of messages 29 frames apart and at most three at once, the queue turning each frame of the cool-down', () => {
     for (const msg of ['a', 'b', 'c', 'd', 'e']) QuickMoveTip.show(msg);
+    // 28 turns of four waiting bring b back to the front, 28 of three bring d, 28 of two e.
     expect(watch(200)).toEqual([
       ['a', 0],
       ['b', 29],
-      ['c', 58],
-      ['d', 98],
-      ['e', 127],
+      ['d', 58],
+      ['e', 98],
+      ['c', 127],
     ]);
   });
 

@@ -13,8 +13,8 @@ const MAX_ON_SHOW = 3;
 
 /**
  * The toast: short texts that rise over the stage and fade. Strips appear at least 29 frames
- * apart; further messages wait, in the order they were sent. It runs on the engine timer, so
- * toasts go on while the game is paused.
+ * apart; further messages wait in a queue that turns by one every frame of the cool-down. It runs
+ * on the engine timer, so toasts go on while the game is paused.
  */
 export class QuickMoveTip extends Sprite {
   static _quickTips: QuickMoveTip | null = null;
@@ -98,10 +98,12 @@ export class QuickMoveTip extends Sprite {
       this.poolfields.push(strip);
     }
     if (fields.length >= MAX_ON_SHOW) return;
-    // The first waiting message stays first until the cool-down lets it show.
-    if (this._waitLst.length > 0 && this.idx <= 1) {
+    const waiting = this._waitLst;
+    if (waiting.length > 0) {
+      // Offered again: shown, or during the cool-down sent to the back, so the queue turns.
       this.oldmsg = '';
-      this.showStrip(this._waitLst.shift()!);
+      this.appendMessage(waiting[0]);
+      waiting.shift();
     }
     if (fields.length === 0) this.stop();
   }

@@ -7,6 +7,20 @@ const ANDROID = 'Mozilla/5.0 (Linux; Android 13) Mobile';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile';
 const GRANT = '/intermodal/user/mini';
 
+/** What `run` writes to the page's console beside the frame's own console. */
+async function printed(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    vi.spyOn(console, level).mockImplementation((...args) => void lines.push(`${level} ${args.join(' ')}`)),
+  );
+  try {
+    await run();
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+  return lines;
+}
+
 async function init(frame: FrameHarness) {
   await frame.store.dispatch('CHANNEL_INIT', '123');
   return frame.store.state.platform.channel!;
@@ -109,8 +123,9 @@ describe('app channels read the user from their bridges', () => {
       expect(await frame.store.dispatch('CHANNEL_OPEN_USER_CENTER', '1')).toBe(false);
       expect(await frame.store.dispatch('CHANNEL_GAME_LOADED')).toBe(false);
       const before = frame.sink.lines.length;
-      expect(await frame.store.dispatch('PLATFORM_APP_EXIT')).toBeUndefined();
-      expect(frame.sink.lines.slice(before).filter((line) => line.level !== 'error')).toEqual([]);
+      let exit: unknown;
+      expect(await printed(async () => (exit = await frame.store.dispatch('PLATFORM_APP_EXIT')))).toEqual([]);
+      expect([exit, frame.sink.lines.slice(before)]).toEqual([undefined, []]);
       expect(frame.sink.texts('warn')).toEqual(warnings);
     },
   );

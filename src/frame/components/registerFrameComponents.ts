@@ -40,6 +40,9 @@ export const lazyViews: Readonly<Record<string, ViewLoader>> = Object.freeze({
   [ComponentNames.SLIDE_JUMP_CONTAINER]: () => import('../views/SlideJumpContainer'),
 });
 
+/** Views of the slide box's tabs, fetched without the loading cover over the game. */
+const withoutCover: ReadonlySet<string> = new Set([ComponentNames.COMMENT, ComponentNames.MORE]);
+
 /** Shows the loading cover through the page's own message listener, after the current work. */
 export function postShowLoading(window: Window): void {
   window.postMessage(
@@ -90,5 +93,5 @@ export function registerFrameComponents(
   };
   for (const [name, component] of Object.entries(base)) app.component(name, component);
   for (const [name, loader] of Object.entries(lazyViews))
-    app.component(name, lazyView(loader, store, console, window));
+    app.component(name, lazyView(loader, store, console, window, !withoutCover.has(name)));
 }

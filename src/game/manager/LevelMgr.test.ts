@@ -103,16 +103,15 @@ describe('LevelMgr', () => {
       expect(GlobalAPI.bg.texture).toBeNull();
     });
 
-    it('refuses a sort or level without a record and leaves the running level as it is', () => {
+    it('refuses a level past the end of its sort and leaves the running level as it is', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       levels.setlevel(0, 2, 2, 2);
       for (const [sort, level] of [
-        [2, 0],
         [0, 3],
         [1, 1],
       ])
         levels.setlevel(sort, level, 4, 0);
-      expect(log).toHaveBeenCalledTimes(3);
+      expect(log).toHaveBeenCalledTimes(2);
       expect([levels.sort, levels.nowLev, MapData.levelLev, MapData.isStart, MapData.mapEndRt.x]).toEqual([
         0,
         2,
@@ -121,6 +120,18 @@ describe('LevelMgr', () => {
         800,
       ]);
       log.mockRestore();
+    });
+
+    it('with a sort that has no levels takes the choice, tears the running level down and loads nothing', () => {
+      levels.setlevel(0, 2, 2, 2);
+      levels.setlevel(2, 0, 4, 0);
+      expect([levels.sort, levels.nowLev, MapData.levelLev, MapData.mapLevel, MapData.isStart]).toEqual([
+        2,
+        0,
+        4,
+        0,
+        false,
+      ]);
     });
 
     it('decodes the record afresh on a replay, after the level changed its grid', () => {

@@ -109,7 +109,7 @@ export class LevelMgr {
   /** Starts a level of `sort` at difficulty `levelLev` (1-4); a record that does not exist is refused. */
   setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void {
     const records = this.data[sort];
-    if (records?.[level] === undefined) {
+    if (records !== undefined && records[level] === undefined) {
       console.log(`no level record ${sort}-${level}`);
       return;
     }
@@ -118,6 +118,8 @@ export class LevelMgr {
     this.sort = sort;
     this.nowLev = level;
     MoveView.getInstance().reset();
+    // A sort without levels tears the level down and loads nothing.
+    if (records === undefined) return;
     this.sortdata = records;
     this.loadFile();
   }

@@ -78,11 +78,14 @@ describe('SceneRoleMgr.addEnemy', () => {
     expect(made[20]).toBeNull();
   });
 
-  it('counts unplaced hostile actors, and a boss warns and opens the boss fight', () => {
+  it('counts unplaced hostile actors, and a boss warns on the HUD bar and opens the boss fight', () => {
     const sound = vi.spyOn(GlobalAPI.soundMgr, 'playSound');
+    const effects = vi.spyOn(GlobalAPI.miniAniEffect, 'start');
     enemy(100, scene.floorY, { config: false, isBoss: true });
     expect([scene.registry.monsternum, scene.registry.hasBoss]).toEqual([1, true]);
     expect(sound).toHaveBeenCalledWith('warnsound');
+    const warning = effects.mock.results.find((_r, i) => effects.mock.calls[i][3] === 'warnboss')!.value;
+    expect([warning.parent, warning.x, warning.y]).toEqual([GlobalAPI.systembar, 480, 300]);
   });
 });
 

@@ -21,6 +21,7 @@ import type { Enemy201 } from '../role/ai/Enemy201';
 import type { Food } from '../role/Food';
 import { Hero } from '../role/Hero';
 import { ArenaWaves } from './ArenaWaves';
+import { IdMap } from './IdMap';
 import { IdOrder } from './IdOrder';
 import { KillReward } from './KillReward';
 import { PickUpCollector } from './PickUpCollector';
@@ -56,7 +57,7 @@ const plateAi = 201;
 export class SceneRoleMgr {
   private static instance: SceneRoleMgr | null = null;
 
-  readonly enemys = new Map<number, SkinAct>();
+  readonly enemys = new IdMap<SkinAct>();
   readonly enemyAnis = new Map<number, SkinAct>();
   readonly enemyThings = new Map<number, SkinAct>();
   readonly foods = new Map<number, Food>();
@@ -204,7 +205,7 @@ export class SceneRoleMgr {
     this.addFood(vo);
   }
 
-  getEnemys(): Map<number, SkinAct> {
+  getEnemys(): IdMap<SkinAct> {
     return this.enemys;
   }
 
@@ -423,6 +424,6 @@ export class SceneRoleMgr {
   private warnBoss(): void {
     this.hasBoss = true;
     GlobalAPI.soundMgr.playSound('warnsound');
-    GlobalAPI.miniAniEffect.start(GlobalAPI.root, MapData.stageW >> 1, MapData.stageH >> 1, 'warnboss');
+    GlobalAPI.miniAniEffect.start(GlobalAPI.systembar, MapData.stageW >> 1, MapData.stageH >> 1, 'warnboss');
   }
 }

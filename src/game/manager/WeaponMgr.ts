@@ -6,6 +6,7 @@ import { random } from '../../engine/random';
 import { BuffVO } from '../../modal/BuffVO';
 import { WeaponInfo } from '../../modal/WeaponInfo';
 import { GlobalAPI } from '../GlobalAPI';
+import { EnemyRoleVO } from '../modal/data/EnemyRoleVO';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 import { ClipBarAll } from '../view/ClipBarAll';
 import { StringInfo } from '../view/StringInfo';
@@ -32,6 +33,12 @@ const SHOT_LAYER = 2;
 /** Below this many bullets in all, crits come in windows of 10. */
 const SMALL_AMMO = 100;
 const NO_AMMO = '没有弹药了';
+/** The dropped grenade: a rolling bomb actor whose hit points are its blast damage. */
+const BOMB_AI = 405;
+const BOMB_SKIN = 108;
+const BOMB_SPEED = 3;
+const BOMB_BLAST = 30000;
+const BOMB_THING = 3;
 
 /**
  * A player's gun, and what both players' guns share: the registry of hero shots in flight, the
@@ -407,7 +414,21 @@ export class WeaponMgr {
     this.skin = null;
   }
 
-  dropboom(_x: number, _y: number, _dir: number): void {}
+  /** Drops the grenade at (x, y), rolling towards `dir`. */
+  dropboom(x: number, y: number, dir: number): void {
+    const vo = new EnemyRoleVO();
+    vo.ai = BOMB_AI;
+    vo.skin = BOMB_SKIN;
+    vo.speed = BOMB_SPEED;
+    vo.id = GlobalAPI.activeMgr.enemyid++;
+    vo.dir = dir;
+    vo.startX = x;
+    vo.startY = y;
+    vo.maxhp = vo.hp = BOMB_BLAST;
+    vo.hurt = 0;
+    vo.thing = BOMB_THING;
+    GlobalAPI.sceneRoleMgr.addEnemy(vo);
+  }
 
   /** The live counts back into the current slot. */
   private storeCounts(): void {

@@ -469,6 +469,19 @@ describe('Hero experience, props, reload and legs', () => {
     expect(hero.props[flag]).toBe(false);
   });
 
+  it('during rapid fire keeps the flame at the muzzle of the gun in hand, whatever its slot', () => {
+    heroes.start(floor());
+    const hero = heroes.hero;
+    const weapons = hero.weaponMgr!;
+    weapons.addWeaponIdx(16, true);
+    expect([weapons.getGunid(), weapons.getWeaponIdx()]).toEqual([weapons.getGunNum() - 1, 16]);
+    hero.addProp(107);
+    expect([hero.props.fair.x, hero.props.fair.y]).toEqual([48, -5]);
+    weapons.chgWeaponIdx(true);
+    const muzzle = GlobalAPI.weaponptinfo.getFirePt(weapons.getWeaponIdx());
+    expect([hero.props.fair.x, hero.props.fair.y]).toEqual([muzzle.x, muzzle.y]);
+  });
+
   it('heals half its maximum, never above it', () => {
     heroes.start(floor());
     const vo = heroes.hero.baseRoleData;

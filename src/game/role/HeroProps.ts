@@ -131,7 +131,7 @@ export class HeroProps {
   updateFair(): void {
     const weapons = this.hero.weaponMgr;
     if (!this.prop_speed || weapons === null) return;
-    const muzzle = GlobalAPI.weaponptinfo.getFirePt(weapons.getGunid());
+    const muzzle = GlobalAPI.weaponptinfo.getFirePt(weapons.getWeaponIdx());
     this.fair.pos(muzzle.x, muzzle.y);
   }
 

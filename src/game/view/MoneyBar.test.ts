@@ -26,9 +26,9 @@ describe('MoneyBar', () => {
   });
 
   it.each([
-    [500, 5101, 'goldbg'],
-    [0, 5102, 'gembg'],
-    [-10, 5102, 'gembg'],
+    [500, 5101, 'goldtxt'],
+    [0, 5102, 'gemtxt'],
+    [-10, 5102, 'gemtxt'],
   ] as const)('fly(%i) flies food %i to the %s counter and recounts on landing', (amount, food, field) => {
     const bar = GlobalAPI.moneyBar!;
     const holder = GlobalAPI.root.addChild(new Sprite()).pos(100, 50);

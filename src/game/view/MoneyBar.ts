@@ -63,8 +63,8 @@ export class MoneyBar extends MoneyBarUI {
   /** Coins (amount above 0) or gems fly from the stage centre to their counter, which then counts. */
   fly(amount: number): void {
     const gold = amount > 0;
-    const field = gold ? this.goldbg : this.gembg;
-    this.localToGlobal(this.target.setTo(field.x, field.y));
+    const counter = gold ? this.goldtxt : this.gemtxt;
+    this.localToGlobal(this.target.setTo(counter.x, counter.y));
     AwardFlyMgr.getInstance().addfly(
       GlobalAPI.root,
       gold ? COIN_FOOD : GEM_FOOD,

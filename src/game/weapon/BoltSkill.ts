@@ -4,6 +4,7 @@ import { MiniAniEffect } from '../effect/MiniAniEffect';
 import { ShakeEffect } from '../effect/ShakeEffect';
 import { GlobalAPI } from '../GlobalAPI';
 import { BoltMgr } from '../manager/BoltMgr';
+import type { ReadonlyIdMap } from '../manager/IdMap';
 import { MoveViewPort } from '../moveview/MoveViewPort';
 
 /** Bolts start this far above the view. */
@@ -19,11 +20,14 @@ export class BoltSkill {
   private readonly from = new Point();
   private readonly to = new Point();
 
-  fire(enemys: ReadonlyMap<number, SkinAct>): void {
+  /** Struck in id order. */
+  fire(enemys: ReadonlyIdMap<SkinAct>): void {
     const view = MoveViewPort.getInstance().viewRect;
     const area = GlobalAPI.sceneRoleMgr.getCheckRect();
     const struck = this.struck;
-    for (const enemy of enemys.values()) {
+    const ids = enemys.ids;
+    for (let i = 0; i < ids.length; i++) {
+      const enemy = enemys.get(ids[i])!;
       const vo = enemy.getData();
       if (vo.thing !== 0 || vo.hurt <= 0 || vo.hp <= 0 || enemy._pause || !enemy._show) continue;
       if (!area.contains(enemy.x, enemy.y)) continue;

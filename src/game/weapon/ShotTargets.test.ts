@@ -37,6 +37,20 @@ describe('rocket targets', () => {
     expect(targets().getShootPt(new Point(0, 0), true)).toBe(high.getShootpt());
   });
 
+  it('visit in id order, not in the order enemies woke', () => {
+    // Woken right to left: the higher ids came first.
+    const woken = [6, 5, 4].map((id) => shots.enemy(id, id === 5 ? 100 : -100, 0));
+    const [, five, four] = woken;
+    const ref = new Point(0, 0);
+    expect([targets().chooseFollow(ref), targets().chooseFollow(ref), targets().chooseFollow(ref)]).toEqual([
+      four,
+      five,
+      woken[0],
+    ]);
+    expect(targets().chooseFollow(ref)).toBe(woken[0]);
+    expect(targets().getShootPt(ref, true)).toBe(four.getShootpt());
+  });
+
   it('of equal costs the lower id wins, and a released reservation frees the enemy', () => {
     const first = shots.enemy(3, 100, 0);
     shots.enemy(4, -100, 0);
@@ -99,9 +113,10 @@ describe('laser skill', () => {
     shots.view(0, 0, 960, 600);
     GlobalAPI.skillinfo = { getSkillEffect: () => 50 } as unknown as typeof GlobalAPI.skillinfo;
     const bolts = boltEnds();
+    // Woken out of id order; struck in id order.
+    const weak = shots.enemy(3, 500, 300, { hp: 40 });
     const justOutside = shots.enemy(1, 1000, 300, { hp: 100 });
     const strong = shots.enemy(2, 400, 300, { hp: 100, stronghp: true });
-    const weak = shots.enemy(3, 500, 300, { hp: 40 });
     shots.enemy(4, 1200, 300);
     shots.enemy(5, 600, 300, { thing: 2 });
     shots.weapons.boltfire();

@@ -1,5 +1,6 @@
 import type { Point } from '../../engine/geom/Point';
 import type { SkinAct } from '../Body/SkinAct';
+import { IdMap, type ReadonlyIdMap } from '../manager/IdMap';
 
 /** Beyond this height difference a target costs extra. */
 const FAR_HEIGHT = 150;
@@ -11,15 +12,16 @@ const AIM_HEIGHT_COST = 150;
  * free, and the auto-aim target shared by both players.
  */
 export class ShotTargets {
+  private static readonly none: ReadonlyIdMap<SkinAct> = new IdMap();
   /** Enemies a rocket has chosen, by enemy id. */
   readonly followList = new Map<number, SkinAct>();
-  /** The scene's enemies by id, in id order; empty outside a level. */
-  enemys: ReadonlyMap<number, SkinAct> = new Map();
+  /** The scene's enemies by id; empty outside a level. */
+  enemys: ReadonlyIdMap<SkinAct> = ShotTargets.none;
   shootEnemyid = -1;
   /** The target's own live mid-body point. */
   shootPt: Point | null = null;
 
-  start(enemys: ReadonlyMap<number, SkinAct>): void {
+  start(enemys: ReadonlyIdMap<SkinAct>): void {
     this.shootEnemyid = -1;
     this.followList.clear();
     this.enemys = enemys;
@@ -27,19 +29,22 @@ export class ShotTargets {
 
   dispose(): void {
     this.followList.clear();
-    this.enemys = new Map();
+    this.enemys = ShotTargets.none;
     this.shootEnemyid = -1;
   }
 
   /**
-   * The nearest free enemy to `ref`, else the last one a rocket may follow although it is
-   * reserved, else none; a chosen enemy is reserved.
+   * The nearest free enemy to `ref`, else the last one in id order that a rocket may follow
+   * although it is reserved, else none; a chosen enemy is reserved. Ties go to the lower id.
    */
   chooseFollow(ref: Point): SkinAct | null {
     let best: SkinAct | null = null;
     let bestCost = Infinity;
     let last: SkinAct | null = null;
-    for (const enemy of this.enemys.values()) {
+    const { enemys } = this;
+    const ids = enemys.ids;
+    for (let i = 0; i < ids.length; i++) {
+      const enemy = enemys.get(ids[i])!;
       const vo = enemy.getData();
       if (vo.thing !== 0 || vo.stronghp || vo.hurt <= 0 || enemy._pause || !enemy._show) continue;
       last = enemy;
@@ -55,13 +60,16 @@ export class ShotTargets {
     return chosen;
   }
 
-  /** The auto-aim target from `pt`, kept between re-picks (`isNew`). */
+  /** The auto-aim target from `pt`, kept between re-picks (`isNew`); ties go to the lower id. */
   getShootPt(pt: Point, isNew: boolean): Point | null {
     if (this.shootEnemyid > -1 && !isNew) return this.shootPt;
     this.shootPt = null;
     let best: SkinAct | null = null;
     let bestCost = Infinity;
-    for (const enemy of this.enemys.values()) {
+    const { enemys } = this;
+    const ids = enemys.ids;
+    for (let i = 0; i < ids.length; i++) {
+      const enemy = enemys.get(ids[i])!;
       const vo = enemy.getData();
       if (vo.thing !== 0 || vo.stronghp || !enemy._show) continue;
       const cost = ShotTargets.cost(pt, enemy, AIM_HEIGHT_COST);

@@ -155,8 +155,9 @@ export function platformModule(
         return dispatch(ShareTypes.SHOW_SHARE);
       },
 
-      [PlatformTypes.APP_EXIT]({ dispatch, getters }) {
-        if (getters.hasChannel) return dispatch(ChannelTypes.APP_EXIT);
+      [PlatformTypes.APP_EXIT]({ dispatch }) {
+        // Only a channel that can leave the app registers the exit.
+        if (channel?.appExit !== undefined) return dispatch(ChannelTypes.APP_EXIT);
       },
 
       [PlatformTypes.OPEN_USER_CENTER]({ dispatch, getters }, userId: string) {

@@ -18,6 +18,8 @@ const startHop = -8;
 const rearmHop = -6;
 /** A launch stronger than this (a spring's) sets a resting item sliding. */
 const springLaunch = -14;
+/** The lowest side probe, px above the feet. */
+const lowProbe = 5;
 
 /** A pick-up: it hops and bounces to rest, can be collected after a moment, and flies to a magnet. */
 export class Enemy115 extends SceneItem {
@@ -31,7 +33,6 @@ export class Enemy115 extends SceneItem {
 
   constructor() {
     super();
-    this.probeShares = [0, 0.5, 1];
     this.killShare = 0.5;
   }
 
@@ -106,6 +107,10 @@ export class Enemy115 extends SceneItem {
       this._rect.y = this.y - this._rect.height;
     }
     return super.getKillRect(atk);
+  }
+
+  protected override probeHeights(h: number): readonly number[] {
+    return [lowProbe, h / 2, h];
   }
 
   override orderJump(high = -14): void {

@@ -1,4 +1,3 @@
-import { HeartManager } from '../../../common/heartbeat/HeartManager';
 import { EffectShake } from '../../../common/effects/shake/EffectShake';
 import { Point } from '../../../engine/geom/Point';
 import { random } from '../../../engine/random';
@@ -40,8 +39,6 @@ export class Enemy301 extends Enemy102 {
     this.isDie = true;
     this.role?.stop();
     if (this.fireing > 0 && this.role !== null) this.role.filters = null;
-    // No shot may leave a body that is already blowing up.
-    HeartManager.getInstance().remove(this, this.fire);
     return 0;
   }
 

@@ -99,7 +99,7 @@ describe('ranged shot schedules', () => {
 });
 
 describe('Enemy301 family exploding death', () => {
-  it('stops shooting when the death starts, bursts 10 times with gold, and is removed on tick 151', () => {
+  it('shoots its schedule to the end through the death, bursts 10 times with gold, and is removed on tick 151', () => {
     const enemy = ready(new Enemy302(), { hp: 10, gold: 40 });
     const rockets = vi
       .spyOn(GlobalAPI.weaponEnemyMgr, 'followBom')
@@ -113,7 +113,7 @@ describe('Enemy301 family exploding death', () => {
     expect(enemy.hurt(50)).toBe(0);
     h.tick(150);
     expect([rockets.mock.calls.length, props.mock.calls.length, remove.mock.calls.length]).toEqual([
-      0, 10, 0,
+      2, 10, 0,
     ]);
     expect(bloods.mock.calls.every(([max, , type]) => max && type === 100)).toBe(true);
     expect(props.mock.calls[0][0]).toBe(101);
@@ -127,6 +127,19 @@ describe('Enemy301 family exploding death', () => {
     h.tick();
     expect(remove.mock.calls).toEqual([[9, true, 0, -1]]);
     expect(enemy.getDie()).toBe(true);
+  });
+
+  it('disposed during its death, shoots no more', () => {
+    const enemy = ready(new Enemy303(), { hp: 10 });
+    const bullets = vi
+      .spyOn(GlobalAPI.weaponEnemyMgr, 'shootBullet')
+      .mockImplementation(() => undefined as never);
+    for (let i = 0; i < 50 && !enemy._attack; i++) h.tick();
+    h.tick(5);
+    enemy.hurt(50);
+    enemy.dispose();
+    h.tick(50);
+    expect(bullets).not.toHaveBeenCalled();
   });
 
   it('a burn that empties the HP starts the same death and is never answered as a kill', () => {

@@ -14,6 +14,7 @@ export const itemSheet = PathMgr.path_miniani + 'miniani';
 /** Positions between two trail pieces. */
 const trailEvery = 3;
 const bounds = new Rectangle();
+const feetOnly: readonly number[] = [0];
 
 /**
  * A short-lived scene actor without AI: one named animation of an item sheet, a body measured from
@@ -28,8 +29,6 @@ export class SceneItem extends Role {
   protected sheet = itemSheet;
   /** Tallest body box, px. */
   protected maxBodyHeight = MapData.boxH - 2;
-  /** Probe heights above the feet, as shares of the body height. */
-  protected probeShares: readonly number[] = [0];
   /** Share of the animation's width that the kill box takes. */
   protected killShare = 1;
   /** Pooled items keep their skin from one use to the next. */
@@ -85,8 +84,14 @@ export class SceneItem extends Role {
     else this.killRect.setTo(0, 0, w * this.killShare, h);
     this.bodyRect.setTo(-w / 2, -h, w, h);
     this.redraw();
-    const hits = (this.hits ??= this.probeShares.map(() => new Point()));
-    for (let i = 0; i < hits.length; i++) hits[i].setTo(0, this.probeShares[i] * h);
+    const heights = this.probeHeights(h);
+    const hits = (this.hits ??= heights.map(() => new Point()));
+    for (let i = 0; i < hits.length; i++) hits[i].setTo(0, heights[i]);
+  }
+
+  /** Side probe heights above the feet of a body `h` px high. */
+  protected probeHeights(_h: number): readonly number[] {
+    return feetOnly;
   }
 
   /** One more ground tick of the counter; true when the item hops again. */

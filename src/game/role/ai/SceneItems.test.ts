@@ -7,7 +7,7 @@ import { GlobalAPI } from '../../GlobalAPI';
 import { PropMgr } from '../../manager/PropMgr';
 import { EnemyRoleVO } from '../../modal/data/EnemyRoleVO';
 import type { Enemy115 } from './Enemy115';
-import { type Enemy405 } from './Enemy405';
+import { Enemy405 } from './Enemy405';
 import { Enemy408 } from './Enemy408';
 
 let scene: SceneHarness;
@@ -99,6 +99,50 @@ describe('bounce counters', () => {
   });
 });
 
+describe('the dropped grenade', () => {
+  function walker(x: number): SkinAct {
+    const vo = Object.assign(new EnemyRoleVO(), {
+      ai: 100,
+      thing: 0,
+      hp: 10,
+      maxhp: 10,
+      hurt: 5,
+      config: true,
+    });
+    Object.assign(vo, { startX: x, startY: scene.floorY, id: GlobalAPI.activeMgr.enemyid++ });
+    return scene.registry.addEnemy(vo)!;
+  }
+
+  it('is a bomb actor that rolls from the drop point and blasts the enemies near where it rests', () => {
+    const near = walker(250);
+    const far = walker(900);
+    const id = GlobalAPI.activeMgr.enemyid;
+    GlobalAPI.weaponMgr.dropboom(400, above(), -1);
+    const grenade = scene.registry.enemys.get(id)!;
+    expect(grenade).toBeInstanceOf(Enemy405);
+    expect(grenade.baseRoleData).toMatchObject({
+      ai: 405,
+      skin: 108,
+      speed: 3,
+      hp: 30000,
+      maxhp: 30000,
+      hurt: 0,
+      thing: 3,
+      dir: -1,
+      startX: 400,
+      startY: above(),
+    });
+    expect(GlobalAPI.activeMgr.enemyid).toBe(id + 1);
+    scene.tick(3);
+    const x = grenade.x;
+    scene.tick(10);
+    expect(grenade.x).toBe(x - 30);
+    for (let t = 0; t < 300 && scene.registry.enemys.has(id); t++) scene.tick();
+    expect([near.isDie, scene.registry.enemys.has(near.baseRoleData.id)]).toEqual([true, false]);
+    expect([far.isDie, far.baseRoleData.hp]).toEqual([false, 10]);
+  });
+});
+
 describe('Enemy115 pick-up', () => {
   it('can be collected from its 7th step, and the magnet takes it only after 30', () => {
     const coin = GlobalAPI.propMgr.addProp(PropMgr.prop_gold, 200, above(), 0, 1, false) as Enemy115;
@@ -131,6 +175,25 @@ describe('Enemy115 pick-up', () => {
     scene.tick(120);
     expect([still.x, still.y]).toEqual([200, scene.floorY]);
     expect(floating.y).toBeLessThan(above() - 40);
+  });
+
+  it.each([
+    ['pick-up', 0, false],
+    ['pick-up', 4, false],
+    ['pick-up', 5, true],
+    ['trial gun', 4, false],
+    ['trial gun', 5, true],
+  ] as const)('a %s with its feet %i px into the row of a wall meets it: %s', (kind, depth, wall) => {
+    const top = 5 * 32;
+    scene.level(10, 60, [[10, 5, 201]]);
+    if (kind === 'pick-up') GlobalAPI.propMgr.addProp(PropMgr.prop_hp, 300, top + depth, 0, 1, false, false);
+    else GlobalAPI.propMgr.addgun(300, top + depth, 0, 1, 4);
+    const item = last();
+    scene.tick();
+    item.move(300, top + depth);
+    item.updateXY();
+    item.move(325, top + depth);
+    expect(item.hitWallX).toBe(wall);
   });
 
   it('starts sliding right at its speed when a spring launches it at rest', () => {
