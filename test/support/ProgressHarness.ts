@@ -1,5 +1,6 @@
 import { QuickMoveTip } from '../../src/common/util/QuickMoveTip';
 import { Sprite } from '../../src/engine/display/Sprite';
+import { Handler } from '../../src/engine/Handler';
 import { LocalStorage } from '../../src/engine/storage/LocalStorage';
 import { WeaponAni } from '../../src/game/effect/WeaponAni';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
@@ -58,6 +59,14 @@ export class ProgressHarness {
     GlobalAPI.root = this.root;
     QuickMoveTip.init(this.root);
     this.portal.install();
+  }
+
+  /** Runs of the save record's start-up handler since `startSaves`. */
+  saveStarts = 0;
+
+  /** Restores the save record as start-up does, counting the runs of the handler that lets start-up go on. */
+  startSaves(): void {
+    SaveDataMgr.start(new Handler(this, () => this.saveStarts++));
   }
 
   get hero(): HeroProxy {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Handler } from '../../engine/Handler';
 import { ReplyCode } from '../../portal/ReplyCode';
 import { ProgressHarness } from '../../../test/support/ProgressHarness';
 import { PortalApi } from './PortalApi';
@@ -126,16 +125,9 @@ const cases: Case[] = [
 
 describe('SaveDataMgr against failing storage and a broken portal', () => {
   let harness: ProgressHarness;
-  let starts: number;
-  const startUp = {
-    goOn() {
-      starts++;
-    },
-  };
 
   beforeEach(() => {
     harness = new ProgressHarness();
-    starts = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -144,21 +136,21 @@ describe('SaveDataMgr against failing storage and a broken portal', () => {
     harness.dispose();
   });
 
-  it.each(cases)('$name: starts, and the stored record is never lost', (c) => {
+  it.each(cases)('$name: harness.saveStarts, and the stored record is never lost', (c) => {
     if (c.stored !== null) harness.storage.setItem(SaveDataMgr.saveName, c.stored);
     harness.portal.loggedIn = c.loggedIn;
     c.arrange?.(harness);
-    SaveDataMgr.start(new Handler(startUp, startUp.goOn));
+    harness.startSaves();
     if (!c.loginHangs) harness.portal.settleLogins();
     if (c.waits !== undefined) {
       harness.engine.run(c.waits - 100);
-      expect(starts).toBe(0);
+      expect(harness.saveStarts).toBe(0);
       harness.engine.run(200);
     }
     c.reply?.(harness);
     harness.engine.run(2 * PortalApi.REPLY_TIMEOUT_MS);
 
-    expect(starts).toBe(1);
+    expect(harness.saveStarts).toBe(1);
     expect(harness.hero.getGoldNum()).toBe(c.gold);
     harness.storage.failReads = false;
     harness.hero.addGoldNum(1);
@@ -170,7 +162,7 @@ describe('SaveDataMgr against failing storage and a broken portal', () => {
 
   it('writes once a failed read is followed by one that finds nothing stored', () => {
     harness.storage.failReads = true;
-    SaveDataMgr.start(new Handler(startUp, startUp.goOn));
+    harness.startSaves();
     harness.storage.failReads = false;
     expect(harness.storage.getItem(SaveDataMgr.saveName)).toBeNull();
     harness.hero.addGoldNum(30);
@@ -180,7 +172,7 @@ describe('SaveDataMgr against failing storage and a broken portal', () => {
 
   it('sends the local record to the cloud at the next unforced save when the cloud copy was older', () => {
     harness.storage.setItem(SaveDataMgr.saveName, REAL);
-    SaveDataMgr.start(new Handler(startUp, startUp.goOn));
+    harness.startSaves();
     harness.portal.answer('read', cloudCopy({ gold: 5 }));
     SaveDataMgr.onlinesave();
     const [write] = harness.portal.requests('write');

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickMoveTip } from '../../common/util/QuickMoveTip';
-import { Handler } from '../../engine/Handler';
 import { MapData } from '../../modal/MapData';
 import { ReplyCode } from '../../portal/ReplyCode';
 import { ProgressHarness } from '../../../test/support/ProgressHarness';
@@ -26,17 +25,10 @@ const cloud = (data: string | null) => ({ code: ReplyCode.OK, msg: '', data: dat
 
 describe('SaveDataMgr keeps what the player owns', () => {
   let harness: ProgressHarness;
-  let starts: number;
   let toasts: string[];
-  const startUp = {
-    goOn() {
-      starts++;
-    },
-  };
 
   beforeEach(() => {
     harness = new ProgressHarness();
-    starts = 0;
     toasts = [];
     vi.spyOn(QuickMoveTip, 'show').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -47,7 +39,7 @@ describe('SaveDataMgr keeps what the player owns', () => {
     harness.dispose();
   });
 
-  const start = () => SaveDataMgr.start(new Handler(startUp, startUp.goOn));
+  const start = () => harness.startSaves();
   const hero = () => harness.hero;
   const stored = () => harness.stored() as unknown as SaveRecord;
 
@@ -70,7 +62,9 @@ describe('SaveDataMgr keeps what the player owns', () => {
       harness.storage.setItem(SaveDataMgr.saveName, LOCAL);
       start();
       harness.portal.answer('read', cloud(copy));
-      expect([starts, hero().getGoldNum(), hero().getHeroLev(0)]).toEqual(taken ? [1, 5, 9] : [1, 4321, 3]);
+      expect([harness.saveStarts, hero().getGoldNum(), hero().getHeroLev(0)]).toEqual(
+        taken ? [1, 5, 9] : [1, 4321, 3],
+      );
       if (taken) return;
       // The local record stays and goes to the cloud at the next unforced save.
       SaveDataMgr.onlinesave();
@@ -90,7 +84,7 @@ describe('SaveDataMgr keeps what the player owns', () => {
     ['a level of -5', { herolev: [3, -5, 1, 0, 0, 0, 0] }, (r: SaveRecord) => r.herolev[1], 1],
     ['a star of 9', { stars: { '0-0': 9, '0-1': 2 } }, (r: SaveRecord) => r.stars, { '0-1': 2 }],
   ])(
-    'a local record with %s starts with the default there and keeps the original aside',
+    'a local record with %s harness.saveStarts with the default there and keeps the original aside',
     (_, bad, field, value) => {
       const original = JSON.stringify({ ...recordOf({}), ...bad });
       harness.storage.setItem(SaveDataMgr.saveName, original);
@@ -251,10 +245,10 @@ describe('SaveDataMgr keeps what the player owns', () => {
       harness.portal.loggedIn = true;
       start();
       harness.engine.run(ms);
-      expect([starts, hero().getGoldNum()]).toEqual([1, 4321]);
+      expect([harness.saveStarts, hero().getGoldNum()]).toEqual([1, 4321]);
       harness.portal.settleLogins();
       harness.portal.answer('read', cloud(newer));
-      expect([starts, hero().getGoldNum()]).toEqual([1, 5]);
+      expect([harness.saveStarts, hero().getGoldNum()]).toEqual([1, 5]);
     });
 
     it.each([
@@ -268,7 +262,7 @@ describe('SaveDataMgr keeps what the player owns', () => {
       start();
       harness.portal.settleLogins();
       harness.engine.run(ms);
-      expect(starts).toBe(1);
+      expect(harness.saveStarts).toBe(1);
       if (savedBefore) {
         hero().addGoldNum(1);
         SaveDataMgr.save(false);
@@ -281,9 +275,9 @@ describe('SaveDataMgr keeps what the player owns', () => {
       harness.portal.loggedIn = true;
       start();
       harness.engine.run(PortalApi.REPLY_TIMEOUT_MS - 100);
-      expect(starts).toBe(0);
+      expect(harness.saveStarts).toBe(0);
       harness.engine.run(200);
-      expect(starts).toBe(1);
+      expect(harness.saveStarts).toBe(1);
     });
   });
 });

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickMoveTip } from '../../common/util/QuickMoveTip';
-import { Handler } from '../../engine/Handler';
 import { MapData } from '../../modal/MapData';
 import { ReplyCode } from '../../portal/ReplyCode';
 import type { SaveReply } from '../../portal/H5ApiTypes';
@@ -65,16 +64,9 @@ const cloudReply = (cloud: Cloud): SaveReply =>
 
 describe('SaveDataMgr', () => {
   let harness: ProgressHarness;
-  let starts: number;
-  const startUp = {
-    goOn() {
-      starts++;
-    },
-  };
 
   beforeEach(() => {
     harness = new ProgressHarness();
-    starts = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -87,7 +79,7 @@ describe('SaveDataMgr', () => {
     if (local === 'present') harness.storage.setItem(SaveDataMgr.saveName, LOCAL_TEXT);
     if (local === 'corrupt') harness.storage.setItem(SaveDataMgr.saveName, CORRUPT_TEXT);
   };
-  const start = () => SaveDataMgr.start(new Handler(startUp, startUp.goOn));
+  const start = () => harness.startSaves();
   const gold = () => harness.hero.getGoldNum();
 
   describe('start-up restore', () => {
@@ -143,13 +135,13 @@ describe('SaveDataMgr', () => {
         }
         const dialog = SaveView.getInstance();
         const shown = GlobalAPI.blackbgshow && dialog.parent === GlobalAPI.root;
-        expect([starts, shown, shown && dialog.infotxt.text]).toEqual(
+        expect([harness.saveStarts, shown, shown && dialog.infotxt.text]).toEqual(
           goldAtStart === WAITS ? [0, true, '正在读档...'] : [1, false, false],
         );
         if (goldAtStart !== WAITS) expect(gold()).toBe(goldAtStart);
         harness.portal.answer('read', cloudReply(cloud));
 
-        expect([starts, GlobalAPI.blackbgshow, gold()]).toEqual([1, false, goldAfter]);
+        expect([harness.saveStarts, GlobalAPI.blackbgshow, gold()]).toEqual([1, false, goldAfter]);
         expect(harness.storage.getItem(SaveDataMgr.saveName)).toBe(storedAfter);
         expect(harness.storage.getItem(SaveDataMgr.unreadableName)).toBe(keptAside);
       },
@@ -166,7 +158,7 @@ describe('SaveDataMgr', () => {
         harness.portal.answer('read', cloudReply(cloud));
         expect([gold(), harness.hero.getGemNum(), harness.stored()?.gold]).toEqual([161, 7, 161]);
       }
-      expect(starts).toBe(4);
+      expect(harness.saveStarts).toBe(4);
     });
 
     it('takes one reply to a read, however often it comes', () => {
@@ -177,14 +169,14 @@ describe('SaveDataMgr', () => {
       read.callback!(cloudReply('copy'));
       harness.hero.goldNum = 5;
       read.callback!(cloudReply('copy'));
-      expect([gold(), starts]).toEqual([5, 1]);
+      expect([gold(), harness.saveStarts]).toEqual([5, 1]);
     });
 
-    it('starts on the local record when the page has no portal', () => {
+    it('harness.saveStarts on the local record when the page has no portal', () => {
       harness.portal.uninstall();
       store('present');
       start();
-      expect([starts, gold()]).toEqual([1, 111]);
+      expect([harness.saveStarts, gold()]).toEqual([1, 111]);
     });
 
     it('completes a record that lacks keys from the defaults, lists padded to their lengths', () => {
