@@ -101,7 +101,7 @@ describe('PortalServer', () => {
   it('logs a malformed path on one line', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await get(server, '/%E0%A4%A?x');
-    expect(warn.mock.calls).toEqual([['portal server: malformed path', '"/%E0%A4%A?x"']]);
+    expect(warn.mock.calls).toEqual([['portal server: GET "/%E0%A4%A?x": 400 malformed request target']]);
     warn.mockRestore();
   });
 

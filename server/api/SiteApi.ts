@@ -108,7 +108,10 @@ export class SiteApi {
       exchange.json({ code: 10003, message: 'not logged in', hasread: [], total: 0, data: [] });
       return;
     }
-    if (opt === 3) this.readBy.add(session.id);
+    if (opt === 3) {
+      exchange.requirePortalPage();
+      this.readBy.add(session.id);
+    }
     const hasread = this.readBy.has(session.id) ? [WELCOME.id] : [];
     exchange.json({ code: 10000, hasread, total: 1, data: simple ? [] : [WELCOME] });
   }

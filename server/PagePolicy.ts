@@ -1,0 +1,62 @@
+import type { IncomingMessage } from 'node:http';
+import type { PageOrigins } from './PageOrigins';
+
+/** The headers an HTML page is served with, by its path under the folder it is served from. */
+export type PageHeaders = (page: string, req: IncomingMessage) => Record<string, string>;
+
+type Framers = 'pages' | 'hosting';
+
+interface Policy {
+  directives: string;
+  /** Who may frame the page: any of the portal's pages, or only the hosting page. */
+  framers: Framers;
+}
+
+const LOCKED = "object-src 'none'; base-uri 'self'";
+/** The built pages inline their first styles; the portal's overlays set style attributes. */
+const STYLES = "style-src 'self' 'unsafe-inline'";
+
+const FRAME: Policy = {
+  directives: `default-src 'self'; ${STYLES}; img-src 'self' data:; form-action 'self'; ${LOCKED}`,
+  framers: 'hosting',
+};
+const GAME: Policy = {
+  directives: `default-src 'self'; ${STYLES}; img-src 'self' data: blob:; media-src 'self' data: blob:; form-action 'none'; ${LOCKED}`,
+  framers: 'pages',
+};
+const HOSTING: Policy = {
+  directives: `default-src 'self'; ${STYLES}; form-action 'self'; ${LOCKED}`,
+  framers: 'pages',
+};
+/** The pages the interface writes (login, etiquette exam): a form and a stylesheet. */
+const FORM: Policy = {
+  directives: "default-src 'none'; style-src 'self'; form-action 'self'; base-uri 'none'",
+  framers: 'pages',
+};
+
+/** The Content-Security-Policy of each page: what it loads, and which of the portal's pages may frame it. */
+export class PagePolicy {
+  private readonly origins: PageOrigins;
+
+  constructor(origins: PageOrigins) {
+    this.origins = origins;
+  }
+
+  /** The built pages: the frame page and the game page it hosts. */
+  readonly builtPages: PageHeaders = (page, req) =>
+    this.headers(page === 'index.html' ? FRAME : page === 'gameIndex.html' ? GAME : FORM, req);
+
+  /** The stubs' pages: the portal's hosting page. */
+  readonly stubPages: PageHeaders = (page, req) => this.headers(page === 'portal.html' ? HOSTING : FORM, req);
+
+  /** A page the interface writes. */
+  formPage(req: IncomingMessage): Record<string, string> {
+    return this.headers(FORM, req);
+  }
+
+  private headers({ directives, framers }: Policy, req: IncomingMessage): Record<string, string> {
+    const ancestors = framers === 'hosting' ? this.origins.hostingOf(req) : this.origins.of(req);
+    const frameAncestors = ancestors.length > 0 ? ancestors.join(' ') : "'none'";
+    return { 'Content-Security-Policy': `${directives}; frame-ancestors ${frameAncestors}` };
+  }
+}
