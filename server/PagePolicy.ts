@@ -4,12 +4,12 @@ import type { PageOrigins } from './PageOrigins';
 /** The headers an HTML page is served with, by its path under the folder it is served from. */
 export type PageHeaders = (page: string, req: IncomingMessage) => Record<string, string>;
 
-type Framers = 'pages' | 'hosting';
-
 interface Policy {
   directives: string;
   /** Who may frame the page: any of the portal's pages, or only the hosting page. */
-  framers: Framers;
+  framedBy: 'pages' | 'hosting';
+  /** The page frames pages of the portal beside its own (its jump pages are the portal's). */
+  framesPages?: boolean;
 }
 
 const LOCKED = "object-src 'none'; base-uri 'self'";
@@ -18,20 +18,22 @@ const STYLES = "style-src 'self' 'unsafe-inline'";
 
 const FRAME: Policy = {
   directives: `default-src 'self'; ${STYLES}; img-src 'self' data:; form-action 'self'; ${LOCKED}`,
-  framers: 'hosting',
+  framedBy: 'hosting',
+  framesPages: true,
 };
+/** The renderer compiles the code that feeds its shaders. */
 const GAME: Policy = {
-  directives: `default-src 'self'; ${STYLES}; img-src 'self' data: blob:; media-src 'self' data: blob:; form-action 'none'; ${LOCKED}`,
-  framers: 'pages',
+  directives: `default-src 'self'; script-src 'self' 'unsafe-eval'; ${STYLES}; img-src 'self' data: blob:; media-src 'self' data: blob:; form-action 'none'; ${LOCKED}`,
+  framedBy: 'pages',
 };
 const HOSTING: Policy = {
   directives: `default-src 'self'; ${STYLES}; form-action 'self'; ${LOCKED}`,
-  framers: 'pages',
+  framedBy: 'pages',
 };
 /** The pages the interface writes (login, etiquette exam): a form and a stylesheet. */
 const FORM: Policy = {
   directives: "default-src 'none'; style-src 'self'; form-action 'self'; base-uri 'none'",
-  framers: 'pages',
+  framedBy: 'pages',
 };
 
 /** The Content-Security-Policy of each page: what it loads, and which of the portal's pages may frame it. */
@@ -54,9 +56,14 @@ export class PagePolicy {
     return this.headers(FORM, req);
   }
 
-  private headers({ directives, framers }: Policy, req: IncomingMessage): Record<string, string> {
-    const ancestors = framers === 'hosting' ? this.origins.hostingOf(req) : this.origins.of(req);
-    const frameAncestors = ancestors.length > 0 ? ancestors.join(' ') : "'none'";
-    return { 'Content-Security-Policy': `${directives}; frame-ancestors ${frameAncestors}` };
+  private headers(policy: Policy, req: IncomingMessage): Record<string, string> {
+    const pages = this.origins.of(req);
+    const ancestors = policy.framedBy === 'hosting' ? this.origins.hostingOf(req) : pages;
+    const directives = [
+      policy.directives,
+      ...(policy.framesPages ? [`frame-src 'self' ${pages.join(' ')}`] : []),
+      `frame-ancestors ${ancestors.length > 0 ? ancestors.join(' ') : "'none'"}`,
+    ];
+    return { 'Content-Security-Policy': directives.join('; ') };
   }
 }

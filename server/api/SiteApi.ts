@@ -59,9 +59,9 @@ export class SiteApi {
     });
   }
 
-  /** The page-view beacon answers with no script; the frame expects its load to fail. */
+  /** The page-view beacon is loaded as a script: it answers with an empty one. */
   private beacon(exchange: ApiExchange): void {
-    exchange.send(204, 'text/plain', '');
+    exchange.send(204, 'text/javascript; charset=utf-8', '');
   }
 
   private avatar(exchange: ApiExchange, params: Record<string, string>): void {
