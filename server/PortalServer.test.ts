@@ -95,11 +95,14 @@ describe('PortalServer', () => {
     warn.mockRestore();
   });
 
-  it('sends a folder without its slash to the slashed address', async () => {
-    const answer = await get(server, '/portal');
-    expect(answer.status).toBe(301);
-    expect(answer.headers.location).toBe('/portal/');
-  });
+  it.each(['/portal', '//portal'])(
+    'sends the folder %s without its slash to the slashed path',
+    async (path) => {
+      const answer = await get(server, path);
+      expect(answer.status).toBe(301);
+      expect(answer.headers.location).toBe('/portal/');
+    },
+  );
 
   it('answers a repeated request with 304 when the file is unchanged', async () => {
     const first = await get(server, '/index.html');

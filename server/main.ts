@@ -13,7 +13,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const dataDir = resolve(import.meta.dirname, '../data');
 mkdirSync(dataDir, { recursive: true });
-const settings = serverSettingsFrom(process.env);
+const settings = (() => {
+  try {
+    return serverSettingsFrom(process.env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+})();
 const db = new PortalDatabase(resolve(dataDir, 'portal.sqlite'));
 const server = await createPortalServer({
   root: resolve(import.meta.dirname, '../dist'),

@@ -8,8 +8,8 @@ import { ApiError, RequestAborted } from './ApiError';
 import { ApiExchange } from './ApiExchange';
 
 /**
- * Answers one request. While the database is busy it runs again, so it writes at most once and
- * only as its last step before the reply.
+ * Answers one request. While the database is busy it runs again from the start, so every write
+ * but its last must bear being made twice.
  */
 export type ApiHandler = (exchange: ApiExchange, params: Record<string, string>) => void | Promise<void>;
 
@@ -21,7 +21,7 @@ export interface RouteOptions {
 /** The options of a route that changes what is stored, or who is logged in. */
 export const CHANGES_STATE: RouteOptions = { changesState: true };
 
-/** How long a request waits for a database another process has locked, between tries, off the event loop. */
+/** How long a request waits, off the event loop, for a database another process has locked, and how often it tries. */
 const BUSY_WAIT_MS = 250;
 const BUSY_RETRY_MS = 10;
 const BUSY_RETRY_AFTER_S = '1';
