@@ -5,10 +5,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { defaultFrameSettings } from '../src/frame/FrameSettings';
 import { PortalSignature } from '../src/frame/request/PortalSignature';
-import { createPortalRoutes } from './PortalApi';
+import { createPortal } from './PortalApi';
 import { PortalDatabase } from './PortalDatabase';
 import { createPortalServer, type PortalServer } from './PortalServer';
 import { serverSettingsFrom } from './ServerSettings';
+import { ServerLog } from '../test/support/ServerLog';
 
 const settings = serverSettingsFrom({});
 const GAME = settings.gameId;
@@ -57,13 +58,14 @@ describe('the portal stand-in', () => {
   let db: PortalDatabase;
   let server: PortalServer;
   const url = () => server.url.slice(0, -1);
+  const log = ServerLog.forEachTest();
 
   async function start() {
     db = new PortalDatabase(join(base, 'portal.sqlite'));
     server = await createPortalServer({
       root: join(base, 'dist'),
       port: 0,
-      routes: createPortalRoutes(db, settings),
+      ...createPortal(db, settings),
     });
   }
 
@@ -106,7 +108,10 @@ describe('the portal stand-in', () => {
     ])('refuses the game id of %j', async (fields, status, code) => {
       const reply = await new Client(url).call('POST', '/intermodal/user/mini', fields);
       expect([reply.status, reply.json.code]).toEqual([status, code]);
-      if (status === 400) expect(reply.json.message).toContain('gameId');
+      if (status === 400) {
+        expect(reply.json.message).toContain('gameId');
+        expect(log.take()).toEqual([expect.stringContaining('"/intermodal/user/mini": 400 gameId')]);
+      }
     });
 
     it('ignores a posted user id unless its access token was issued to that user', async () => {
@@ -154,6 +159,7 @@ describe('the portal stand-in', () => {
       expect((await client.call('GET', `/intermodal/sns/share/stat/gameId/${GAME}/shareId/x1`)).status).toBe(
         400,
       );
+      expect(log.take()).toEqual([expect.stringContaining('400 gameId and shareId must be ids')]);
     });
   });
 
@@ -223,6 +229,7 @@ describe('the portal stand-in', () => {
         sign: 'a'.repeat(32),
       });
       expect([bad.status, bad.json.message]).toEqual([400, expect.stringContaining('score')]);
+      expect(log.take()).toEqual([expect.stringContaining('"/ranking/game/rank/submit": 400 score')]);
       const anonymous = await new Client(url).call('POST', '/ranking/game/rank/submit', {
         gameId: GAME,
         score: 5,
@@ -367,6 +374,7 @@ describe('the portal stand-in', () => {
         google: { pub_id: settings.adPubId, channel: settings.adChannel, day_times: 5, video_status: 1 },
       });
       expect((await new Client(url).call('GET', '/xml.php?ac=ad_h5&game_id=x')).status).toBe(400);
+      expect(log.take()).toEqual([expect.stringContaining('400 game_id: expected an id')]);
     });
 
     it('lights the site message dot until the user clears it, by the token the message client sends', async () => {
@@ -422,6 +430,7 @@ describe('the portal stand-in', () => {
         [90, true],
       ]);
       expect((await ann.call('POST', '/h5api/rank/submit', { listId: 46, score: 5 })).status).toBe(400);
+      expect(log.take()).toEqual([expect.stringContaining('400 no list 46')]);
     });
 
     it.each([

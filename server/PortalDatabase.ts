@@ -88,13 +88,21 @@ CREATE TABLE IF NOT EXISTS share_stats (
 
 const token = () => randomBytes(24).toString('base64url');
 
+/** Another connection holds the lock this statement needs; trying again later may succeed. */
+export function isDatabaseBusy(error: unknown): boolean {
+  return error instanceof Database.SqliteError && error.code.startsWith('SQLITE_BUSY');
+}
+
 /** The stand-in's storage: users and their sessions, scores, comments. Every value is bound. */
 export class PortalDatabase {
   private readonly db: Database.Database;
 
-  /** `file` ":memory:" gives a database for one test. */
+  /**
+   * `file` ":memory:" gives a database for one test. A statement that finds the database locked
+   * fails at once rather than waiting inside the event loop: whoever calls waits, if at all.
+   */
   constructor(file: string) {
-    this.db = new Database(file);
+    this.db = new Database(file, { timeout: 0 });
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);

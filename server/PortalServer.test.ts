@@ -1,28 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { rawRequest } from '../test/support/rawRequest';
 import { createPortalServer, type PortalServer } from './PortalServer';
 
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-
-/** Sends the path as written: fetch would normalise "..", which is what these tests must get past. */
 function get(server: PortalServer, path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<Answer>((done, fail) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body }));
-    });
-    req.on('error', fail);
-    req.end();
-  });
+  return rawRequest(server.port, { method, path, headers });
 }
 
 describe('PortalServer', () => {
@@ -45,7 +29,13 @@ describe('PortalServer', () => {
     server = await createPortalServer({
       root,
       port: 0,
-      routes: [(req, res) => req.url === '/api/ping' && (res.end('pong'), true)],
+      routes: [
+        (req, res) => req.url === '/api/ping' && (res.end('pong'), true),
+        (req) => {
+          if (req.url === '/api/fault') throw new Error('a fault of ours');
+          return false;
+        },
+      ],
     });
   });
 
@@ -101,15 +91,18 @@ describe('PortalServer', () => {
   it('logs a malformed path on one line', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await get(server, '/%E0%A4%A?x');
-    expect(warn.mock.calls).toEqual([['portal server: malformed path', '"/%E0%A4%A?x"']]);
+    expect(warn.mock.calls).toEqual([['portal server: GET "/%E0%A4%A?x": 400 malformed request target']]);
     warn.mockRestore();
   });
 
-  it('sends a folder without its slash to the slashed address', async () => {
-    const answer = await get(server, '/portal');
-    expect(answer.status).toBe(301);
-    expect(answer.headers.location).toBe('/portal/');
-  });
+  it.each(['/portal', '//portal'])(
+    'sends the folder %s without its slash to the slashed path',
+    async (path) => {
+      const answer = await get(server, path);
+      expect(answer.status).toBe(301);
+      expect(answer.headers.location).toBe('/portal/');
+    },
+  );
 
   it('answers a repeated request with 304 when the file is unchanged', async () => {
     const first = await get(server, '/index.html');
@@ -130,6 +123,14 @@ describe('PortalServer', () => {
 
   it('lets a route answer before the files', async () => {
     expect((await get(server, '/api/ping')).body).toBe('pong');
+  });
+
+  it('answers a fault of its own code with 500, and logs it with its stack', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await get(server, '/api/fault')).status).toBe(500);
+    expect(error.mock.calls).toEqual([['portal server:', 'GET', '/api/fault', expect.any(Error)]]);
+    expect((error.mock.calls[0]![3] as Error).stack).toMatch(/^Error: a fault of ours\n\s+at /);
+    error.mockRestore();
   });
 
   it('refuses to start without a folder to serve', async () => {

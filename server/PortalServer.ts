@@ -1,10 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { realpath, stat } from 'node:fs/promises';
+import type { PageHeaders } from './PagePolicy';
+import { logFailedRequest } from './requestLog';
+import { RequestTarget } from './RequestTarget';
 import { StaticFiles } from './StaticFiles';
 
 /** Answers a request and returns true, or returns false to let the next route try. */
-export type PortalRoute = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
+export type PortalRoute = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  target: RequestTarget,
+) => boolean | Promise<boolean>;
 
 export interface PortalServerOptions {
   /** The folder of built pages, usually `dist/`. */
@@ -14,6 +21,8 @@ export interface PortalServerOptions {
   host?: string;
   /** Tried in order before the static files. */
   routes?: readonly PortalRoute[];
+  /** Headers of the HTML pages among the files, by their path under `root`. */
+  pageHeaders?: PageHeaders;
 }
 
 /** The portal stand-in: the portal's routes first, then the built pages. */
@@ -31,7 +40,7 @@ export class PortalServer {
   static async start(options: PortalServerOptions): Promise<PortalServer> {
     const host = options.host ?? '127.0.0.1';
     const root = await PortalServer.checkedRoot(options.root);
-    const files = new StaticFiles(root);
+    const files = new StaticFiles(root, options.pageHeaders);
     const routes = options.routes ?? [];
     const server = createServer((req, res) => {
       PortalServer.answer(routes, files, req, res).catch((error: unknown) => {
@@ -63,8 +72,14 @@ export class PortalServer {
     req: IncomingMessage,
     res: ServerResponse,
   ): Promise<void> {
-    for (const route of routes) if (await route(req, res)) return;
-    await files.serve(req, res);
+    const target = RequestTarget.parse(req.url ?? '');
+    if (!target) {
+      logFailedRequest(req, '400 malformed request target');
+      res.writeHead(400).end();
+      return;
+    }
+    for (const route of routes) if (await route(req, res, target)) return;
+    await files.serve(req, res, target);
   }
 
   private static async checkedRoot(root: string): Promise<string> {

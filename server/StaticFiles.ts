@@ -1,34 +1,43 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join, resolve, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { contentTypeOf } from './contentTypes';
+import type { PageHeaders } from './PagePolicy';
+import type { RequestTarget } from './RequestTarget';
 
 type Resolved = { file: string; size: number; mtimeMs: number } | { status: number; location?: string };
 
 /** Serves the files under one folder, and nothing outside it. */
 export class StaticFiles {
   private readonly root: string;
+  private readonly pageHeaders: PageHeaders | undefined;
 
   /** `root` must be a real path (no symbolic links on the way). */
-  constructor(root: string) {
+  constructor(root: string, pageHeaders?: PageHeaders) {
     this.root = root;
+    this.pageHeaders = pageHeaders;
   }
 
-  async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async serve(req: IncomingMessage, res: ServerResponse, target: RequestTarget): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const url = req.url ?? '/';
-    const found = await this.resolve(url);
+    const found = await this.resolve(target);
     if ('status' in found) {
-      if (found.status === 400) console.warn('portal server: malformed path', JSON.stringify(url));
       res.writeHead(found.status, found.location ? { Location: found.location } : {}).end();
       return;
     }
     const etag = `W/"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}"`;
-    const headers = { 'Cache-Control': 'no-cache', ETag: etag, 'X-Content-Type-Options': 'nosniff' };
+    const headers = {
+      'Cache-Control': 'no-cache',
+      ETag: etag,
+      'X-Content-Type-Options': 'nosniff',
+      ...(this.pageHeaders && found.file.endsWith('.html')
+        ? this.pageHeaders(relative(this.root, found.file).split(sep).join('/'), req)
+        : {}),
+    };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
       return;
@@ -47,27 +56,16 @@ export class StaticFiles {
       .pipe(res);
   }
 
-  /**
-   * The file a request path names, or the status that answers it. Only the path is read: a URL
-   * parser would take the start of "//name/..." for a host.
-   */
-  private async resolve(requestUrl: string): Promise<Resolved> {
-    const pathname = requestUrl.split(/[?#]/, 1)[0];
-    if (!pathname.startsWith('/')) return { status: 400 };
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      return { status: 400 };
-    }
-    if (decoded.includes('\0')) return { status: 400 };
-    const target = resolve(this.root, '.' + decoded);
-    if (!this.contains(target)) return { status: 403 };
-    const found = await this.statFile(target);
+  /** The file a request path names, or the status that answers it. */
+  private async resolve({ path, decodedPath }: RequestTarget): Promise<Resolved> {
+    const file = resolve(this.root, '.' + decodedPath);
+    if (!this.contains(file)) return { status: 403 };
+    const found = await this.statFile(file);
     if (!found) return { status: 404 };
-    if (!found.isDirectory()) return decoded.endsWith('/') ? { status: 404 } : this.checked(target);
-    if (!pathname.endsWith('/')) return { status: 301, location: pathname + '/' };
-    return this.checked(join(target, 'index.html'));
+    if (!found.isDirectory()) return decodedPath.endsWith('/') ? { status: 404 } : this.checked(file);
+    // One leading slash: "//name/" would send the browser to the host "name".
+    if (!path.endsWith('/')) return { status: 301, location: path.replace(/^\/+/, '/') + '/' };
+    return this.checked(join(file, 'index.html'));
   }
 
   private async checked(file: string): Promise<Resolved> {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { createPortalRoutes } from './PortalApi';
+import { createPortal } from './PortalApi';
 import { PortalDatabase } from './PortalDatabase';
 import { createPortalServer } from './PortalServer';
 import { serverSettingsFrom } from './ServerSettings';
@@ -13,12 +13,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 const dataDir = resolve(import.meta.dirname, '../data');
 mkdirSync(dataDir, { recursive: true });
-const settings = serverSettingsFrom(process.env);
+const settings = (() => {
+  try {
+    return serverSettingsFrom(process.env);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+})();
 const db = new PortalDatabase(resolve(dataDir, 'portal.sqlite'));
 const server = await createPortalServer({
   root: resolve(import.meta.dirname, '../dist'),
   port,
-  routes: createPortalRoutes(db, settings),
+  ...createPortal(db, settings),
 });
 console.log(`portal stand-in serving dist/ at ${server.url}`);
 console.log(`as the portal (PC login): http://www.${settings.portalDomain}:${server.port}/stub/portal.html`);

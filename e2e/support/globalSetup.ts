@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { createPortalRoutes } from '../../server/PortalApi';
+import { createPortal } from '../../server/PortalApi';
 import { PortalDatabase } from '../../server/PortalDatabase';
 import { createPortalServer } from '../../server/PortalServer';
 import { serverSettingsFrom } from '../../server/ServerSettings';
@@ -37,7 +37,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const server = await createPortalServer({
     root: builtPages(),
     port: 0,
-    routes: createPortalRoutes(db, settings),
+    ...createPortal(db, settings),
   });
   project.provide('portalUrl', server.url);
   project.provide('portalDomainUrl', `http://www.${settings.portalDomain}:${server.port}/`);

@@ -9,3 +9,10 @@ export class ApiError extends Error {
     this.code = code;
   }
 }
+
+/** The client went away before its request was read: there is no one left to answer. */
+export class RequestAborted extends Error {
+  constructor() {
+    super('request aborted by the client');
+  }
+}

@@ -2,7 +2,7 @@ import type { CommentRow, PortalDatabase, SessionRow } from '../PortalDatabase';
 import type { ServerSettings } from '../ServerSettings';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
-import type { ApiRouter } from './ApiRouter';
+import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import type { Fields } from './Fields';
 import { htmlText } from './htmlText';
 import type { SessionAuth } from './SessionAuth';
@@ -63,11 +63,11 @@ export class CommentApi {
       .add('GET', '/v14/comment/gameStarDetail/gameId/(:gameId)', (exchange, params) =>
         this.gameStar(exchange, params),
       )
-      .add('POST', '/v14/comment/comment', (exchange) => this.comment(exchange))
-      .add('POST', '/v14/comment/reply', (exchange) => this.reply(exchange))
+      .add('POST', '/v14/comment/comment', (exchange) => this.comment(exchange), CHANGES_STATE)
+      .add('POST', '/v14/comment/reply', (exchange) => this.reply(exchange), CHANGES_STATE)
       .add('GET', '/html5/comment/IsPassExam/uid/(:uid)', (exchange) => this.examState(exchange))
       .add('GET', '/html5/comment/wapExam/uid/(:uid)', (exchange) => this.examPage(exchange))
-      .add('POST', '/html5/comment/wapExam/answer', (exchange) => this.examAnswer(exchange))
+      .add('POST', '/html5/comment/wapExam/answer', (exchange) => this.examAnswer(exchange), CHANGES_STATE)
       .add('GET', '/html5/comment/norm', (exchange) =>
         this.page(exchange, '评论规则', '<p>友善发言，不发广告，不涉及外挂与代练。</p>'),
       )
@@ -75,6 +75,7 @@ export class CommentApi {
         'GET',
         '/html5/comment/good/cm_id/(:cmId)/user_id/(:userId)/game_id/(:gameId)',
         (exchange, params) => this.like(exchange, params),
+        CHANGES_STATE,
       );
   }
 
@@ -246,9 +247,7 @@ export class CommentApi {
 
   /** `body` is markup of our own; texts from outside go through `htmlText` before they reach it. */
   private page(exchange: ApiExchange, title: string, body: string): void {
-    exchange.send(
-      200,
-      'text/html; charset=utf-8',
+    exchange.page(
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${htmlText(title)}</title></head>` +
         `<body><h1>${htmlText(title)}</h1>${body}</body></html>`,
     );

@@ -2,7 +2,7 @@ import type { PortalDatabase, SessionRow } from '../PortalDatabase';
 import type { ServerSettings } from '../ServerSettings';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
-import type { ApiRouter } from './ApiRouter';
+import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import type { SessionAuth } from './SessionAuth';
 
 const SLOT = 'save1';
@@ -31,8 +31,8 @@ export class GameServiceApi {
   register(router: ApiRouter): void {
     router
       .add('POST', '/h5api/save/read', (exchange) => this.read(exchange))
-      .add('POST', '/h5api/save/write', (exchange) => this.write(exchange))
-      .add('POST', '/h5api/rank/submit', (exchange) => this.submit(exchange))
+      .add('POST', '/h5api/save/write', (exchange) => this.write(exchange), CHANGES_STATE)
+      .add('POST', '/h5api/rank/submit', (exchange) => this.submit(exchange), CHANGES_STATE)
       .add('POST', '/h5api/rank/list', (exchange) => this.list(exchange));
   }
 

@@ -3,7 +3,7 @@ import type { PortalDatabase, RankRow, SessionRow } from '../PortalDatabase';
 import type { ServerSettings } from '../ServerSettings';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
-import type { ApiRouter } from './ApiRouter';
+import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import type { SessionAuth } from './SessionAuth';
 
 const RANKING_BOARD = 'ranking';
@@ -38,11 +38,11 @@ export class ScoreApi {
 
   register(router: ApiRouter): void {
     router
-      .add('POST', '/ranking/game/rank/submit', (exchange) => this.rankingSubmit(exchange))
+      .add('POST', '/ranking/game/rank/submit', (exchange) => this.rankingSubmit(exchange), CHANGES_STATE)
       .add('POST', '/ranking/game/rank/my', (exchange) => this.rankingMy(exchange))
       .add('POST', '/ranking/game/rank/list', (exchange) => this.rankingList(exchange))
       .add('POST', '/ranking/game/rank/rankNearBy', (exchange) => this.rankingNear(exchange))
-      .add('POST', '/h5/Html5Score/submit', (exchange) => this.oldSubmit(exchange))
+      .add('POST', '/h5/Html5Score/submit', (exchange) => this.oldSubmit(exchange), CHANGES_STATE)
       .add('POST', '/h5/Html5Score/getRank', (exchange) => this.oldRank(exchange));
   }
 

@@ -11,9 +11,9 @@ export class SessionAuth {
     this.db = db;
   }
 
+  /** A cookie set beside ours by another page of the domain cannot hide the player's own. */
   current(exchange: ApiExchange): SessionRow | undefined {
-    const cookie = exchange.cookie(SESSION_COOKIE);
-    if (cookie) {
+    for (const cookie of exchange.cookies(SESSION_COOKIE)) {
       const session = this.db.sessionBy('session', cookie);
       if (session) return session;
     }

@@ -59,9 +59,9 @@ export class SiteApi {
     });
   }
 
-  /** The page-view beacon answers with no script; the frame expects its load to fail. */
+  /** The page-view beacon is loaded as a script: it answers with an empty one. */
   private beacon(exchange: ApiExchange): void {
-    exchange.send(204, 'text/plain', '');
+    exchange.send(204, 'text/javascript; charset=utf-8', '');
   }
 
   private avatar(exchange: ApiExchange, params: Record<string, string>): void {
@@ -108,7 +108,10 @@ export class SiteApi {
       exchange.json({ code: 10003, message: 'not logged in', hasread: [], total: 0, data: [] });
       return;
     }
-    if (opt === 3) this.readBy.add(session.id);
+    if (opt === 3) {
+      exchange.requirePortalPage();
+      this.readBy.add(session.id);
+    }
     const hasread = this.readBy.has(session.id) ? [WELCOME.id] : [];
     exchange.json({ code: 10000, hasread, total: 1, data: simple ? [] : [WELCOME] });
   }

@@ -3,7 +3,7 @@ import type { PortalDatabase, SessionRow } from '../PortalDatabase';
 import type { ServerSettings } from '../ServerSettings';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
-import type { ApiRouter } from './ApiRouter';
+import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import { htmlText } from './htmlText';
 import type { SessionAuth } from './SessionAuth';
 
@@ -47,12 +47,12 @@ export class UserApi {
   register(router: ApiRouter): void {
     router
       .add('POST', '/intermodal/user/mini', (exchange) => this.grant(exchange))
-      .add('GET', '/intermodal/user/logout', (exchange) => this.logout(exchange))
+      .add('GET', '/intermodal/user/logout', (exchange) => this.logout(exchange), CHANGES_STATE)
       .add('GET', '/intermodal/sns/share/stat/gameId/(:gameId)/shareId/(:shareId)', (exchange, params) =>
         this.shareStat(exchange, params),
       )
       .add('GET', '/login', (exchange) => this.loginPage(exchange))
-      .add('POST', '/login', (exchange) => this.login(exchange));
+      .add('POST', '/login', (exchange) => this.login(exchange), CHANGES_STATE);
   }
 
   private async grant(exchange: ApiExchange): Promise<void> {
@@ -108,9 +108,7 @@ export class UserApi {
       exchange.query().text('return', 2048, true) || '/',
       exchange.header('host'),
     );
-    exchange.send(
-      200,
-      'text/html; charset=utf-8',
+    exchange.page(
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>登录</title><link rel="stylesheet" href="/stub/ulogin/pc-login.css"></head><body class="stand-in-login">
 <form method="post" action="/login" class="login-card"><h1>登录</h1>

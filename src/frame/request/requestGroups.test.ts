@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createPortalRoutes } from '../../../server/PortalApi';
+import { createPortal } from '../../../server/PortalApi';
 import { PortalDatabase } from '../../../server/PortalDatabase';
 import { createPortalServer, type PortalServer } from '../../../server/PortalServer';
 import { serverSettingsFrom } from '../../../server/ServerSettings';
@@ -23,7 +23,7 @@ describe('request groups against the portal stand-in', () => {
     server = await createPortalServer({
       root: import.meta.dirname,
       port: 0,
-      routes: createPortalRoutes(db, settings),
+      ...createPortal(db, settings),
     });
     origin = server.url.slice(0, -1);
   });
@@ -147,7 +147,7 @@ describe('request groups against the portal stand-in', () => {
       server = await createPortalServer({
         root: import.meta.dirname,
         port: Number(new URL(origin).port),
-        routes: createPortalRoutes(db, settings),
+        ...createPortal(db, settings),
       });
     }
   });
