@@ -35,7 +35,10 @@ export const App = defineComponent({
       self: { window, origin: window.location.origin },
       game: { window: gameFrame, origin: window.location.origin },
       // the exam page on the interface host tells when the exam is passed
-      portalOrigins: [...settings.portalOrigins, new URL(endpoints.Comment.ETIQUETTE_TEST, window.location.href).origin],
+      portalOrigins: [
+        ...settings.portalOrigins,
+        new URL(endpoints.Comment.ETIQUETTE_TEST, window.location.href).origin,
+      ],
     });
 
     const popupView = ({ command, args }: { command: string; args: unknown }) =>
