@@ -78,13 +78,11 @@ describe('the float ball and the slide box', () => {
     await author.locator('.comment-rule-start').click();
     const exam = author.frameLocator('.jump-page-frame');
     await exam.locator('input[name="answer"][value="1"]').check();
-    await exam.locator('button[type="submit"]').click();
-    await exam.locator('.exam-result', { hasText: '考试通过' }).waitFor();
     await BrowserSession.screenshot(author, 'etiquette-exam-phone');
-    await author.locator('.jump-page .title-bar-cancel').click();
-    await expect.poll(() => author.locator('.jump-page').count()).toBe(0);
-    await author.locator('.comment-write').click();
+    await exam.locator('button[type="submit"]').click();
+    // the passed exam hands over to the editor by itself
     await author.waitForSelector('.publish-box');
+    expect(await author.locator('.jump-page').count()).toBe(0);
     await author.locator('.publish-input').fill('这个沼泽关卡<script>alert(1)</script>真不错');
     await author.locator('.title-bar-confirm').click();
     await author.waitForSelector('.comment-card');

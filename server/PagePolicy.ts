@@ -32,7 +32,8 @@ const HOSTING: Policy = {
 };
 /** The pages the interface writes (login, etiquette exam): a form and a stylesheet. */
 const FORM: Policy = {
-  directives: "default-src 'none'; style-src 'self'; form-action 'self'; base-uri 'none'",
+  directives:
+    "default-src 'none'; style-src 'self'; script-src 'self'; img-src 'self'; form-action 'self'; base-uri 'none'",
   framedBy: 'pages',
 };
 

@@ -350,6 +350,26 @@ describe('the portal stand-in', () => {
       expect((await client.call('GET', `/html5/comment/list/type/game?fid=${GAME}`)).json.count).toBe(before);
     });
 
+    it('keeps the reply news lit until the replies are read, and lights it again for a newer reply', async () => {
+      const author = new Client(url);
+      const reader = new Client(url);
+      await author.login('盼回复');
+      await reader.login('回复者');
+      const id = (await author.call('POST', '/v14/comment/comment', { comment: '求组队打沼泽', fid: GAME }))
+        .json.data.id;
+      const reply = () =>
+        reader.call('POST', '/v14/comment/reply', { reply: '我来我来', reply_id: id, fid: GAME });
+      const flag = async () => (await author.call('GET', `/html5/comment/news?fid=${GAME}&uid=0`)).json.flag;
+      await reply();
+      expect(await flag()).toBe(1);
+      await author.call('GET', `/html5/comment/msgs?fid=${GAME}&uid=0&p=2`);
+      expect(await flag()).toBe(1);
+      await author.call('GET', `/html5/comment/msgs?fid=${GAME}&uid=0&p=1`);
+      expect(await flag()).toBe(0);
+      await reply();
+      expect(await flag()).toBe(1);
+    });
+
     it('refuses anonymous posts', async () => {
       expect(
         (await new Client(url).call('POST', '/v14/comment/comment', { comment: '匿名评论', fid: GAME })).json
@@ -392,6 +412,15 @@ describe('the portal stand-in', () => {
       ).toBe(10003);
     });
 
+    it.each(['/download?f=wap0', '/app/download'])(
+      'answers the app download link %s with a page',
+      async (path) => {
+        const page = await new Client(url).call('GET', path, undefined, 'text/html');
+        expect(page.status).toBe(200);
+        expect(page.text).toContain('不在本系统之内');
+      },
+    );
+
     it('serves the stubs of the portal scripts and its hosting page', async () => {
       const client = new Client(url);
       expect((await client.call('GET', '/stub/ulogin/resource/ucenter.js')).text).toContain(
@@ -404,6 +433,8 @@ describe('the portal stand-in', () => {
         '/stub/ima/js/sdkloader/ima3.js',
         '/stub/jweixin-1.2.0.js',
         '/stub/h5/stats.js',
+        '/stub/h5web-frame/dist/static/js/adview_pic_cpc_cpm_cpa_guanggao_softad_gg_adv_ads_300x250.adsbygoogle.js',
+        '/stub/comment/exam.js',
       ]) {
         expect((await client.call('GET', stub)).headers.get('content-type')).toContain('javascript');
       }

@@ -2,6 +2,7 @@ import { realpathSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ApiRouter } from './api/ApiRouter';
 import { CommentApi } from './api/CommentApi';
+import { DownloadPages } from './api/DownloadPages';
 import { GameServiceApi } from './api/GameServiceApi';
 import { ScoreApi } from './api/ScoreApi';
 import { SessionAuth } from './api/SessionAuth';
@@ -45,5 +46,6 @@ export function createPortal(
   new CommentApi(db, auth, settings).register(router);
   new SiteApi(settings, auth).register(router);
   new GameServiceApi(db, auth, settings).register(router);
+  new DownloadPages(settings).register(router);
   return { routes: [router.route(), stubRoute(pages)], pageHeaders: pages.builtPages };
 }

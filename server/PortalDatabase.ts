@@ -70,6 +70,12 @@ CREATE TABLE IF NOT EXISTS comment_likes (
   user_id INTEGER NOT NULL REFERENCES users(id),
   PRIMARY KEY (comment_id, user_id)
 );
+CREATE TABLE IF NOT EXISTS comment_news_read (
+  game_id TEXT NOT NULL,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  last_reply_id INTEGER NOT NULL,
+  PRIMARY KEY (game_id, user_id)
+);
 CREATE TABLE IF NOT EXISTS saves (
   game_id TEXT NOT NULL,
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -264,6 +270,29 @@ export class PortalDatabase {
          WHERE c.game_id = ? AND c.reply_uid = ? AND c.user_id != ? ORDER BY c.id DESC LIMIT ? OFFSET ?`,
       )
       .all(gameId, userId, userId, count, offset) as CommentRow[];
+  }
+
+  /** Whether others replied to the user since the user last read the replies. */
+  hasUnreadReplies(gameId: string, userId: number): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT 1 FROM comments c WHERE c.game_id = ? AND c.reply_uid = ? AND c.user_id != ?
+         AND c.id > COALESCE((SELECT last_reply_id FROM comment_news_read WHERE game_id = ? AND user_id = ?), 0)
+         LIMIT 1`,
+      )
+      .get(gameId, userId, userId, gameId, userId);
+    return row !== undefined;
+  }
+
+  /** Every reply to the user so far counts as read. */
+  markRepliesRead(gameId: string, userId: number): void {
+    this.db
+      .prepare(
+        `INSERT INTO comment_news_read (game_id, user_id, last_reply_id)
+         SELECT ?, ?, COALESCE(MAX(id), 0) FROM comments WHERE game_id = ? AND reply_uid = ? AND user_id != ?
+         ON CONFLICT(game_id, user_id) DO UPDATE SET last_reply_id = excluded.last_reply_id`,
+      )
+      .run(gameId, userId, gameId, userId, userId);
   }
 
   starAverage(gameId: string): { average: number; count: number } {

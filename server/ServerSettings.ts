@@ -40,7 +40,7 @@ export function serverSettingsFrom(env: NodeJS.ProcessEnv): ServerSettings {
   return {
     portalDomain,
     gameId: env.PORTAL_GAME_ID ?? '100023456',
-    gameName: env.PORTAL_GAME_NAME ?? '沼泽突击',
+    gameName: env.PORTAL_GAME_NAME ?? '维尔科沼泽',
     signing: {
       keyPrefix: env.PORTAL_KEY_PREFIX ?? DEFAULT_SIGNING.keyPrefix,
       verifySalt: env.PORTAL_VERIFY_SALT ?? DEFAULT_SIGNING.verifySalt,

@@ -129,7 +129,7 @@ export class CommentApi {
     const query = exchange.query();
     const gameId = this.fid(query);
     const user = this.auth.current(exchange);
-    const flag = user && this.db.repliesTo(gameId, user.id, 0, 1).length > 0 ? 1 : 0;
+    const flag = user && this.db.hasUnreadReplies(gameId, user.id) ? 1 : 0;
     exchange.json({ code: 10000, flag });
   }
 
@@ -139,6 +139,8 @@ export class CommentApi {
     const page = query.int('p', 1, 10_000, 1);
     const user = this.user(exchange);
     const rows = this.db.repliesTo(gameId, user.id, (page - 1) * PAGE_SIZE, PAGE_SIZE);
+    // the first page holds the newest replies: reading it reads the news
+    if (page === 1) this.db.markRepliesRead(gameId, user.id);
     exchange.json({ code: 10000, page, data: rows.map(view) });
   }
 
@@ -241,14 +243,19 @@ export class CommentApi {
     this.page(
       exchange,
       '评论礼仪考试',
-      `<p class="exam-result">${passed ? '考试通过，可以发表评论了。' : '回答错误，请再试一次。'}</p>`,
+      passed
+        ? '<p class="exam-result" data-passed="1">考试通过，正在打开评论框……</p>'
+        : `<p class="exam-result">回答错误，请再试一次。</p><a class="exam-retry" href="/html5/comment/wapExam/uid/${user.id}">重新答题</a>`,
     );
   }
 
   /** `body` is markup of our own; texts from outside go through `htmlText` before they reach it. */
   private page(exchange: ApiExchange, title: string, body: string): void {
     exchange.page(
-      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${htmlText(title)}</title></head>` +
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${htmlText(title)}</title><link rel="stylesheet" href="/stub/portal-pages.css">` +
+        `<script src="/stub/comment/exam.js" defer></script></head>` +
         `<body><h1>${htmlText(title)}</h1>${body}</body></html>`,
     );
   }

@@ -16,6 +16,8 @@ export interface FrameSettings {
     apiProduction: string;
     apiTest: string;
     emoji: string;
+    /** Where the emoji pictures lie (the emoji list's host serves only the list). */
+    emojiImages: string;
     works: string;
     staticFiles: string;
     avatar: string;
@@ -69,6 +71,7 @@ export const defaultFrameSettings: FrameSettings = {
     apiProduction: '',
     apiTest: '',
     emoji: '',
+    emojiImages: '/res/frame/emoji',
     works: '',
     staticFiles: '/stub',
     avatar: '/avatar',

@@ -20,6 +20,13 @@ const PARTS: readonly ContentPart[] = [
     data: [],
     outputs: ['public/res/atlas', 'public/res/bg', 'public/res/img'],
   },
+  {
+    name: 'frameArt',
+    script: 'build:frameArt',
+    code: ['tools/frameArt'],
+    data: [],
+    outputs: ['public/res/frame', 'public/js/1.png', 'public/favicon.ico'],
+  },
   { name: 'sound', script: 'build:sound', code: ['tools/sound'], data: [], outputs: ['public/res/sound'] },
 ];
 

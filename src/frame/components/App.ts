@@ -1,6 +1,7 @@
 import { computed, defineComponent, h, inject, onBeforeUnmount, onMounted, ref } from 'vue';
 import { useStore } from 'vuex';
 import type { FrameSettings } from '../FrameSettings';
+import type { Endpoints } from '../request/Endpoints';
 import { BackHistory } from '../host/BackHistory';
 import { FrameMessageGate, type FrameMessage } from '../host/FrameMessageGate';
 import type { EnvDetect } from '../services/EnvDetect';
@@ -22,6 +23,7 @@ export const App = defineComponent({
     const console = inject<FrameConsole>('console')!;
     const env = inject<EnvDetect>('env')!;
     const settings = inject<FrameSettings>('settings')!;
+    const endpoints = inject<Endpoints>('endpoints')!;
     const container = ref<{ $el: HTMLElement } | null>(null);
     const pcLoging = computed(() => store.state.game.pcLoging);
     const backSwitch = () => Boolean(store.state.localstorage.backSwitch);
@@ -32,7 +34,11 @@ export const App = defineComponent({
     const gate = new FrameMessageGate({
       self: { window, origin: window.location.origin },
       game: { window: gameFrame, origin: window.location.origin },
-      portalOrigins: settings.portalOrigins,
+      // the exam page on the interface host tells when the exam is passed
+      portalOrigins: [
+        ...settings.portalOrigins,
+        new URL(endpoints.Comment.ETIQUETTE_TEST, window.location.href).origin,
+      ],
     });
 
     const popupView = ({ command, args }: { command: string; args: unknown }) =>

@@ -138,13 +138,16 @@ export class CommentRequests extends RequestGroupBase {
     }
   }
 
-  async like({ rootState }: Context, commentId: number): Promise<void> {
+  /** Whether the like was counted. */
+  async like({ rootState }: Context, commentId: number): Promise<boolean> {
     try {
       const url = this.services.endpoints.Comment.LIKE(commentId, rootState.user.id, rootState.game.id);
       const answer = await this.get<ServerReply>(rootState, url);
       this.services.toast.toast(LIKE_TOASTS[Number(answer?.code)] ?? '未知错误');
+      return answer?.code === 10000;
     } catch (error) {
       this.failed(error);
+      return false;
     }
   }
 

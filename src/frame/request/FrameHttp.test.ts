@@ -75,10 +75,10 @@ describe('requests on the wire', () => {
     expect(received.splice(0)[0]!.headers.gameurl).toBe('http://h/index.html?ADTAG=%E6%B8%B8%0Aline');
   });
 
-  it('gives up after its time-out like after a network error', async () => {
+  it('gives up after its time-out like after a network error, with no blank toast', async () => {
     const { store, toasts } = frameOn(`${origin}/slow`);
     await store.dispatch('PLATFORM_USER_GRANT', '1');
-    expect(toasts.shown).toEqual(['']);
+    expect(toasts.shown).toEqual([]);
     received.splice(0);
   });
 });

@@ -74,6 +74,8 @@ export class UserRequests extends RequestGroupBase {
   async share({ rootState }: Context): Promise<void> {
     const { console, http, endpoints } = this.services;
     console.debug('开始请求分享功能统计');
+    // the statistic counts shares by user: a guest has no id to put in its address
+    if (!rootState.user.id) return;
     try {
       await http.get(
         endpoints.User.SHARE(rootState.game.id, rootState.user.id),

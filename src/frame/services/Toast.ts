@@ -16,7 +16,9 @@ export class Toast {
     this.view = view;
   }
 
+  /** A text with nothing to read shows nothing: a blank toast is only a dark blob over the game. */
   toast(text: string): void {
+    if (text.trim() === '') return;
     this.queue.push(text);
     if (!this.showing) this.next();
   }

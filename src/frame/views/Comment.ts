@@ -18,10 +18,14 @@ export default defineComponent({
     const comment = computed(() => store.state.comment);
     const loading = ref(false);
     const finish = ref(false);
+    const failed = ref(false);
 
     const load = async (page: number) => {
       loading.value = true;
+      failed.value = false;
       finish.value = (await store.dispatch(RequestTypes.COMMENT_LIST, page)) as boolean;
+      // a list request that fails reports the list complete; only the page it did not add tells
+      failed.value = Boolean(store.state.game.master) && comment.value.page < page;
       loading.value = false;
     };
     const reload = async () => {
@@ -53,7 +57,7 @@ export default defineComponent({
       });
     };
     const like = (item: CommentItem) => {
-      if (!store.getters.isLogin) return void openCommentEditor(store);
+      if (!store.getters.isLogin) return openCommentEditor(store);
       void store.dispatch(CommentTypes.COMMENT_LIKE, item.id);
     };
     const open = (item: CommentItem) => {
@@ -67,6 +71,39 @@ export default defineComponent({
       if (store.getters.isLogin) void store.dispatch(RequestTypes.ETIQUETTE_TEST);
     });
 
+    const listState = () => {
+      if (failed.value)
+        return h('div', { class: 'comment-failed' }, [
+          h('p', '评论加载失败，请检查网络后重试'),
+          h(
+            'button',
+            { type: 'button', class: 'comment-retry', onClick: () => void load(comment.value.page + 1) },
+            '重试',
+          ),
+        ]);
+      if (comment.value.items.length === 0 && finish.value)
+        return h('p', { class: 'comment-none' }, '还没有评论，快来抢沙发吧');
+      return [
+        h(
+          'ul',
+          { class: 'comment-list' },
+          (comment.value.items as CommentItem[]).map((item) =>
+            h(CommentCard, {
+              key: item.id,
+              item,
+              onLike: () => like(item),
+              onReply: () => reply(item),
+              onOpen: () => open(item),
+            }),
+          ),
+        ),
+        h(LoadMore, {
+          loading: loading.value,
+          finish: finish.value,
+          onLoadmore: () => void load(comment.value.page + 1),
+        }),
+      ];
+    };
     const spread = () =>
       h(
         'ul',
@@ -88,42 +125,30 @@ export default defineComponent({
           h('span', '轻点评分'),
           ...STARS.map((star) =>
             h(
-              'a',
+              'button',
               {
+                type: 'button',
                 class: ['comment-quick-star', { on: star <= comment.value.fastStar }],
+                'aria-label': `${star}星`,
                 onClick: () => quickStar(star),
               },
               '★',
             ),
           ),
-          h('a', { class: 'comment-write', onClick: write }, '写评论'),
+          h('button', { type: 'button', class: 'comment-write', onClick: write }, '写评论'),
         ]),
         h('div', { class: 'comment-sorts' }, [
-          h('span', `共${comment.value.count}条评论`),
+          // the count only of a list that arrived: an earlier page's count is no longer true
+          h('span', comment.value.page > 0 ? `共${comment.value.count}条评论` : ''),
           ...SORTS.map((label, i) =>
-            h('a', { class: { on: comment.value.sortType === i }, onClick: () => sort(i) }, label),
+            h(
+              'button',
+              { type: 'button', class: { on: comment.value.sortType === i }, onClick: () => sort(i) },
+              label,
+            ),
           ),
         ]),
-        comment.value.items.length === 0 && finish.value
-          ? h('p', { class: 'comment-none' }, '还没有评论，快来抢沙发吧')
-          : h(
-              'ul',
-              { class: 'comment-list' },
-              (comment.value.items as CommentItem[]).map((item) =>
-                h(CommentCard, {
-                  key: item.id,
-                  item,
-                  onLike: () => like(item),
-                  onReply: () => reply(item),
-                  onOpen: () => open(item),
-                }),
-              ),
-            ),
-        h(LoadMore, {
-          loading: loading.value,
-          finish: finish.value,
-          onLoadmore: () => void load(comment.value.page + 1),
-        }),
+        listState(),
       ]);
   },
 });

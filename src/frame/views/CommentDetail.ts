@@ -55,10 +55,10 @@ export default defineComponent({
         reply2Id: target ? target.id : -1,
       });
     };
-    const like = (item: CommentItem) =>
-      store.getters.isLogin
-        ? void store.dispatch(CommentTypes.COMMENT_LIKE, item.id)
-        : openCommentEditor(store);
+    const like = async (item: CommentItem) => {
+      if (!store.getters.isLogin) return openCommentEditor(store);
+      if (await store.dispatch(CommentTypes.COMMENT_LIKE, item.id)) item.good += 1;
+    };
     const close = () => void store.dispatch(ViewTypes.HIDE_PLUG_VIEW);
 
     return () =>
@@ -74,7 +74,7 @@ export default defineComponent({
           ? h('ul', { class: 'comment-list' }, [
               h(CommentCard, {
                 item: main.value,
-                onLike: () => like(main.value!),
+                onLike: () => void like(main.value!),
                 onReply: () => replyTo(null),
               }),
             ])
@@ -84,7 +84,12 @@ export default defineComponent({
           'ul',
           { class: 'comment-list comment-replies' },
           replies.value.map((item) =>
-            h(CommentCard, { key: item.id, item, onLike: () => like(item), onReply: () => replyTo(item) }),
+            h(CommentCard, {
+              key: item.id,
+              item,
+              onLike: () => void like(item),
+              onReply: () => replyTo(item),
+            }),
           ),
         ),
         h(LoadMore, {

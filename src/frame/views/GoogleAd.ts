@@ -32,7 +32,7 @@ export default defineComponent({
     return () =>
       h('div', { class: 'google-ad' }, [
         h('div', { class: 'google-ad-slot', ref: slot }),
-        h('a', { class: 'google-ad-close', onClick: () => player?.close() }, '关闭广告'),
+        h('button', { type: 'button', class: 'google-ad-close', onClick: () => player?.close() }, '关闭广告'),
       ]);
   },
 });

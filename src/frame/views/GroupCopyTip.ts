@@ -54,7 +54,7 @@ export default defineComponent({
           [
             h('div', { class: 'frame-panel-head' }, [
               h('span', '复制QQ群号'),
-              h('a', { class: 'frame-panel-close', onClick: close }, '×'),
+              h('button', { type: 'button', class: 'frame-panel-close', onClick: close }, '×'),
             ]),
             h('p', { class: 'group-copy-number' }, COMMUNITY_GROUP),
             withDirectives(

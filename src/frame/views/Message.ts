@@ -1,4 +1,4 @@
-import { computed, defineComponent, h, onMounted, ref } from 'vue';
+import { computed, defineComponent, h, onMounted, ref, type VNode } from 'vue';
 import { TitleBar } from '../components/base/TitleBar';
 import { ComponentNames } from '../store/ComponentNames';
 import { CommentTypes, ReddotTypes, RequestTypes, StatisticTypes, ViewTypes } from '../store/StoreTypes';
@@ -50,6 +50,14 @@ export default defineComponent({
     };
     onMounted(() => void showReplies());
 
+    const messageTab = (name: typeof tab.value, show: () => void, label: (string | VNode | null)[]) =>
+      h('li', { class: { on: tab.value === name }, style: { width: '50%' } }, [
+        h(
+          'button',
+          { type: 'button', role: 'tab', 'aria-selected': tab.value === name, onClick: show },
+          label,
+        ),
+      ]);
     const replyList = () =>
       replies.value.length === 0
         ? h('p', { class: 'comment-none' }, '暂无评论消息')
@@ -84,7 +92,11 @@ export default defineComponent({
                 ],
               ),
             ),
-            h('a', { class: 'message-clear', onClick: () => void clearSite() }, '全部标为已读'),
+            h(
+              'button',
+              { type: 'button', class: 'message-clear', onClick: () => void clearSite() },
+              '全部标为已读',
+            ),
           ]);
 
     return () =>
@@ -95,25 +107,12 @@ export default defineComponent({
           confirm: '',
           onCancel: () => void store.dispatch(ViewTypes.HIDE_PLUG_VIEW),
         }),
-        h('ul', { class: 'slide-nav-tabs' }, [
-          h(
-            'li',
-            {
-              class: { on: tab.value === 'comment' },
-              style: { width: '50%' },
-              onClick: () => void showReplies(),
-            },
-            '评论消息',
-          ),
-          h(
-            'li',
-            {
-              class: { on: tab.value === 'system' },
-              style: { width: '50%' },
-              onClick: () => void showSite(),
-            },
-            ['系统消息', store.state.reddot.mainMessage ? h('i', { class: 'red-dot message-dot' }) : null],
-          ),
+        h('ul', { class: 'slide-nav-tabs', role: 'tablist' }, [
+          messageTab('comment', () => void showReplies(), ['评论消息']),
+          messageTab('system', () => void showSite(), [
+            '系统消息',
+            store.state.reddot.mainMessage ? h('i', { class: 'red-dot message-dot' }) : null,
+          ]),
         ]),
         tab.value === 'comment' ? replyList() : siteList(),
       ]);

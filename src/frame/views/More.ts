@@ -40,12 +40,18 @@ export default defineComponent({
             return h('li', { class: 'more-game', key: String(game.gameId) }, [
               icon ? h('img', { class: 'more-icon', src: icon, alt: '' }) : h('i', { class: 'more-icon' }),
               h('span', { class: 'more-name' }, String(game.gameName ?? '')),
-              url ? h('a', { class: 'more-play', onClick: () => play(game, url) }, '开始玩') : null,
+              url
+                ? h(
+                    'button',
+                    { type: 'button', class: 'more-play', onClick: () => play(game, url) },
+                    '开始玩',
+                  )
+                : null,
             ]);
           }),
         ),
         games.value.length === 0 ? h('p', { class: 'more-none' }, '暂无推荐游戏') : null,
-        h('a', { class: 'more-all', onClick: more }, '更多好玩的游戏'),
+        h('button', { type: 'button', class: 'more-all', onClick: more }, '更多好玩的游戏'),
       ]);
   },
 });

@@ -12,7 +12,7 @@ export const PopupPanel = defineComponent({
         h('div', { class: ['frame-panel', props.panelClass] }, [
           h('div', { class: 'frame-panel-head' }, [
             h('span', props.title),
-            h('a', { class: 'frame-panel-close', onClick: () => emit('close') }, '×'),
+            h('button', { type: 'button', class: 'frame-panel-close', onClick: () => emit('close') }, '×'),
           ]),
           slots.default?.(),
         ]),

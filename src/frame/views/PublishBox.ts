@@ -1,6 +1,8 @@
 import { computed, defineComponent, h, ref } from 'vue';
 import { TitleBar } from '../components/base/TitleBar';
 import { CommentTypes, RequestTypes, StatisticTypes, ViewTypes } from '../store/StoreTypes';
+import { emojiName } from '../emoji/emojiCatalogue';
+import { EmojiImage } from './comment/EmojiImage';
 import { NO_REPLY } from './comment/useCommentEditor';
 import { useShownView } from './useShownView';
 
@@ -36,8 +38,11 @@ export default defineComponent({
         : await store.dispatch(RequestTypes.COMMENT, { content: content.value, star: star.value });
       sending.value = false;
       if (!sent) return;
-      void store.dispatch(replying.value ? StatisticTypes.REPLY_SUCCESS : StatisticTypes.COMMENT_SUCCESS);
+      const rated = !replying.value;
+      void store.dispatch(rated ? StatisticTypes.COMMENT_SUCCESS : StatisticTypes.REPLY_SUCCESS);
       close();
+      // a comment carries stars, so the game's score moves with it
+      if (rated) void store.dispatch(RequestTypes.GAME_STAR);
       await store.dispatch(CommentTypes.CLEAR);
       await store.dispatch(RequestTypes.COMMENT_LIST, 1);
     };
@@ -56,7 +61,16 @@ export default defineComponent({
           : h('div', { class: 'publish-stars' }, [
               h('span', '评分'),
               ...STARS.map((value) =>
-                h('a', { class: { on: value <= star.value }, onClick: () => (star.value = value) }, '★'),
+                h(
+                  'button',
+                  {
+                    type: 'button',
+                    class: { on: value <= star.value },
+                    'aria-label': `${value}星`,
+                    onClick: () => (star.value = value),
+                  },
+                  '★',
+                ),
               ),
             ]),
         h('textarea', {
@@ -68,8 +82,13 @@ export default defineComponent({
         }),
         h('div', { class: 'publish-tools' }, [
           h(
-            'a',
-            { class: 'publish-emoji-toggle', onClick: () => (emojiOpen.value = !emojiOpen.value) },
+            'button',
+            {
+              type: 'button',
+              class: 'publish-emoji-toggle',
+              'aria-expanded': emojiOpen.value,
+              onClick: () => (emojiOpen.value = !emojiOpen.value),
+            },
             '表情',
           ),
           h('span', `${content.value.length}/500`),
@@ -79,11 +98,16 @@ export default defineComponent({
               'div',
               { class: 'publish-emojis' },
               comment.value.emojis.map((code) =>
-                h('img', {
-                  src: `${comment.value.emoji_base_url}${code}.png`,
-                  alt: code,
-                  onClick: () => (content.value += `[${code}]`),
-                }),
+                h(
+                  'button',
+                  {
+                    type: 'button',
+                    class: 'publish-emoji',
+                    'aria-label': emojiName(code),
+                    onClick: () => (content.value += `[${code}]`),
+                  },
+                  [h(EmojiImage, { code, baseUrl: comment.value.emoji_base_url })],
+                ),
               ),
             )
           : null,

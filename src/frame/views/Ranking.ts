@@ -32,7 +32,7 @@ export default defineComponent({
       h('div', { class: 'ranking' }, [
         h('div', { class: 'ranking-head' }, [
           h('span', '排行榜'),
-          h('a', { class: 'ranking-close', onClick: close }, '×'),
+          h('button', { type: 'button', class: 'ranking-close', onClick: close }, '×'),
         ]),
         mine.value
           ? h(

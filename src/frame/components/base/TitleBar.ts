@@ -11,9 +11,17 @@ export const TitleBar = defineComponent({
   setup(props, { emit }) {
     return () =>
       h('div', { class: 'title-bar' }, [
-        h('a', { class: 'title-bar-cancel', onClick: () => emit('cancel') }, props.cancel),
+        h(
+          'button',
+          { type: 'button', class: 'title-bar-cancel', onClick: () => emit('cancel') },
+          props.cancel,
+        ),
         h('span', { class: 'title-bar-title' }, props.title),
-        h('a', { class: 'title-bar-confirm', onClick: () => emit('confirm') }, props.confirm),
+        h(
+          'button',
+          { type: 'button', class: 'title-bar-confirm', onClick: () => emit('confirm') },
+          props.confirm,
+        ),
       ]);
   },
 });

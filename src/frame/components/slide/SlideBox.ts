@@ -1,4 +1,15 @@
-import { computed, defineComponent, h, inject, ref, resolveDynamicComponent } from 'vue';
+import {
+  computed,
+  defineComponent,
+  h,
+  inject,
+  nextTick,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  resolveDynamicComponent,
+  watch,
+} from 'vue';
 import { useStore } from 'vuex';
 import type { EnvDetect } from '../../services/EnvDetect';
 import type { Toast } from '../../services/Toast';
@@ -19,6 +30,7 @@ export const SlideBox = defineComponent({
     const toast = inject<Toast>('toast')!;
     const isPC = env.browser === env.PC;
     const scroll = ref<HTMLElement | null>(null);
+    const panel = ref<HTMLElement | null>(null);
     const viewstate = computed(() => store.state.viewstate);
     const dispatch = (type: string) => void store.dispatch(type);
 
@@ -30,9 +42,21 @@ export const SlideBox = defineComponent({
     };
     const refresh = () => {
       dispatch(StatisticTypes.REFRESH_CLICK);
+      // reloading without a network would put the browser's offline page where the game runs
+      if (!window.navigator.onLine) return toast.toast('网络未连接，请连接网络后再刷新');
       emit('refresh');
       fold();
     };
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && viewstate.value.slide) fold();
+    };
+    onMounted(() => window.addEventListener('keydown', closeOnEscape));
+    onBeforeUnmount(() => window.removeEventListener('keydown', closeOnEscape));
+    // the keyboard starts in the box it opened, not in the game behind it
+    watch(
+      () => viewstate.value.slide,
+      (open) => open && void nextTick(() => panel.value?.focus()),
+    );
     const hideBall = () => {
       toast.toast('已隐藏悬浮球，下次进入游戏会再次显示');
       dispatch(ViewTypes.HIDE_FLOAT);
@@ -50,11 +74,11 @@ export const SlideBox = defineComponent({
         viewstate.value.slide
           ? h('div', { class: 'slide-box' }, [
               h('div', { class: 'slide-backdrop', onClick: fold }),
-              h('div', { class: ['slide-panel', { 'slide-panel-pc': isPC }] }, [
+              h('div', { class: ['slide-panel', { 'slide-panel-pc': isPC }], ref: panel, tabindex: -1 }, [
                 h('div', { class: 'slide-tools' }, [
-                  h('a', { class: 'slide-hide-ball', onClick: hideBall }, '隐藏悬浮球'),
-                  h('a', { class: 'slide-refresh', onClick: refresh }, '刷新'),
-                  h('a', { class: 'slide-fold', onClick: fold }, '收起'),
+                  h('button', { type: 'button', class: 'slide-hide-ball', onClick: hideBall }, '隐藏悬浮球'),
+                  h('button', { type: 'button', class: 'slide-refresh', onClick: refresh }, '刷新'),
+                  h('button', { type: 'button', class: 'slide-fold', onClick: fold }, '收起'),
                 ]),
                 h('div', { class: 'slide-scroll', ref: scroll }, [
                   h(UserBar),

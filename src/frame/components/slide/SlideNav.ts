@@ -29,17 +29,20 @@ export const SlideNav = defineComponent({
       h('div', { class: 'slide-nav' }, [
         h(
           'ul',
-          { class: 'slide-nav-tabs' },
+          { class: 'slide-nav-tabs', role: 'tablist' },
           TABS.map((tab, i) =>
-            h(
-              'li',
-              {
-                class: { on: index.value === i },
-                style: { width: `${100 / TABS.length}%` },
-                onClick: () => (index.value = i),
-              },
-              tab.label,
-            ),
+            h('li', { class: { on: index.value === i }, style: { width: `${100 / TABS.length}%` } }, [
+              h(
+                'button',
+                {
+                  type: 'button',
+                  role: 'tab',
+                  'aria-selected': index.value === i,
+                  onClick: () => (index.value = i),
+                },
+                tab.label,
+              ),
+            ]),
           ),
         ),
         view.value

@@ -50,32 +50,50 @@ export const UserBar = defineComponent({
     return () =>
       h('div', { class: 'user-bar' }, [
         h('div', { class: 'user-bar-head' }, [
-          h('img', {
-            class: 'user-bar-avatar',
-            src: tools.getUserAvatar(login.value ? user.value.id : 0),
-            alt: '',
-            onClick: avatar,
-          }),
-          h('div', { class: 'user-bar-name' }, [
+          h(
+            'button',
+            {
+              type: 'button',
+              class: 'user-bar-avatar-button',
+              'aria-label': login.value ? '用户中心' : '登录账号',
+              onClick: avatar,
+            },
+            [
+              h('img', {
+                class: 'user-bar-avatar',
+                src: tools.getUserAvatar(login.value ? user.value.id : 0),
+                alt: '',
+              }),
+            ],
+          ),
+          h('div', { class: ['user-bar-name', { 'user-bar-name-short': showDownload }] }, [
             h('p', { class: 'user-bar-nick' }, login.value ? user.value.nick : '0玩家'),
             h('p', { class: 'user-bar-id' }, login.value ? `ID:${user.value.id}` : '登录可接收评论消息通知'),
           ]),
           h(
-            'a',
+            'button',
             {
+              type: 'button',
               class: 'user-bar-message',
               style: { right: showDownload ? '68px' : '10px' },
               onClick: messages,
             },
             ['我的消息', store.getters.message ? h('i', { class: 'red-dot' }) : null],
           ),
-          showDownload ? h('a', { class: 'user-bar-download', onClick: download }, '下载APP') : null,
+          showDownload
+            ? h('button', { type: 'button', class: 'user-bar-download', onClick: download }, '下载APP')
+            : null,
         ]),
         h('div', { class: 'user-bar-buttons' }, [
-          h('a', { class: 'user-bar-account', onClick: account }, login.value ? '切换账号' : '登录账号'),
           h(
-            'a',
+            'button',
+            { type: 'button', class: 'user-bar-account', onClick: account },
+            login.value ? '切换账号' : '登录账号',
+          ),
+          h(
+            'button',
             {
+              type: 'button',
               class: 'user-bar-share',
               onClick: () => {
                 dispatch(PlatformTypes.SHARE);
@@ -85,8 +103,9 @@ export const UserBar = defineComponent({
             '分享',
           ),
           h(
-            'a',
+            'button',
             {
+              type: 'button',
               class: 'user-bar-feedback',
               onClick: () => {
                 dispatch(ViewTypes.SHOW_FEEDBACK);

@@ -130,7 +130,6 @@ describe('rewarded ads', () => {
     }
     await frame.settle();
     expect(statuses).toEqual([10010]);
-    expect(frame.toasts.shown).toContain('');
     expect(frame.store.getters.isGetInfo).toBe(keepsInfo);
   });
 

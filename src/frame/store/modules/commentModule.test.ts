@@ -67,15 +67,28 @@ describe('comment module', () => {
     expect(frame.store.state.comment).toMatchObject({ score: '4.3', progress: [50, 30, 10, 5, 5] });
   });
 
-  it('stores a liked id once, before the answer, and toasts the second answer', async () => {
+  it('stores a liked id once, before the answer, toasts the second answer and counts only the first', async () => {
     const frame = await boot(7);
+    frame.backend.on(LIST, {
+      totalPage: 1,
+      count: 2,
+      data: [
+        { id: 5, good: 2 },
+        { id: 6, good: 0 },
+      ],
+    });
+    await frame.store.dispatch('REQUEST_COMMENT_LIST', 1);
     const answers = [{ code: 10000 }, { code: 30001 }];
     frame.backend.on(LIKE, () => answers.shift());
     const toast = vi.spyOn(frame.services.toast, 'toast');
-    await frame.store.dispatch('COMMENT_COMMENT_LIKE', 5);
-    await frame.store.dispatch('COMMENT_COMMENT_LIKE', 5);
+    expect(await frame.store.dispatch('COMMENT_COMMENT_LIKE', 5)).toBe(true);
+    expect(await frame.store.dispatch('COMMENT_COMMENT_LIKE', 5)).toBe(false);
     expect(frame.store.state.localstorage.likes).toEqual([5]);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(['点赞成功', '用户已点赞']);
+    expect(frame.store.state.comment.items).toEqual([
+      { id: 5, good: 3 },
+      { id: 6, good: 0 },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import { EMOJI_CATALOGUE } from '../../emoji/emojiCatalogue';
 import type { FrameServices } from '../FrameServices';
 import type { FrameState } from '../FrameState';
 import { CommentTypes, LocalStorageTypes, RequestTypes } from '../StoreTypes';
@@ -43,18 +44,14 @@ interface ExamAnswer {
   is_pass?: unknown;
 }
 
-const EMOJI_COUNT = 108;
-const FIRST_EMOJI = 0x401;
-
 /** The picker's emoji codes: three hexadecimal digits each, in picker order. */
-export const EMOJI_CODES: readonly string[] = Object.freeze(
-  Array.from({ length: EMOJI_COUNT }, (_, i) => (FIRST_EMOJI + i).toString(16)),
-);
+export const EMOJI_CODES: readonly string[] = Object.freeze(EMOJI_CATALOGUE.map((entry) => entry.code));
 
 const M = {
   SET: 'COMMENT_SET',
   RESET: 'COMMENT_RESET',
   FIELDS: 'COMMENT_FIELDS',
+  LIKED: 'COMMENT_LIKED',
 } as const;
 
 /** The game's comment board as the views see it: loaded pages, reply target, stars, exam flag. */
@@ -72,7 +69,7 @@ export function commentModule({ console, settings }: FrameServices): Module<Comm
       detailId: -1,
       fastStar: 0,
       sortType: 0,
-      emoji_base_url: `${settings.hosts.emoji}/sj~emoji_`,
+      emoji_base_url: `${settings.hosts.emojiImages}/sj~emoji_`,
       emojis: [...EMOJI_CODES],
       progress: [],
       score: 0,
@@ -97,6 +94,13 @@ export function commentModule({ console, settings }: FrameServices): Module<Comm
         console.debug(M.FIELDS, fields);
         Object.assign(state, fields);
       },
+      [M.LIKED](state, commentId: number) {
+        console.debug(M.LIKED, commentId);
+        const item = (state.items as { id?: unknown; good?: unknown }[]).find(
+          (entry) => entry.id === commentId,
+        );
+        if (item) item.good = (Number(item.good) || 0) + 1;
+      },
     },
     actions: {
       [CommentTypes.NEXT_PAGE]({ commit }, record: CommentPage): boolean {
@@ -113,9 +117,12 @@ export function commentModule({ console, settings }: FrameServices): Module<Comm
         const score = Number(star?.score);
         commit(M.FIELDS, { progress, score: (Number.isFinite(score) ? score : 0).toFixed(1) });
       },
-      async [CommentTypes.COMMENT_LIKE]({ dispatch }, commentId: number) {
+      /** Whether the server counted the like; the loaded list shows the new count at once. */
+      async [CommentTypes.COMMENT_LIKE]({ commit, dispatch }, commentId: number): Promise<boolean> {
         await dispatch(LocalStorageTypes.COMMENT_LIKES, commentId);
-        await dispatch(RequestTypes.COMMENT_LIKE, commentId);
+        const counted = (await dispatch(RequestTypes.COMMENT_LIKE, commentId)) as boolean;
+        if (counted) commit(M.LIKED, commentId);
+        return counted;
       },
       async [CommentTypes.SET_ETIQUETTE]({ commit, dispatch }, answer: ExamAnswer | 1 | null | undefined) {
         if (answer === 1) {

@@ -95,13 +95,13 @@ describe('platform module: the user grant', () => {
     expect(frame.store.state.game.id).toBe('');
   });
 
-  it('on a network failure writes the error and shows an empty toast', async () => {
+  it('on a network failure writes the error and shows no blank toast', async () => {
     const frame = new FrameHarness();
     frame.backend.on(GRANT, () => {
       throw new Error('ECONNRESET');
     });
     await frame.store.dispatch('PLATFORM_USER_GRANT', '123');
-    expect(frame.toasts.shown).toEqual(['']);
+    expect(frame.toasts.shown).toEqual([]);
     expect(frame.sink.texts('error')).toHaveLength(1);
   });
 
@@ -212,5 +212,16 @@ describe('platform module: login, logout and share', () => {
     expect(shared).toHaveLength(1);
     expect(own).toHaveLength(1);
     expect(inPc.backend.paths()).toContain('/intermodal/sns/share/stat/gameId/123/shareId/42');
+  });
+
+  it("sends a guest's share without the statistic, which counts shares by user", async () => {
+    const frame = new FrameHarness({ userAgent: WIN_UA, platform: 'Win32' });
+    frame.backend.on(GRANT, grantReply(10005));
+    await frame.store.dispatch('PLATFORM_USER_GRANT', '123');
+    const own = frame.recordActions('SHARE_SHOW_SHARE');
+    await frame.store.dispatch('PLATFORM_SHARE');
+    await frame.settle();
+    expect(own).toHaveLength(1);
+    expect(frame.backend.paths().filter((path) => path.includes('/share/stat/'))).toEqual([]);
   });
 });

@@ -71,14 +71,14 @@ describe('scores and ranking', () => {
   });
 
   it.each([[0], ['0'], [undefined]])(
-    'refuses the score %s with an empty toast and no callback',
+    'refuses the score %s with no callback and no blank toast',
     async (score) => {
       const frame = await rankingFrame('42');
       const answers: unknown[] = [];
       await frame.store.dispatch('RANKING_SUBMIT', { score, callback: (a: unknown) => answers.push(a) });
-      expect([answers, frame.toasts.shown.at(-1), frame.backend.paths()]).toEqual([
+      expect([answers, frame.toasts.shown, frame.backend.paths()]).toEqual([
         [],
-        '',
+        [],
         expect.not.arrayContaining([SUBMIT]),
       ]);
     },

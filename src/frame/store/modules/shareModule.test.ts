@@ -21,15 +21,25 @@ describe('sharing', () => {
   });
 
   it.each([
-    ['an empty description keeps the default title and text', { icon: 'i.png', description: '' }, '0Pelmora'],
-    ['a full share record takes the game name', { icon: 'i.png', description: '来玩' }, '沼泽 突击'],
-  ])('on a grant, %s', async (_, share, title) => {
+    [
+      'an empty description keeps the default title, text and icon',
+      { icon: 'i.png', description: '' },
+      '0Pelmora',
+      'http://www.velkomarsh.localhost/game/res/frame/share-icon.png',
+    ],
+    [
+      'a full share record takes the game name and its icon',
+      { icon: '/avatar/0/middle', description: '来玩' },
+      '沼泽 突击',
+      'http://www.velkomarsh.localhost/avatar/0/middle',
+    ],
+  ])('on a grant, %s, the icon as a full address', async (_, share, title, icon) => {
     const frame = new FrameHarness();
     await frame.store.dispatch('SHARE_INIT', {
       game: { gameId: '1', gameName: '%E6%B2%BC%E6%B3%BD%20%E7%AA%81%E5%87%BB' },
       share,
     });
-    expect(frame.store.state.share.title).toBe(title);
+    expect(frame.store.state.share).toMatchObject({ title, icon });
   });
 
   it('keeps an undecodable game name as it came', async () => {

@@ -56,6 +56,8 @@ function decodedName(name: unknown): string {
 export function shareModule(services: FrameServices): Module<ShareState, FrameState> {
   const { console, env, tools, toast, window, settings } = services;
   let sheet: NativeShare | null = null;
+  // share pages of other sites read the icon from their own origin: only a full address reaches ours
+  const absolute = (address: string) => new URL(address, window.location.href).href;
 
   const loadWxSdk = (share: ShareState) => {
     let host: Window;
@@ -103,7 +105,7 @@ export function shareModule(services: FrameServices): Module<ShareState, FrameSt
       url: `https://www.${settings.portalDomain}/`,
       title: '0Pelmora',
       content: '海量精选小游戏马上玩，内容丰富，玩法各异，乐趣无穷！',
-      icon: `${settings.hosts.staticFiles}/share-icon.png`,
+      icon: absolute('res/frame/share-icon.png'),
       wxAppId: '',
       wxNonceStr: '',
       wxTimestamp: '',
@@ -123,7 +125,7 @@ export function shareModule(services: FrameServices): Module<ShareState, FrameSt
           console.debug('游戏无分享配置信息，使用默认配置');
         } else {
           Object.assign(fields, {
-            icon: share.icon,
+            icon: absolute(share.icon),
             title: decodedName(data.game?.gameName),
             content: share.description,
           });

@@ -30,11 +30,15 @@ export const CommentCard = defineComponent({
           h('div', { class: 'comment-foot' }, [
             h('span', { class: 'comment-time' }, commentTime(item.time)),
             h(
-              'a',
-              { class: ['comment-like', { liked: liked.value }], onClick: () => emit('like') },
+              'button',
+              {
+                type: 'button',
+                class: ['comment-like', { liked: liked.value }],
+                onClick: () => emit('like'),
+              },
               `赞 ${item.good}`,
             ),
-            h('a', { class: 'comment-reply', onClick: () => emit('reply') }, '回复'),
+            h('button', { type: 'button', class: 'comment-reply', onClick: () => emit('reply') }, '回复'),
           ]),
         ]),
       ]);

@@ -22,8 +22,8 @@ describe('comment text', () => {
   it('turns known emoji codes into images and leaves unknown ones as text', async () => {
     const html = await render('好[401]玩[fff][40d]');
     expect(html.match(/<img[^>]*>/g)).toEqual([
-      '<img class="emoji" src="https://e/sj~emoji_401.png" alt="[401]">',
-      '<img class="emoji" src="https://e/sj~emoji_40d.png" alt="[40d]">',
+      '<img class="emoji" src="https://e/sj~emoji_401.png" alt="[微笑]" title="微笑">',
+      '<img class="emoji" src="https://e/sj~emoji_40d.png" alt="[青蛙微笑]" title="青蛙微笑">',
     ]);
     expect(html).toContain('玩[fff]');
   });

@@ -1,4 +1,5 @@
 import { defineComponent, h, type PropType, type VNode } from 'vue';
+import { EmojiImage } from './EmojiImage';
 
 const EMOJI_TOKEN = /\[([0-9a-f]{3})\]/g;
 
@@ -18,7 +19,7 @@ export const CommentText = defineComponent({
         const code = match[1]!;
         if (!props.emojis.includes(code)) continue;
         parts.push(props.text.slice(from, match.index));
-        parts.push(h('img', { class: 'emoji', src: `${props.baseUrl}${code}.png`, alt: match[0] }));
+        parts.push(h(EmojiImage, { code, baseUrl: props.baseUrl }));
         from = match.index + match[0].length;
       }
       parts.push(props.text.slice(from));
