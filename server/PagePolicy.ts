@@ -30,7 +30,7 @@ const HOSTING: Policy = {
   directives: `default-src 'self'; ${STYLES}; form-action 'self'; ${LOCKED}`,
   framedBy: 'pages',
 };
-/** The pages the interface writes (login, etiquette exam): a form and a stylesheet. */
+/** The pages the interface writes (login, etiquette exam, downloads): a form, a stylesheet and our own scripts. */
 const FORM: Policy = {
   directives:
     "default-src 'none'; style-src 'self'; script-src 'self'; img-src 'self'; form-action 'self'; base-uri 'none'",
