@@ -25,6 +25,12 @@ export class BitmapCache {
     for (let i = 0; i < caches.length; i++) caches[i].refresh();
   }
 
+  /** Turns every cache off: a new stage starts with none (tests, headless runs). */
+  static reset(): void {
+    const caches = BitmapCache.caches;
+    while (caches.length > 0) caches[caches.length - 1].enabled = false;
+  }
+
   get enabled(): boolean {
     return this._enabled;
   }
