@@ -20,6 +20,8 @@ interface PageWindow {
   stepFrame(): void;
 }
 
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 const YELLOW = [255, 255, 0];
 /** The lottery's running frame, in stage pixels: its size and the thickness of its line. */
 const RUNNING_FRAME = { width: 98, height: 78, line: 3 };
@@ -188,6 +190,29 @@ describe('the daily dialogs in the browser', () => {
         0,
       ]);
     }
+    expect(console.errors).toEqual([]);
+  }, 120_000);
+
+  it('turns the page of the level select, cached on a phone, and shows it turned', async () => {
+    const { page, console } = await session.open('gameIndex.html', {
+      userAgent: PHONE_UA,
+      viewport: { width: 915, height: 412 },
+      touch: true,
+    });
+    const screen = new ScreenDriver(page);
+    await new GamePage(page).startScreen();
+    await screen.click('startbtn');
+    await screen.settle();
+    const firstLevel = await page.evaluate(locate, { path: ['', 'levels', 0], field: null });
+    const pageNumber = await page.evaluate(locate, { path: ['', 'pagene'], field: null });
+    const onFirstPage = await shotPixels(screen, 'dailies-cached-phone-menu');
+    await screen.click('', 'nextbtn');
+    await screen.settle();
+    const onSecondPage = await shotPixels(screen, 'dailies-cached-phone-menu-page2');
+    const changedAround = (at: { x: number; y: number }) =>
+      onSecondPage.countChanged(onFirstPage, at.x - 20, at.y - 10, 40, 20);
+    expect(await screen.read(['', 'pagene'], '_num')).toBe('2/2');
+    expect([changedAround(firstLevel) > 0, changedAround(pageNumber) > 0]).toEqual([true, true]);
     expect(console.errors).toEqual([]);
   }, 120_000);
 });

@@ -40,8 +40,8 @@ export class Engine {
   }
 
   /**
-   * A fresh system timer, stage, loader and texture registry, no bitmap caches, and frames from `source` (tests,
-   * headless tools).
+   * A fresh system timer, stage, loader and texture registry, no bitmap caches, and frames from
+   * `source` (tests, headless tools).
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
     Engine.timer = new Timer();

@@ -10,7 +10,10 @@ import { UIComponent } from './UIComponent';
 export class View extends UIComponent {
   private bitmapCache: BitmapCache | null = null;
 
-  /** Drawn as one bitmap, drawn again whenever something inside it changes; buttons inside still take clicks. */
+  /**
+   * Drawn as one bitmap, drawn again before a frame whenever something inside it changed; the
+   * buttons inside still take clicks.
+   */
   get cacheAsBitmap(): boolean {
     return this.bitmapCache?.enabled ?? false;
   }
