@@ -1,3 +1,5 @@
+import { IdMap } from './IdMap';
+
 const byNumber = (a: number, b: number): number => a - b;
 
 /**
@@ -12,7 +14,11 @@ export class IdOrder {
   of(list: ReadonlyMap<number, unknown>): readonly number[] {
     const ids = this.ids;
     this.count = 0;
-    list.forEach(this.collect);
+    if (list instanceof IdMap) {
+      // Kept sorted already: the check below finds nothing to sort.
+      const sorted = list.ids;
+      for (let i = 0; i < sorted.length; i++) ids[this.count++] = sorted[i];
+    } else list.forEach(this.collect);
     // Emptying the array would drop its storage; it is only trimmed to the new count.
     if (ids.length !== this.count) ids.length = this.count;
     // Lists are filled in id order almost always, and sorting copies the array.
