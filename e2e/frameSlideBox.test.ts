@@ -71,6 +71,57 @@ describe('the float ball and the slide box', () => {
     await BrowserSession.screenshot(page, 'slide-box-guest-phone');
   });
 
+  it('shows a view whose chunk or list did not arrive as failed, and "重试" loads it once the network is back', async () => {
+    const page = await openFrame('断网者', PHONE_UA, PHONE);
+    const commentChunk = /\/assets\/Comment-[\w-]+\.js$/;
+    const messageChunk = /\/assets\/Message-[\w-]+\.js$/;
+    const replies = /\/html5\/comment\/msgs\?/;
+    for (const cut of [commentChunk, messageChunk, replies]) await page.route(cut, (route) => route.abort());
+    const tabFailure = page.locator('.slide-nav .load-failed');
+    const plugFailure = page.locator('.slide-plug .load-failed');
+
+    await page.locator('.float-btn').click();
+    await expect.poll(() => tabFailure.textContent()).toBe('页面加载失败，请检查网络后重试重试');
+    await page.locator('.user-bar-message').click();
+    await expect.poll(() => plugFailure.textContent()).toBe('页面加载失败，请检查网络后重试重试关闭');
+    expect(await page.locator('.asyn-loading').count()).toBe(0);
+    // the slot's slide-in transition
+    await expect.poll(() => page.locator('.slide-plug').getAttribute('class')).toBe('slide-plug');
+    await BrowserSession.screenshot(page, 'message-chunk-failed-phone');
+
+    await page.unroute(messageChunk);
+    await plugFailure.locator('.load-retry').click();
+    await expect
+      .poll(() => page.locator('.message-view .load-failed p').textContent())
+      .toBe('评论消息加载失败，请检查网络后重试');
+    expect(await page.locator('.message-view').textContent()).not.toContain('暂无评论消息');
+    await BrowserSession.screenshot(page, 'message-replies-failed-phone');
+
+    await page.unroute(replies);
+    await page.locator('.message-view .load-retry').click();
+    await expect.poll(() => page.locator('.message-view .comment-none').textContent()).toBe('暂无评论消息');
+    expect(await page.locator('.message-view .load-failed').count()).toBe(0);
+    await BrowserSession.screenshot(page, 'message-replies-retried-phone');
+
+    await page.locator('.message-view .title-bar-cancel').click();
+    await page.unroute(commentChunk);
+    await tabFailure.locator('.load-retry').click();
+    await page.waitForSelector('.comment-view');
+    await expect.poll(() => page.locator('.comment-none').textContent()).toBe('还没有评论，快来抢沙发吧');
+    expect(await page.locator('.load-failed').count()).toBe(0);
+    await BrowserSession.screenshot(page, 'comment-chunk-retried-phone');
+
+    // over the game, a failed popup stands where the popup would have, and closes
+    const shareChunk = /\/assets\/Share-[\w-]+\.js$/;
+    await page.route(shareChunk, (route) => route.abort());
+    await page.locator('.user-bar-share').click();
+    const popupFailure = page.locator('.frame-popup .load-failed');
+    await expect.poll(() => popupFailure.textContent()).toBe('页面加载失败，请检查网络后重试重试关闭');
+    await BrowserSession.screenshot(page, 'share-chunk-failed-phone');
+    await popupFailure.locator('.load-close').click();
+    await expect.poll(() => page.locator('.frame-popup').textContent()).toBe('');
+  });
+
   it('passes the exam, posts a comment, likes it, and lights the red dot for a reply from a second user', async () => {
     const author = await openFrame('留言者', PHONE_UA, PHONE);
     await openSlideBox(author);

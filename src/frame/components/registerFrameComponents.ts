@@ -1,9 +1,8 @@
-import { defineAsyncComponent, type App, type Component } from 'vue';
+import type { App, Component } from 'vue';
 import type { Store } from 'vuex';
 import type { FrameConsole } from '../services/FrameConsole';
-import { ComponentNames } from '../store/ComponentNames';
+import { ComponentNames, type ComponentName } from '../store/ComponentNames';
 import type { FrameState } from '../store/FrameState';
-import { ViewTypes } from '../store/StoreTypes';
 import { AsynLoading } from './base/AsynLoading';
 import { BtnEffect } from './base/BtnEffect';
 import { Empty } from './base/Empty';
@@ -15,8 +14,7 @@ import { Tip } from './base/Tip';
 import { ViewEffect } from './base/ViewEffect';
 import { clipboardDirective } from './directives/clipboardDirective';
 import { focusDirective } from './directives/focusDirective';
-
-type ViewLoader = () => Promise<{ default: Component }>;
+import { lazyView, type ViewLoader } from './lazyView';
 
 /** The views whose bodies are fetched the first time the page needs them. */
 export const lazyViews: Readonly<Record<string, ViewLoader>> = Object.freeze({
@@ -43,35 +41,6 @@ export const lazyViews: Readonly<Record<string, ViewLoader>> = Object.freeze({
 /** Views of the slide box's tabs, fetched without the loading cover over the game. */
 const withoutCover: ReadonlySet<string> = new Set([ComponentNames.COMMENT, ComponentNames.MORE]);
 
-/** Shows the loading cover through the page's own message listener, after the current work. */
-export function postShowLoading(window: Window): void {
-  window.postMessage(
-    { eventType: 'popupView', data: { command: ViewTypes.SHOW_LOADING } },
-    window.location.origin,
-  );
-}
-
-/** A view fetched on its first use; a failed fetch is written down and takes the loading cover away. */
-export function lazyView(
-  loader: ViewLoader,
-  store: Store<FrameState>,
-  console: FrameConsole,
-  window: Window,
-  showsLoading = true,
-): Component {
-  return defineAsyncComponent({
-    loader: () => {
-      if (showsLoading) postShowLoading(window);
-      return loader();
-    },
-    onError(error, _retry, fail) {
-      console.error(error);
-      void store.dispatch(ViewTypes.HIDE_LOADING);
-      fail();
-    },
-  });
-}
-
 export function registerFrameComponents(
   app: App,
   store: Store<FrameState>,
@@ -93,5 +62,14 @@ export function registerFrameComponents(
   };
   for (const [name, component] of Object.entries(base)) app.component(name, component);
   for (const [name, loader] of Object.entries(lazyViews))
-    app.component(name, lazyView(loader, store, console, window, !withoutCover.has(name)));
+    app.component(
+      name,
+      lazyView(loader, {
+        name: name as ComponentName,
+        store,
+        console,
+        window,
+        showsLoading: !withoutCover.has(name),
+      }),
+    );
 }

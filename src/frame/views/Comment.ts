@@ -1,4 +1,5 @@
 import { computed, defineComponent, h, onMounted, ref } from 'vue';
+import { LoadFailed } from '../components/base/LoadFailed';
 import { LoadMore } from '../components/base/LoadMore';
 import { ComponentNames } from '../store/ComponentNames';
 import { CommentTypes, RequestTypes, StatisticTypes, ViewTypes } from '../store/StoreTypes';
@@ -23,6 +24,7 @@ export default defineComponent({
     const load = async (page: number) => {
       loading.value = true;
       failed.value = false;
+      finish.value = false;
       finish.value = (await store.dispatch(RequestTypes.COMMENT_LIST, page)) as boolean;
       // a list request that fails reports the list complete; only the page it did not add tells
       failed.value = Boolean(store.state.game.master) && comment.value.page < page;
@@ -73,14 +75,10 @@ export default defineComponent({
 
     const listState = () => {
       if (failed.value)
-        return h('div', { class: 'comment-failed' }, [
-          h('p', '评论加载失败，请检查网络后重试'),
-          h(
-            'button',
-            { type: 'button', class: 'comment-retry', onClick: () => void load(comment.value.page + 1) },
-            '重试',
-          ),
-        ]);
+        return h(LoadFailed, {
+          txt: '评论加载失败，请检查网络后重试',
+          onRetry: () => void load(comment.value.page + 1),
+        });
       if (comment.value.items.length === 0 && finish.value)
         return h('p', { class: 'comment-none' }, '还没有评论，快来抢沙发吧');
       return [

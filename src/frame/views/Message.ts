@@ -1,4 +1,5 @@
 import { computed, defineComponent, h, onMounted, ref, type VNode } from 'vue';
+import { LoadFailed } from '../components/base/LoadFailed';
 import { TitleBar } from '../components/base/TitleBar';
 import { ComponentNames } from '../store/ComponentNames';
 import { CommentTypes, ReddotTypes, RequestTypes, StatisticTypes, ViewTypes } from '../store/StoreTypes';
@@ -23,21 +24,38 @@ export default defineComponent({
     const read = ref<unknown[]>([]);
     const comment = computed(() => store.state.comment);
 
+    // what the open tab shows: its request on the way, its answer, or the failed request
+    const status = ref<'loading' | 'shown' | 'failed'>('loading');
+    const fetchTab = async <T>(name: typeof tab.value, request: () => Promise<T | undefined>) => {
+      tab.value = name;
+      status.value = 'loading';
+      const answer = await request();
+      if (tab.value !== name) return undefined;
+      status.value = answer === undefined ? 'failed' : 'shown';
+      return answer;
+    };
     const showReplies = async () => {
-      tab.value = 'comment';
       void store.dispatch(StatisticTypes.MY_MESSAGE_COMMENT);
-      const answer = (await store.dispatch(RequestTypes.COMMENT_MSGS, 1)) as
-        { data?: CommentItem[] } | undefined;
-      replies.value = Array.isArray(answer?.data) ? answer.data : [];
+      const answer = await fetchTab(
+        'comment',
+        () => store.dispatch(RequestTypes.COMMENT_MSGS, 1) as Promise<{ data?: CommentItem[] } | undefined>,
+      );
+      if (answer === undefined) return;
+      replies.value = Array.isArray(answer.data) ? answer.data : [];
       void store.dispatch(ReddotTypes.RESET_COMMENT_NEWS);
     };
     const showSite = async () => {
-      tab.value = 'system';
       void store.dispatch(StatisticTypes.MY_MESSAGE_SYSTEM);
-      const answer = (await store.dispatch(RequestTypes.MAIN_MSGS)) as
-        { data?: SiteMessage[]; hasread?: unknown[] } | undefined;
-      site.value = Array.isArray(answer?.data) ? answer.data : [];
-      read.value = Array.isArray(answer?.hasread) ? answer.hasread : [];
+      const answer = await fetchTab(
+        'system',
+        () =>
+          store.dispatch(RequestTypes.MAIN_MSGS) as Promise<
+            { data?: SiteMessage[]; hasread?: unknown[] } | undefined
+          >,
+      );
+      if (answer === undefined) return;
+      site.value = Array.isArray(answer.data) ? answer.data : [];
+      read.value = Array.isArray(answer.hasread) ? answer.hasread : [];
     };
     const clearSite = async () => {
       await store.dispatch(RequestTypes.MAIN_CLEAR_REDDOTS);
@@ -99,6 +117,17 @@ export default defineComponent({
             ),
           ]);
 
+    const tabState = () => {
+      if (status.value === 'loading') return h('p', { class: 'comment-none' }, '加载中...');
+      const replying = tab.value === 'comment';
+      if (status.value === 'failed')
+        return h(LoadFailed, {
+          txt: replying ? '评论消息加载失败，请检查网络后重试' : '系统消息加载失败，请检查网络后重试',
+          onRetry: () => void (replying ? showReplies() : showSite()),
+        });
+      return replying ? replyList() : siteList();
+    };
+
     return () =>
       h('div', { class: 'message-view' }, [
         h(TitleBar, {
@@ -114,7 +143,7 @@ export default defineComponent({
             store.state.reddot.mainMessage ? h('i', { class: 'red-dot message-dot' }) : null,
           ]),
         ]),
-        tab.value === 'comment' ? replyList() : siteList(),
+        tabState(),
       ]);
   },
 });

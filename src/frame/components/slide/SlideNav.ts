@@ -4,6 +4,7 @@ import { Empty } from '../base/Empty';
 import { ComponentNames } from '../../store/ComponentNames';
 import type { FrameState } from '../../store/FrameState';
 import { StatisticTypes } from '../../store/StoreTypes';
+import { VIEW_LOADING_TEXT } from '../lazyView';
 
 const TABS = [
   { label: '评论', view: ComponentNames.COMMENT, stat: 'comment' },
@@ -47,7 +48,7 @@ export const SlideNav = defineComponent({
         ),
         view.value
           ? h(resolveDynamicComponent(view.value) as never, { onScrollTop: () => emit('scrollTop') })
-          : h(Empty, { txt: '努力加载中，请稍等一下哦~' }),
+          : h(Empty, { txt: VIEW_LOADING_TEXT }),
       ]);
   },
 });

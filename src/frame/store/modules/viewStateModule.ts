@@ -37,6 +37,18 @@ const M = {
   TITLE: 'VIEW_TITLE',
 } as const;
 
+const SLOT_HIDES = [
+  ['popupView', ViewTypes.HIDE_POPUP_VIEW],
+  ['coverView', ViewTypes.HIDE_COVER_VIEW],
+  ['plugView', ViewTypes.HIDE_PLUG_VIEW],
+  ['plug2View', ViewTypes.HIDE_PLUG2_VIEW],
+] as const;
+
+/** The actions that empty the slots now holding `view`. */
+export function slotHidesOf(state: ViewState, view: SlotView): string[] {
+  return SLOT_HIDES.filter(([field]) => state[field] === view).map(([, hide]) => hide);
+}
+
 /** `pageAddress` resolves relative jump pages; only http: and https: pages are ever shown. */
 export function viewStateModule(pageAddress: string): Module<ViewState, FrameState> {
   const slot =
