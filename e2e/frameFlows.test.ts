@@ -95,7 +95,9 @@ describe('the frame as a player meets it', () => {
     ];
     expect(nickBox!.x + nickBox!.width).toBeLessThanOrEqual(messageBox!.x);
     expect(await nick.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-    expect(await page.locator('.comment-score b').textContent()).toBe('0.0');
+    // Other browser tests may have rated the game before: a one-star rating moves any score.
+    const scoreBefore = await page.locator('.comment-score b').textContent();
+    const countBefore = await commentCount(page);
 
     await page.locator('.comment-write').click();
     await page.locator('.comment-rule-start').click();
@@ -109,12 +111,14 @@ describe('the frame as a player meets it', () => {
     await BrowserSession.screenshot(page, 'frame-flow-emoji-picker-phone');
     await page.locator('.publish-emoji[aria-label="青蛙大笑"]').click();
     await page.locator('.publish-emoji[aria-label="墨镜"]').click();
+    await page.locator('.publish-stars button[aria-label="1星"]').click();
     await page.locator('.publish-box .title-bar-confirm').click();
     const card = page.locator('.comment-card').first();
     await card.waitFor();
     await expect.poll(() => loaded(page, '.comment-card .emoji')).toEqual([true, true]);
-    await expect.poll(() => page.locator('.comment-score b').textContent()).toBe('5.0');
-    expect(await page.locator('.comment-sorts span').first().textContent()).toBe('共1条评论');
+    await expect.poll(() => page.locator('.comment-score b').textContent()).not.toBe(scoreBefore);
+    expect(Number(await page.locator('.comment-score b').textContent())).toBeLessThan(5);
+    expect(await commentCount(page)).toBe(countBefore + 1);
     await card.locator('.comment-like').click();
     await expect.poll(() => card.locator('.comment-like').textContent()).toBe('赞 1');
     await BrowserSession.screenshot(page, 'frame-flow-comment-with-emoji-phone');
@@ -172,3 +176,11 @@ describe('the frame as a player meets it', () => {
     expect(trouble.consoleErrors()).toEqual([OFF_DOMAIN, OFF_DOMAIN]);
   }, 120_000);
 });
+
+/** The comments the list header counts; none while the list shows its empty state. */
+async function commentCount(page: Page): Promise<number> {
+  const header = page.locator('.comment-sorts span').first();
+  if ((await header.count()) === 0) return 0;
+  const count = /^共(\d+)条评论$/.exec((await header.textContent()) ?? '');
+  return count === null ? 0 : Number(count[1]);
+}
