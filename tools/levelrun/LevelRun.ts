@@ -35,7 +35,7 @@ const TICKS_PER_ROUND = 20000;
 const GUN_HP_PER_TICK = 2.5;
 const RUN_SEED = 1;
 const SORT_SEEDS = 1000;
-const SURVIVAL_ROUNDS = 3;
+export const SURVIVAL_ROUNDS = 3;
 
 export interface LevelRunResult {
   readonly level: string;
@@ -47,6 +47,12 @@ export interface LevelRunResult {
   readonly passed: boolean;
   /** Survival rounds beaten; none for adventure levels. */
   readonly rounds: number | null;
+  /** Ticks each beaten survival round took, from its start to the next one's. */
+  readonly roundTicks: readonly number[];
+  /** The gun that fired at enemies longest, or -1. */
+  readonly gun: number;
+  /** Its level in the save record. */
+  readonly gunLevel: number;
   /** The cell the hero last stood in: where he got stuck when the level failed. */
   readonly column: number;
   readonly row: number;
@@ -78,6 +84,10 @@ export class LevelRun {
 
   get adventureLevels(): number {
     return this.content.levelsOfSort(0).length;
+  }
+
+  isBoss(index: number): boolean {
+    return this.content.levelsOfSort(0)[index].isBoss;
   }
 
   dispose(): void {
@@ -118,9 +128,11 @@ export class LevelRun {
     const play = new LevelPlay(this.game, level, this.content);
     let ticks = 0;
     let done = false;
+    const roundStarts: number[] = [];
     for (; ticks < limit && !done && !play.fell; ticks++) {
       play.tick();
       done = passed();
+      if (ActiveMgr.getInstance().ranlev > roundStarts.length) roundStarts.push(ticks);
     }
     this.game.input.releaseAll();
     const tally = GlobalAPI.levVO;
@@ -133,6 +145,9 @@ export class LevelRun {
       blocks: play.blocks,
       passed: done,
       rounds: level.sort === 1 ? roundsBeaten() : null,
+      roundTicks: roundStarts.slice(1).map((start, i) => start - roundStarts[i]),
+      gun: play.gunUsed,
+      gunLevel: play.gunUsed < 0 ? 0 : GlobalAPI.heroproxy.getWeaponLev(play.gunUsed),
       column: play.column,
       row: play.row,
       fell: play.fell,

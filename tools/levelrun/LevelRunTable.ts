@@ -1,4 +1,5 @@
 import type { LevelRunResult } from './LevelRun';
+import { textTable } from './textTable';
 
 const COLUMNS = ['level', 'time (ticks)', 'limit', 'kills', 'coins', 'blocks broken', 'passed'] as const;
 
@@ -22,7 +23,8 @@ export function levelRunTable(results: readonly LevelRunResult[]): string {
   return [line(COLUMNS), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 }
 
-function passedText(r: LevelRunResult): string {
+/** yes, or NO with where the hero got stuck and why. */
+export function passedText(r: LevelRunResult): string {
   const rounds = r.rounds === null ? '' : ` (${r.rounds} rounds)`;
   if (r.passed) return `yes${rounds}`;
   const why = r.fell ? ', fell into a pit' : r.noRoute ? ', no route on from there' : '';
