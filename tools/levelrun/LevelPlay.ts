@@ -91,7 +91,7 @@ export class LevelPlay {
     const driver = this.driver;
     const gunner = this.gunner;
     const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
-    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
+    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step, driver.playing);
     this.guns.tick(gunner.atEnemy);
     const arena = MapData.monsterslen > 0;
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);

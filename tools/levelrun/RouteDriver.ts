@@ -174,6 +174,11 @@ export class RouteDriver {
     if (!hero.grounded) return;
     const x = step.startX;
     const block = this.platforms.under(hero.x, hero.feet);
+    if (block === null && this.planner.onPlatform(from)) {
+      // The move starts from a platform he is no longer on (a vault carried him off).
+      this.seekRoute();
+      return;
+    }
     if (block !== null && block.canmove) {
       // Riding: the platform brings the hero where the move starts, or he walks along it to get there.
       if (!PlatformWatch.rideReaches(block, hero.x, x, ALIGNED)) {
