@@ -20,8 +20,8 @@ const RUN_DIFFICULTY = 1;
 /** Survival is played at difficulty 2, as its entry starts it. */
 const SURVIVAL_DIFFICULTY = 2;
 /**
- * Time allowed: a base, a share for each column, and for each arena and boss a start and the time
- * the starting gun takes to deal their hit points.
+ * Time allowed: a base, a share for each column, and for each arena, boss and survival round a start
+ * and the time the starting gun takes to deal their hit points.
  */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
@@ -40,6 +40,8 @@ export const SURVIVAL_ROUNDS = 3;
 export interface LevelRunResult {
   readonly level: string;
   readonly ticks: number;
+  /** Of them, the ticks an arena's waves ran. */
+  readonly arenaTicks: number;
   readonly limit: number;
   readonly kills: number;
   readonly coins: number;
@@ -109,7 +111,8 @@ export class LevelRun {
 
   survival(index: number): LevelRunResult {
     const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
-    const limit = BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS;
+    const hp = fightsOf(level, this.content).arenaHp + roundsHp(SURVIVAL_ROUNDS);
+    const limit = Math.ceil(BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS + hp / GUN_HP_PER_TICK);
     return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
   }
 
@@ -129,7 +132,9 @@ export class LevelRun {
     let ticks = 0;
     let done = false;
     const roundStarts: number[] = [];
+    let arenaTicks = 0;
     for (; ticks < limit && !done && !play.fell; ticks++) {
+      if (MapData.monsterslen > 0) arenaTicks++;
       play.tick();
       done = passed();
       if (ActiveMgr.getInstance().ranlev > roundStarts.length) roundStarts.push(ticks);
@@ -139,6 +144,7 @@ export class LevelRun {
     const result: LevelRunResult = {
       level: `${level.sort === 0 ? 'adventure' : 'survival'} ${GlobalAPI.levelMgr.nowLev + 1}`,
       ticks,
+      arenaTicks,
       limit,
       kills: tally.killEnemys,
       coins: tally.levelgold,
@@ -186,6 +192,20 @@ function fightsOf(
       bossHp += EnemyRoleVO.setData(enemy.type, lev).maxhp;
   }
   return { arenas: Math.ceil(triggers / 2), arenaHp, bossHp };
+}
+
+/** The hit points of the first `rounds` survival rounds' batches, each round at its own strength. */
+function roundsHp(rounds: number): number {
+  const lev = MapData.levelLev;
+  let hp = 0;
+  for (let round = 0; round < rounds; round++) {
+    const row = MapData.foodData.get(GameRules.firstSurvivalTemplate + round)!;
+    // A round raises the enemies' level as it starts.
+    MapData.mapLevel = 2 * round;
+    hp += row.score * GameRules.survivalRoundSize * meanHp(row.monsters!, lev);
+  }
+  MapData.mapLevel = 0;
+  return hp;
 }
 
 function meanHp(types: readonly number[], lev: number): number {

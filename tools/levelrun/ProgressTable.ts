@@ -12,6 +12,7 @@ export const ROUND_WINDOW = { from: 2, to: 5 } as const;
 const COLUMNS = [
   'level',
   'time',
+  'in arenas',
   'window (min)',
   'kills',
   'gold earned',
@@ -44,6 +45,7 @@ export function progressTable(levels: readonly ProgressLevel[]): string {
     rows.push([
       r.level,
       minutes(r.ticks),
+      minutes(r.arenaTicks),
       survival ? '' : windowText(window, inWindow),
       String(r.kills),
       String(level.goldEarned),
@@ -58,18 +60,8 @@ export function progressTable(levels: readonly ProgressLevel[]): string {
     r.roundTicks.forEach((ticks, i) => {
       const roundIn = within(ticks, ROUND_WINDOW);
       if (roundIn) roundsIn++;
-      rows.push([
-        `  round ${i + 1}`,
-        minutes(ticks),
-        windowText(ROUND_WINDOW, roundIn),
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-        '',
-      ]);
+      const cells = [`  round ${i + 1}`, minutes(ticks), '', windowText(ROUND_WINDOW, roundIn)];
+      rows.push([...cells, ...Array<string>(COLUMNS.length - cells.length).fill('')]);
     });
   }
   const pacing =

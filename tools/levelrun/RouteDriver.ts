@@ -1,6 +1,7 @@
 import { Point } from '../../src/engine/geom/Point';
 import { GameRules } from '../asset/GameRules';
 import { NodeKind, type KeyPlan, type RouteStep } from '../asset/reach/ReachabilitySearch';
+import { MapData } from '../../src/modal/MapData';
 import type { HeroFeet } from './HeroFeet';
 import { PlatformWatch } from './PlatformWatch';
 import type { RoutePlanner } from './RoutePlanner';
@@ -48,6 +49,8 @@ export class RouteDriver {
   readonly intent = new KeyIntent();
   /** No route leads from where the hero stands to the exit. */
   lost = false;
+  /** No move starts while set: a block on the way is too near the muzzle to be shot from there. */
+  holdMoves = false;
   /** Where a chase leads; the exit when not chasing. */
   private readonly goal = new Point();
   private chasing = false;
@@ -174,8 +177,8 @@ export class RouteDriver {
     if (!hero.grounded) return;
     const x = step.startX;
     const block = this.platforms.under(hero.x, hero.feet);
-    if (block === null && this.planner.onPlatform(from)) {
-      // The move starts from a platform he is no longer on (a vault carried him off).
+    if (block === null && this.planner.onPlatform(from) && MapData.getIsWall(hero.x, hero.feet + 1)) {
+      // The move starts from a platform, and he stands on the ground (a vault carried him off it).
       this.seekRoute();
       return;
     }
@@ -194,6 +197,7 @@ export class RouteDriver {
     } else if (this.walkTo(hero, x)) return;
     if (this.planner.onPlatform(to) && !this.platforms.willCarry(to.x, (to.row + 1) * CELL, step.ticks))
       return;
+    if (this.holdMoves) return;
     this.startPlay(hero);
   }
 

@@ -14,6 +14,8 @@ import { click } from './click';
  */
 const BOUGHT_TYPE = WeaponInfo.weaponType0;
 const SLOT_PRICE = 200;
+/** Share of its gold a visit spends on upgrades while it saves for a better rifle. */
+const UPGRADE_SHARE = 1 / 3;
 
 /** What one visit changed. */
 export interface ShopSpending {
@@ -22,9 +24,9 @@ export interface ShopSpending {
 }
 
 /**
- * A player between levels in the shop, by its buttons: opens the gun tab, buys the strongest rifle
- * it can pay for once that beats the best it owns, else upgrades the best it owns; opens a gun slot
- * when it has the gems, and fills its slots with its strongest guns.
+ * A player between levels in the shop, by its buttons: opens the gun tab, buys the next rifle
+ * stronger than all it owns once it can pay for it, upgrades its guns with what it need not save,
+ * opens a gun slot when it has the gems, and fills its slots with its strongest guns.
  */
 export class ShopVisit {
   private readonly shop = EquipView.getInstance();
@@ -41,7 +43,7 @@ export class ShopVisit {
     const gold = hero.getGoldNum();
     const gems = hero.getGemNum();
     this.shop.show(true, TAB_WEAPON);
-    while (this.buyOrUpgrade());
+    for (let budget = gold * UPGRADE_SHARE; budget >= 0;) budget = this.buyOrUpgrade(budget);
     this.openSlots();
     this.fillSlots();
     click(this.shop.closebtn);
@@ -57,25 +59,55 @@ export class ShopVisit {
     return this.shop.getRoleid();
   }
 
-  /** One purchase: a better rifle when one is affordable, else a level of the best gun owned. */
-  private buyOrUpgrade(): boolean {
+  /**
+   * One purchase: the next rifle that beats every gun owned once it is affordable, else the
+   * upgrade that adds the most damage for its price. While a better rifle is still to be bought,
+   * upgrades take at most `UPGRADE_SHARE` of the gold the visit began with: the rest is saved.
+   */
+  private buyOrUpgrade(budget: number): number {
     const hero = GlobalAPI.heroproxy;
     const info = GlobalAPI.weaponinfo;
-    const best = this.ranked()[0];
-    const bestDamage = ShopVisit.damagePerTick(best, hero.getWeaponLev(best));
+    const owned = this.ranked();
+    const next = this.nextRifle(ShopVisit.damagePerTick(owned[0], hero.getWeaponLev(owned[0])));
+    if (next >= 0 && hero.canBuy(info.weaponInfo[next].gold)) return this.levelUp(next) ? budget : -1;
     let pick = -1;
+    let pickValue = 0;
+    for (const gun of owned) {
+      const level = hero.getWeaponLev(gun);
+      const price = info.uplevGold(level, gun);
+      if (level >= info.weaponInfo[gun].maxlev || price <= 0 || !hero.canBuy(price)) continue;
+      if (next >= 0 && price > budget) continue;
+      const value = (ShopVisit.damagePerTick(gun, level + 1) - ShopVisit.damagePerTick(gun, level)) / price;
+      if (value > pickValue) {
+        pickValue = value;
+        pick = gun;
+      }
+    }
+    if (pick < 0) return -1;
+    const price = info.uplevGold(hero.getWeaponLev(pick), pick);
+    return this.levelUp(pick) ? budget - price : -1;
+  }
+
+  /** The cheapest gold-priced rifle not owned that deals more than `damage` a tick, or -1. */
+  private nextRifle(damage: number): number {
+    const hero = GlobalAPI.heroproxy;
+    const info = GlobalAPI.weaponinfo;
+    let next = -1;
     for (let gun = 0; gun < WeaponInfo.weaponnum - 1; gun++) {
       const row = info.weaponInfo[gun];
-      if (hero.getWeaponLev(gun) > 0 || row.type !== BOUGHT_TYPE || !hero.canBuy(row.gold)) continue;
-      const damage = ShopVisit.damagePerTick(gun, 1);
-      if (damage > bestDamage && (pick < 0 || damage > ShopVisit.damagePerTick(pick, 1))) pick = gun;
+      if (hero.getWeaponLev(gun) > 0 || row.type !== BOUGHT_TYPE || row.gold <= 0) continue;
+      if (ShopVisit.damagePerTick(gun, 1) <= damage) continue;
+      if (next < 0 || row.gold < info.weaponInfo[next].gold) next = gun;
     }
-    const gun = pick >= 0 ? pick : best;
-    const level = hero.getWeaponLev(gun);
-    if (level >= info.weaponInfo[gun].maxlev || !hero.canBuy(info.uplevGold(level, gun))) return false;
+    return next;
+  }
+
+  /** Buys or upgrades `gun` by the gun tab's button; whether its level rose. */
+  private levelUp(gun: number): boolean {
+    const level = GlobalAPI.heroproxy.getWeaponLev(gun);
     this.select(gun);
     click(this.tab.btnsItem.uplevbtn);
-    return hero.getWeaponLev(gun) > level;
+    return GlobalAPI.heroproxy.getWeaponLev(gun) > level;
   }
 
   private openSlots(): void {
