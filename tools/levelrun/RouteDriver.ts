@@ -24,6 +24,8 @@ const RIDE_SLACK = 3;
 const RETRY_TICKS = 120;
 /** Ticks between strokes under water. */
 const STROKE_TICKS = 8;
+/** Columns either side searched for a cell a route leads on from, where none does from the hero's own. */
+const ASIDE_COLUMNS = 4;
 
 const enum Phase {
   Plan,
@@ -32,6 +34,7 @@ const enum Phase {
   Swim,
   Exit,
   Stand,
+  Aside,
 }
 
 /** The keys for the coming tick: walking direction and whether the jump key is down. */
@@ -60,6 +63,8 @@ export class RouteDriver {
   private ticks = 0;
   private airborne = false;
   private airTicks = 0;
+  /** Where the hero walks to before seeking a route again: a cell one leads on from. */
+  private asideX = 0;
 
   constructor(
     private readonly planner: RoutePlanner,
@@ -119,6 +124,9 @@ export class RouteDriver {
         break;
       case Phase.Stand:
         break;
+      case Phase.Aside:
+        if (!this.walkTo(hero, this.asideX) || ++this.ticks > ALIGN_LIMIT) this.seekRoute();
+        break;
     }
     return intent;
   }
@@ -132,9 +140,20 @@ export class RouteDriver {
     if (this.ticks > 0) this.ticks--;
     // In water a route can start anywhere: the hero may have fallen in outside a move.
     if ((!hero.grounded && !hero.inWater) || this.ticks > 0) return;
-    const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null);
+    const goal = this.chasing ? this.goal : null;
+    const route = this.planner.routeFrom(hero.x, hero.feet, goal);
     if (!this.chasing) this.lost = route === null;
     if (route === null) {
+      // Knocked where the search has no place (onto spikes, say): a step aside may lead on.
+      for (let k = 1; k <= ASIDE_COLUMNS; k++) {
+        for (const x of [hero.x - k * CELL, hero.x + k * CELL]) {
+          if (this.planner.routeFrom(x, hero.feet, goal) === null) continue;
+          this.asideX = x;
+          this.phase = Phase.Aside;
+          this.ticks = 0;
+          return;
+        }
+      }
       this.ticks = RETRY_TICKS;
       return;
     }
