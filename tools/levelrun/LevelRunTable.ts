@@ -14,13 +14,7 @@ export function levelRunTable(results: readonly LevelRunResult[]): string {
     String(r.blocks),
     passedText(r),
   ]);
-  const widths = COLUMNS.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
-  const line = (cells: readonly string[]) =>
-    cells
-      .map((cell, i) => cell.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
-  return [line(COLUMNS), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  return textTable(COLUMNS, rows);
 }
 
 /** yes, or NO with where the hero got stuck and why. */
