@@ -54,7 +54,7 @@ interface PageWindow {
     sceneRoleMgr: { showvrt: Rect | null; monsternum: number; enemys: Map<number, Actor> };
     activeMgr: { ranlev: number };
   };
-  MapData: { isStart: boolean; monsterslen: number; maplenx: number; boxW: number };
+  MapData: { isStart: boolean; monsterslen: number; monsterLen: number; maplenx: number; boxW: number };
 }
 
 // The functions below run in the page: each names everything it uses itself.
@@ -106,6 +106,12 @@ function arenaState(): ArenaState {
 }
 
 /** The hero takes no harm: the only help the test gives. */
+/** Leaves the running survival round its last two batches: a round of the level data lasts minutes. */
+function shortenRound(): void {
+  const { MapData } = window as unknown as PageWindow;
+  MapData.monsterLen = Math.min(MapData.monsterLen, 2);
+}
+
 function unhurtable(): void {
   (window as unknown as PageWindow).GlobalAPI.heros[0].baseRoleData.stronghp = true;
 }
@@ -221,8 +227,8 @@ describe('monster arenas in the browser', () => {
       waves: 0,
     });
     expect(now.bounds).toEqual({ x: 0, y: 0, width: now.mapWidth, height: arena.height });
-    // Opening batch 1, then two batches of 4, at the first difficulty.
-    expect(now.kills - killsBefore).toBeGreaterThanOrEqual(9);
+    // Opening batch 1, then 17 batches of 7, at the first difficulty.
+    expect(now.kills - killsBefore).toBeGreaterThanOrEqual(1 + 17 * 7);
     await BrowserSession.screenshot(page, 'arena-cleared');
     for (let i = 0; i < 200 && now.view.x + now.view.width <= arena.x + arena.width + 100; i++) {
       await frames(page, 3);
@@ -255,6 +261,7 @@ describe('monster arenas in the browser', () => {
       if (now.round > gems.length) {
         gems.push(now.gems);
         await BrowserSession.screenshot(page, `survival-round-${now.round - 1}`);
+        await page.evaluate(shortenRound);
       }
     }
     await fighter.end();

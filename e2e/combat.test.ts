@@ -50,7 +50,7 @@ interface PageWindow {
     weaponMgr: { nowclip: number };
     sceneRoleMgr: { enemys: Map<number, SceneActor> };
   };
-  MapData: { isStart: boolean };
+  MapData: { isStart: boolean; monsterslen: number; monsterLen: number };
 }
 
 // The functions below run in the page: each names everything it uses itself.
@@ -64,6 +64,12 @@ function startLevelTwo(): void {
   }
   GlobalAPI.heroproxy.setDouble(false);
   GlobalAPI.levelMgr.setlevel(0, 1, 1, 0);
+}
+
+/** Leaves a running arena at most one more batch: level 2's sends over a hundred monsters. */
+function shortenArena(): void {
+  const { MapData } = window as unknown as PageWindow;
+  if (MapData.monsterslen > 0) MapData.monsterLen = Math.min(MapData.monsterLen, 1);
 }
 
 function fightState(): FightState {
@@ -163,6 +169,7 @@ describe('a level fought in the browser', () => {
     const seen = { hurt: false, kill: false, gold: false };
     for (let i = 0; i < 3000 && now.levelOn && !now.dead; i++) {
       await frames(page, 3);
+      await page.evaluate(shortenArena);
       now = await page.evaluate(fightState);
       if (now.touchGround && now.hitWallX) {
         await page.keyboard.down('w');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { dropArenas } from './support/levelPage';
 
 /** What the test reads of a hero in the page. */
 interface HeroState {
@@ -96,6 +97,7 @@ describe('heroes in a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
     await page.evaluate(startLevelOne, false);
+    await page.evaluate(dropArenas);
     await frames(page, 30);
     await page.mouse.move(900, 250);
     const start = await page.evaluate(heroState, 0);

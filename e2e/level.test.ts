@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { dropArenas, frames } from './support/levelPage';
 
 const BIG_TILE = 256;
 
@@ -140,6 +140,7 @@ describe('a level in the browser', () => {
     await game.startScreen();
     await game.startLevelOne();
     await page.evaluate(hideMovingParts);
+    await page.evaluate(dropArenas);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {

@@ -40,4 +40,16 @@ describe('sounds in the browser', () => {
     expect(new Set(fetched).size).toBe(PRELOADED_SOUNDS.length);
     expect(console.texts('warning', 'Sound:')).toEqual([]);
   });
+
+  it('decodes an effect from its first sample, past the encoder delay', async () => {
+    const { page } = await session.open('gameIndex.html');
+    const leadInMs = await page.evaluate(async () => {
+      const bytes = await (await fetch('res/sound/gun/gunm4a1sound.mp3')).arrayBuffer();
+      const audio = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(bytes);
+      const samples = audio.getChannelData(0);
+      return (samples.findIndex((sample) => Math.abs(sample) > 0.001) / audio.sampleRate) * 1000;
+    });
+    expect(leadInMs).toBeGreaterThanOrEqual(0);
+    expect(leadInMs).toBeLessThan(2);
+  });
 });

@@ -32,6 +32,8 @@ export const GameRules = {
   /** Arena rows are 5401 upwards; survival rounds start from the template 5403. */
   firstArenaType: 5401,
   firstSurvivalTemplate: 5403,
+  /** Monsters in each batch of a survival round. */
+  survivalRoundSize: 20,
   minArenaRows: 6,
   /** How far right of an opening trigger its partner is looked for, in columns. */
   arenaReach: 199,

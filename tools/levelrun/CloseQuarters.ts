@@ -13,6 +13,8 @@ const BACK_OFF_TICKS = 20;
 const VAULT_REACH = (HeroMoves.speed * 2 * -HeroMoves.jump) / HeroMoves.gravity;
 /** How far below the feet a floor may lie for the hero to step down off a ledge onto it. */
 const STEP_DOWN_DEPTH = 5 * CELL;
+/** Ticks without moving after which the way is taken to be shut: turning and firing can hold him a tick. */
+const STILL_TICKS = 4;
 
 /** The hero's moves around a target too near the muzzle to be hit: backing off, vaulting, stepping down. */
 export class CloseQuarters {
@@ -21,6 +23,7 @@ export class CloseQuarters {
   private vaultAirborne = false;
   private vaultDir = 0;
   private lastX = 0;
+  private stillTicks = 0;
   /** Ticks the hero has been backing off from the target, the way, and whether he turned. */
   private backOffTicks = 0;
   private backOffDir = 0;
@@ -39,8 +42,9 @@ export class CloseQuarters {
    * the muzzle's blind reach. `backOff` is the way away from the target, 0 without one.
    */
   steer(intent: KeyIntent, backOff: number, atEnemy: boolean, feet: HeroFeet): void {
-    const stuck = feet.x === this.lastX;
+    this.stillTicks = feet.x === this.lastX ? this.stillTicks + 1 : 0;
     this.lastX = feet.x;
+    const stuck = this.stillTicks >= STILL_TICKS;
     if (this.vaulting) {
       // The way is held through the jump; the vault ends where it lands.
       if (!feet.grounded) this.vaultAirborne = true;

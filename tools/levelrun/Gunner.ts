@@ -16,6 +16,17 @@ const BODY_ROWS = 4;
 /** Nearer than this to the grip a target is behind the muzzle: the hero steps back to shoot it. */
 const MUZZLE_REACH = 80;
 
+/** Whether a breakable block is under the hero's body where the move ends. */
+function landsOnBreakable(step: RouteStep): boolean {
+  const floor = MapData.mapData?.[step.to.row + 1];
+  if (floor === undefined) return false;
+  for (let x = step.to.column - 1; x <= step.to.column + 1; x++) {
+    const type = floor[x];
+    if (type > CellTypes.breakable && type < CellTypes.oneWay) return true;
+  }
+  return false;
+}
+
 /**
  * Aims the mouse at what the hero meets and holds the button while there is something: the
  * boss or the nearest hostile enemy in view, else a breakable block on the way of the current move.
@@ -36,15 +47,25 @@ export class Gunner {
 
   constructor(private readonly input: PageInput) {}
 
-  /** `layer` is the camera layer the hero stands in: its coordinates are the map's. */
+  /**
+   * `layer` is the camera layer the hero stands in: its coordinates are the map's. `moving`: the
+   * keys of the route's move `step` are playing.
+   */
   fire(
     hero: Hero,
     layer: Sprite,
     enemies: ReadonlyMap<number, SkinAct>,
     view: Rectangle,
     step: RouteStep | null,
+    moving: boolean,
   ): void {
     this.backOff = 0;
+    this.atEnemy = false;
+    // In the middle of a move, a stray shot would break the floor it lands on.
+    if (moving && step !== null && landsOnBreakable(step)) {
+      this.input.mouse(false);
+      return;
+    }
     this.atEnemy = this.nearestEnemy(hero, enemies, view);
     const found = this.atEnemy || (step !== null && this.blockOnWay(hero, step));
     const dx = this.aim.x - hero.x;

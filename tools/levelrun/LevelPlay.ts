@@ -1,5 +1,4 @@
 import type { Sprite } from '../../src/engine/display/Sprite';
-import { Event } from '../../src/engine/Event';
 import type { SkinAct } from '../../src/game/Body/SkinAct';
 import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { LayerManager } from '../../src/game/moveview/LayerManager';
@@ -10,7 +9,9 @@ import { MapData } from '../../src/modal/MapData';
 import type { ContentSet } from '../asset/ContentSet';
 import { GameRules } from '../asset/GameRules';
 import type { LevelSource } from '../asset/level/LevelSource';
+import { click } from './click';
 import { CloseQuarters } from './CloseQuarters';
+import { GunChoice } from './GunChoice';
 import { Gunner } from './Gunner';
 import type { HeadlessGame } from './HeadlessGame';
 import { HeroFeet } from './HeroFeet';
@@ -30,13 +31,15 @@ const CHASE_TICKS = 90;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
- * game ticks; it keeps the blocks broken and the cell the hero last stood in. In an arena the hero
+ * game ticks; it keeps the blocks broken and the cell the hero last stood in, and holds the strongest
+ * gun with ammunition. In an arena the hero
  * stands and shoots while an enemy is in view and heads for the nearest one otherwise; in a survival
  * level he first walks into its arena.
  */
 export class LevelPlay {
   readonly driver: RouteDriver;
   private readonly gunner: Gunner;
+  private readonly guns: GunChoice;
   private readonly feet = new HeroFeet();
   private readonly hero: Hero;
   private readonly layer: Sprite;
@@ -59,6 +62,7 @@ export class LevelPlay {
     const platforms = new PlatformWatch(() => GlobalAPI.mapProxy.getMoveBlock());
     this.driver = new RouteDriver(new RoutePlanner(level, content), platforms, exitX);
     this.gunner = new Gunner(game.input);
+    this.guns = new GunChoice(game.input);
     this.arenaOnly = level.sort === 1;
     this.hero = GlobalAPI.hero;
     this.layer = GlobalAPI.moveViewPort.getLayerContainer(LayerManager.CONTROLLER);
@@ -66,6 +70,11 @@ export class LevelPlay {
     this.feet.read(this.hero);
     this.column = Math.floor(this.feet.x / CELL);
     this.row = Math.floor(this.feet.feet / CELL);
+  }
+
+  /** The gun that fired at enemies longest, or -1. */
+  get gunUsed(): number {
+    return this.guns.mostUsed;
   }
 
   get fell(): boolean {
@@ -82,11 +91,13 @@ export class LevelPlay {
     const driver = this.driver;
     const gunner = this.gunner;
     const enemies = GlobalAPI.sceneRoleMgr.getEnemys();
-    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step);
+    gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step, driver.playing);
+    this.guns.tick(gunner.atEnemy);
     const arena = MapData.monsterslen > 0;
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
+    driver.holdMoves = gunner.backOff !== 0 && !gunner.atEnemy;
     const intent = driver.drive(feet);
     // A move's keys are timed: changed in the middle of one, it misses where it leads.
     const playing = driver.playing;
@@ -131,10 +142,6 @@ export class LevelPlay {
 function dismissGemBoxOffer(): void {
   const offer = BoxgemView.getInstance();
   if (offer.parent !== null) click(offer.closebtn);
-}
-
-function click(target: Sprite): void {
-  target.event(Event.CLICK, new Event().setTo(Event.CLICK, target, target));
 }
 
 function countBreakables(): number {

@@ -20,8 +20,8 @@ const RUN_DIFFICULTY = 1;
 /** Survival is played at difficulty 2, as its entry starts it. */
 const SURVIVAL_DIFFICULTY = 2;
 /**
- * Time allowed: a base, a share for each column, and for each arena and boss a start and the time
- * the starting gun takes to deal their hit points.
+ * Time allowed: a base, a share for each column, and for each arena, boss and survival round a start
+ * and the time the starting gun takes to deal their hit points.
  */
 const BASE_TICKS = 1200;
 const TICKS_PER_COLUMN = 24;
@@ -35,11 +35,13 @@ const TICKS_PER_ROUND = 20000;
 const GUN_HP_PER_TICK = 2.5;
 const RUN_SEED = 1;
 const SORT_SEEDS = 1000;
-const SURVIVAL_ROUNDS = 3;
+export const SURVIVAL_ROUNDS = 3;
 
 export interface LevelRunResult {
   readonly level: string;
   readonly ticks: number;
+  /** Of them, the ticks an arena's waves ran. */
+  readonly arenaTicks: number;
   readonly limit: number;
   readonly kills: number;
   readonly coins: number;
@@ -47,6 +49,12 @@ export interface LevelRunResult {
   readonly passed: boolean;
   /** Survival rounds beaten; none for adventure levels. */
   readonly rounds: number | null;
+  /** Ticks each beaten survival round took, from its start to the next one's. */
+  readonly roundTicks: readonly number[];
+  /** The gun that fired at enemies longest, or -1. */
+  readonly gun: number;
+  /** Its level in the save record. */
+  readonly gunLevel: number;
   /** The cell the hero last stood in: where he got stuck when the level failed. */
   readonly column: number;
   readonly row: number;
@@ -80,6 +88,10 @@ export class LevelRun {
     return this.content.levelsOfSort(0).length;
   }
 
+  isBoss(index: number): boolean {
+    return this.content.levelsOfSort(0)[index].isBoss;
+  }
+
   dispose(): void {
     this.game.dispose();
   }
@@ -99,7 +111,8 @@ export class LevelRun {
 
   survival(index: number): LevelRunResult {
     const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
-    const limit = BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS;
+    const hp = fightsOf(level, this.content).arenaHp + roundsHp(SURVIVAL_ROUNDS);
+    const limit = Math.ceil(BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS + hp / GUN_HP_PER_TICK);
     return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
   }
 
@@ -118,21 +131,29 @@ export class LevelRun {
     const play = new LevelPlay(this.game, level, this.content);
     let ticks = 0;
     let done = false;
+    const roundStarts: number[] = [];
+    let arenaTicks = 0;
     for (; ticks < limit && !done && !play.fell; ticks++) {
+      if (MapData.monsterslen > 0) arenaTicks++;
       play.tick();
       done = passed();
+      if (ActiveMgr.getInstance().ranlev > roundStarts.length) roundStarts.push(ticks);
     }
     this.game.input.releaseAll();
     const tally = GlobalAPI.levVO;
     const result: LevelRunResult = {
       level: `${level.sort === 0 ? 'adventure' : 'survival'} ${GlobalAPI.levelMgr.nowLev + 1}`,
       ticks,
+      arenaTicks,
       limit,
       kills: tally.killEnemys,
       coins: tally.levelgold,
       blocks: play.blocks,
       passed: done,
       rounds: level.sort === 1 ? roundsBeaten() : null,
+      roundTicks: roundStarts.slice(1).map((start, i) => start - roundStarts[i]),
+      gun: play.gunUsed,
+      gunLevel: play.gunUsed < 0 ? 0 : GlobalAPI.heroproxy.getWeaponLev(play.gunUsed),
       column: play.column,
       row: play.row,
       fell: play.fell,
@@ -171,6 +192,20 @@ function fightsOf(
       bossHp += EnemyRoleVO.setData(enemy.type, lev).maxhp;
   }
   return { arenas: Math.ceil(triggers / 2), arenaHp, bossHp };
+}
+
+/** The hit points of the first `rounds` survival rounds' batches, each round at its own strength. */
+function roundsHp(rounds: number): number {
+  const lev = MapData.levelLev;
+  let hp = 0;
+  for (let round = 0; round < rounds; round++) {
+    const row = MapData.foodData.get(GameRules.firstSurvivalTemplate + round)!;
+    // A round raises the enemies' level as it starts.
+    MapData.mapLevel = 2 * round;
+    hp += row.score * GameRules.survivalRoundSize * meanHp(row.monsters!, lev);
+  }
+  MapData.mapLevel = 0;
+  return hp;
 }
 
 function meanHp(types: readonly number[], lev: number): number {

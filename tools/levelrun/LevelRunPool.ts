@@ -2,6 +2,7 @@ import { fork } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import type { LevelRunResult } from './LevelRun';
+import type { ProgressLevel } from './ProgressRun';
 
 const worker = resolve(import.meta.dirname, 'runLevel.ts');
 
@@ -19,7 +20,7 @@ export async function runLevelsApart(
   const lane = async (): Promise<void> => {
     while (next < names.length) {
       const index = next++;
-      results[index] = await runOne(names[index]);
+      results[index] = await runOne<LevelRunResult>(names[index]);
       reported(results[index]);
     }
   };
@@ -28,14 +29,19 @@ export async function runLevelsApart(
   return results;
 }
 
-function runOne(name: string): Promise<LevelRunResult> {
+/** The progressing player's run, in a process of its own: its levels must follow each other. */
+export function runProgressApart(): Promise<ProgressLevel[]> {
+  return runOne('progress');
+}
+
+function runOne<T>(name: string): Promise<T> {
   return new Promise((done, fail) => {
     const child = fork(worker, [name], {
       execArgv: ['--import', 'tsx'],
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
     });
-    let result: LevelRunResult | null = null;
-    child.on('message', (message) => (result = message as LevelRunResult));
+    let result: T | null = null;
+    child.on('message', (message) => (result = message as T));
     child.on('error', fail);
     child.on('exit', (code) => {
       if (result === null) fail(new Error(`level ${name} ended with code ${code} and no result`));

@@ -1,4 +1,5 @@
 import type { LevelRunResult } from './LevelRun';
+import { textTable } from './textTable';
 
 const COLUMNS = ['level', 'time (ticks)', 'limit', 'kills', 'coins', 'blocks broken', 'passed'] as const;
 
@@ -13,16 +14,11 @@ export function levelRunTable(results: readonly LevelRunResult[]): string {
     String(r.blocks),
     passedText(r),
   ]);
-  const widths = COLUMNS.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
-  const line = (cells: readonly string[]) =>
-    cells
-      .map((cell, i) => cell.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
-  return [line(COLUMNS), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+  return textTable(COLUMNS, rows);
 }
 
-function passedText(r: LevelRunResult): string {
+/** yes, or NO with where the hero got stuck and why. */
+export function passedText(r: LevelRunResult): string {
   const rounds = r.rounds === null ? '' : ` (${r.rounds} rounds)`;
   if (r.passed) return `yes${rounds}`;
   const why = r.fell ? ', fell into a pit' : r.noRoute ? ', no route on from there' : '';

@@ -9,6 +9,7 @@ interface EventFields {
   button?: number;
   pointerId?: number;
   pointerType?: string;
+  deltaY?: number;
 }
 
 /**
@@ -52,6 +53,11 @@ export class PageInput {
     const at = this.pointer(Engine.stage.mouseX, Engine.stage.mouseY);
     if (down) this.send(this.canvas, 'pointerdown', at);
     else this.send(this.window, 'pointerup', at);
+  }
+
+  /** One notch of the mouse wheel, towards the user (down the page) when `down`. */
+  wheel(down: boolean): void {
+    this.send(this.window, 'wheel', { deltaY: down ? 100 : -100 });
   }
 
   /** Lets go of every key and the mouse button. */

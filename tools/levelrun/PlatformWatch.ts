@@ -12,7 +12,8 @@ export class PlatformWatch {
   /** Whether a platform will carry feet at `x` on a floor at `top` (pixels) `ticks` from now. */
   willCarry(x: number, top: number, ticks: number): boolean {
     for (const block of this.blocks()) {
-      if (!block.isPlay) continue;
+      // A platform that stands still carries where it stands.
+      if (!block.isPlay && block.canmove) continue;
       const area = block.bmprect;
       const left = travel(area.x, block.dx, block.rect.x, block.rect.right, ticks);
       const y = travel(area.y, block.dy, block.rect.y, block.rect.bottom, ticks);

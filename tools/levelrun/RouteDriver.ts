@@ -1,6 +1,7 @@
 import { Point } from '../../src/engine/geom/Point';
 import { GameRules } from '../asset/GameRules';
 import { NodeKind, type KeyPlan, type RouteStep } from '../asset/reach/ReachabilitySearch';
+import { MapData } from '../../src/modal/MapData';
 import type { HeroFeet } from './HeroFeet';
 import { PlatformWatch } from './PlatformWatch';
 import type { RoutePlanner } from './RoutePlanner';
@@ -23,6 +24,8 @@ const RIDE_SLACK = 3;
 const RETRY_TICKS = 120;
 /** Ticks between strokes under water. */
 const STROKE_TICKS = 8;
+/** Columns either side searched for a cell a route leads on from, where none does from the hero's own. */
+const ASIDE_COLUMNS = 4;
 
 const enum Phase {
   Plan,
@@ -31,6 +34,7 @@ const enum Phase {
   Swim,
   Exit,
   Stand,
+  Aside,
 }
 
 /** The keys for the coming tick: walking direction and whether the jump key is down. */
@@ -48,6 +52,8 @@ export class RouteDriver {
   readonly intent = new KeyIntent();
   /** No route leads from where the hero stands to the exit. */
   lost = false;
+  /** No move starts while set: a block on the way is too near the muzzle to be shot from there. */
+  holdMoves = false;
   /** Where a chase leads; the exit when not chasing. */
   private readonly goal = new Point();
   private chasing = false;
@@ -57,6 +63,8 @@ export class RouteDriver {
   private ticks = 0;
   private airborne = false;
   private airTicks = 0;
+  /** Where the hero walks to before seeking a route again: a cell one leads on from. */
+  private asideX = 0;
 
   constructor(
     private readonly planner: RoutePlanner,
@@ -116,6 +124,9 @@ export class RouteDriver {
         break;
       case Phase.Stand:
         break;
+      case Phase.Aside:
+        if (!this.walkTo(hero, this.asideX) || ++this.ticks > ALIGN_LIMIT) this.seekRoute();
+        break;
     }
     return intent;
   }
@@ -129,9 +140,20 @@ export class RouteDriver {
     if (this.ticks > 0) this.ticks--;
     // In water a route can start anywhere: the hero may have fallen in outside a move.
     if ((!hero.grounded && !hero.inWater) || this.ticks > 0) return;
-    const route = this.planner.routeFrom(hero.x, hero.feet, this.chasing ? this.goal : null);
+    const goal = this.chasing ? this.goal : null;
+    const route = this.planner.routeFrom(hero.x, hero.feet, goal);
     if (!this.chasing) this.lost = route === null;
     if (route === null) {
+      // Knocked where the search has no place (onto spikes, say): a step aside may lead on.
+      for (let k = 1; k <= ASIDE_COLUMNS; k++) {
+        for (const x of [hero.x - k * CELL, hero.x + k * CELL]) {
+          if (this.planner.routeFrom(x, hero.feet, goal) === null) continue;
+          this.asideX = x;
+          this.phase = Phase.Aside;
+          this.ticks = 0;
+          return;
+        }
+      }
       this.ticks = RETRY_TICKS;
       return;
     }
@@ -174,6 +196,11 @@ export class RouteDriver {
     if (!hero.grounded) return;
     const x = step.startX;
     const block = this.platforms.under(hero.x, hero.feet);
+    if (block === null && this.planner.onPlatform(from) && MapData.getIsWall(hero.x, hero.feet + 1)) {
+      // The move starts from a platform, and he stands on the ground (a vault carried him off it).
+      this.seekRoute();
+      return;
+    }
     if (block !== null && block.canmove) {
       // Riding: the platform brings the hero where the move starts, or he walks along it to get there.
       if (!PlatformWatch.rideReaches(block, hero.x, x, ALIGNED)) {
@@ -189,6 +216,7 @@ export class RouteDriver {
     } else if (this.walkTo(hero, x)) return;
     if (this.planner.onPlatform(to) && !this.platforms.willCarry(to.x, (to.row + 1) * CELL, step.ticks))
       return;
+    if (this.holdMoves) return;
     this.startPlay(hero);
   }
 

@@ -1,7 +1,8 @@
 import { mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GaplessDecoder } from './encode/GaplessDecoder';
 import { MP3_FRAME } from './encode/Mp3Writer';
 import { MusicLoop } from './music/MusicLoop';
 import { listFiles, SoundBuilder } from './SoundBuilder';
@@ -43,9 +44,21 @@ const MANIFEST: SoundEntry[] = [
   { path: 'tune.mp3', what: 'a tune', source: tune, kbps: 96, loop: true },
 ];
 
+/** The blip after 10 ms of its own silence; the codec's pre-echo reaches some 5 ms ahead of it. */
+const lateBlip = new EffectSound(
+  { peak: 0.5, layers: [{ wave: 'square', freq: 800, at: 0.01, envelope: { attack: 0.001, decay: 0.1 } }] },
+  1,
+);
+
 describe('SoundBuilder and SoundChecker', () => {
   let dir: string;
-  const check = (manifest = MANIFEST) => new SoundChecker(manifest, RATE).check(dir);
+  let decoder: GaplessDecoder;
+  const check = (manifest = MANIFEST) => new SoundChecker(manifest, RATE, decoder).check(dir);
+
+  beforeAll(async () => {
+    decoder = await GaplessDecoder.open();
+  });
+  afterAll(() => decoder.close());
 
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'sound-'));
@@ -53,9 +66,9 @@ describe('SoundBuilder and SoundChecker', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('builds every entry, and the check passes', () => {
+  it('builds every entry, and the check passes', async () => {
     expect(listFiles(dir)).toEqual(['blip.mp3', 'gun/boom.mp3', 'tune.mp3']);
-    expect(check()).toEqual([]);
+    expect(await check()).toEqual([]);
   });
 
   it('writes the same bytes on every build and removes what the manifest does not name', () => {
@@ -98,13 +111,31 @@ describe('SoundBuilder and SoundChecker', () => {
       },
       'one-shot/tune.mp3: lasts 2.0637 s; a loop must last exactly 2.0114 s',
     ],
-  ])('reports %s', (_, spoil, problem) => {
+    [
+      'an effect that starts late',
+      () => {
+        new SoundBuilder([{ ...MANIFEST[0], source: lateBlip }], RATE).build(join(dir, 'late'));
+        return [{ ...MANIFEST[0], path: 'late/blip.mp3', source: lateBlip }];
+      },
+      'late/blip.mp3: starts after 5.1 ms of silence; an effect must start within 2 ms',
+    ],
+    [
+      'an effect without its info frame',
+      (root) => {
+        const file = join(root, 'blip.mp3');
+        // The encoder's delay and the lead-in (31.6 ms, less the pre-echo) then play as silence.
+        // The info frame is an unpadded 96 kbps frame.
+        writeFileSync(file, readFileSync(file).subarray(Math.floor((144 * 96000) / RATE)));
+      },
+      'blip.mp3: starts after 25.4 ms of silence; an effect must start within 2 ms',
+    ],
+  ])('reports %s', async (_, spoil, problem) => {
     const manifest = spoil(dir) ?? MANIFEST;
-    expect(check(manifest)).toContain(problem);
+    expect(await check(manifest)).toContain(problem);
   });
 
-  it('reports a folder that was never built', () => {
-    expect(new SoundChecker(MANIFEST, RATE).check(join(dir, 'nowhere'))).toEqual([
+  it('reports a folder that was never built', async () => {
+    expect(await new SoundChecker(MANIFEST, RATE, decoder).check(join(dir, 'nowhere'))).toEqual([
       `${join(dir, 'nowhere')} does not exist: run npm run build:sound`,
     ]);
   });

@@ -147,7 +147,7 @@ describe('ContentValidator', () => {
     ],
     [
       'fewer than six arena rows',
-      withTable(level(), 'foods', (text) => text.replace(/^54(0[6-9]|1\d) .*\n/gm, '')),
+      withTable(level(), 'foods', (text) => text.replace(/^54(0[6-9]|[1-9]\d) .*\n/gm, '')),
       /5 arena rows \(skin 400\): survival needs at least 6/,
     ],
     [

@@ -53,7 +53,7 @@ describe('AssetWriter and the game byte array', () => {
     expect(Object.keys(foodRows[0])).toEqual(['type', 'score', 'gold', 'skin', 'hp', 'monster']);
     expect(foodRows.find((row) => row.type === 5401)).toEqual({
       type: 5401,
-      score: 2,
+      score: 1,
       gold: 0,
       skin: 400,
       hp: 4,

@@ -3,9 +3,12 @@ export interface Mp3Info {
   channels: number;
   /** Constant bitrate in kbps, or 0 when frames differ. */
   kbps: number;
+  /** Audio frames; an info frame in front of them is not one. */
   frames: number;
-  /** Decoded length, encoder delay and padding included. */
+  /** Decoded length of the audio frames, encoder delay and padding included. */
   seconds: number;
+  /** Samples that the info frame has decoders skip before and after the sound; none without one. */
+  gapless: { delay: number; padding: number } | null;
 }
 
 const BITRATES_MPEG1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
@@ -32,6 +35,7 @@ export class Mp3FrameScanner {
     let frames = 0;
     let samples = 0;
     let constantKbps = true;
+    let gapless: Mp3Info['gapless'] = null;
     while (offset < data.length) {
       const header = Mp3FrameScanner.header(data, offset);
       if (!header) throw new Error(`no MP3 frame at byte ${offset} of ${data.length}`);
@@ -39,6 +43,10 @@ export class Mp3FrameScanner {
       first ??= header;
       if (header.sampleRate !== first.sampleRate || header.channels !== first.channels) {
         throw new Error(`the frame at byte ${offset} changes the sample rate or channels`);
+      }
+      if (frames === 0 && gapless === null && (gapless = Mp3FrameScanner.infoTag(data, offset, header))) {
+        offset += header.bytes;
+        continue;
       }
       constantKbps &&= header.kbps === first.kbps;
       frames++;
@@ -52,6 +60,25 @@ export class Mp3FrameScanner {
       kbps: constantKbps ? first.kbps : 0,
       frames,
       seconds: samples / first.sampleRate,
+      gapless,
+    };
+  }
+
+  /** The delay and padding of an info frame ("Info" or "Xing" with the encoder extension) at offset. */
+  private static infoTag(data: Uint8Array, offset: number, header: FrameHeader): Mp3Info['gapless'] {
+    const mpeg1 = header.samples === 1152;
+    const sideInfo = mpeg1 ? (header.channels === 1 ? 17 : 32) : header.channels === 1 ? 9 : 17;
+    let at = offset + 4 + sideInfo;
+    const id = String.fromCharCode(...data.subarray(at, at + 4));
+    if (id !== 'Info' && id !== 'Xing') return null;
+    const flags = (data[at + 4] << 24) | (data[at + 5] << 16) | (data[at + 6] << 8) | data[at + 7];
+    at += 8 + (flags & 1 ? 4 : 0) + (flags & 2 ? 4 : 0) + (flags & 4 ? 100 : 0) + (flags & 8 ? 4 : 0);
+    // The extension: a 9-byte encoder name, 12 bytes of levels and flags, then delay and padding.
+    at += 21;
+    if (at + 3 > offset + header.bytes) return { delay: 0, padding: 0 };
+    return {
+      delay: (data[at] << 4) | (data[at + 1] >> 4),
+      padding: ((data[at + 1] & 0x0f) << 8) | data[at + 2],
     };
   }
 

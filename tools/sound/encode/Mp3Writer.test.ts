@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sineTone } from '../testing/sineTone';
+import { GaplessDecoder } from './GaplessDecoder';
 import { Mp3FrameScanner } from './Mp3FrameScanner';
 import { MP3_FRAME, Mp3Writer } from './Mp3Writer';
 
@@ -16,6 +17,28 @@ describe('Mp3Writer', () => {
     expect(info.seconds).toBeGreaterThan(1);
     expect(info.seconds).toBeLessThan(1.1);
     expect(new Mp3Writer(RATE, 96).encode(samples)).toEqual(bytes);
+  });
+
+  it('leads a one-shot with an info frame, so that it decodes from its first sample', async () => {
+    const click = new Float32Array(RATE / 10);
+    for (let i = 0; i < 200; i++) click[i] = 0.8 * Math.sin(i / 3) * (1 - i / 200);
+    const bytes = new Mp3Writer(RATE, 96).encode(click);
+    const info = Mp3FrameScanner.scan(bytes);
+    expect(info.gapless).toEqual({
+      delay: 576 + 288,
+      padding: info.frames * MP3_FRAME - 576 - 288 - click.length,
+    });
+    const decoder = await GaplessDecoder.open();
+    const decoded = await decoder.decode(bytes);
+    decoder.close();
+    // The decoded click lines up with the source at no offset, and not at one sample either way.
+    const errorAt = (lag: number) => {
+      let error = 0;
+      for (let i = 2; i < 200; i++) error = Math.max(error, Math.abs(decoded[i + lag] - click[i]));
+      return error;
+    };
+    const errors = [-1, 0, 1].map(errorAt);
+    expect(errors[1]).toBeLessThan(Math.min(errors[0], errors[2]) / 1.5);
   });
 
   it('writes a loop of whole frames that decodes to exactly its length', () => {

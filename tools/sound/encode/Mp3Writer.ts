@@ -1,13 +1,19 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { GaplessInfoFrame } from './GaplessInfoFrame';
+import { Mp3FrameScanner } from './Mp3FrameScanner';
 
 /** Samples in one MPEG-1 layer III frame; the encoder also takes them a frame at a time. */
 export const MP3_FRAME = 1152;
 
 /**
  * Silence before an effect. An attack on the very first sample is coded with a burst of noise that
- * overshoots full scale; a few milliseconds of lead let the encoder see it coming.
+ * overshoots full scale; a few milliseconds of lead let the encoder see it coming. The info frame
+ * has decoders skip it, with the encoder's own delay.
  */
 const LEAD_IN = 288;
+
+/** Samples the encoder puts before the first one it is given. */
+const ENCODER_DELAY = 576;
 
 /** Loudest sample allowed in the part of a loop that the encoder's delay and padding replace. */
 const QUIET_TAIL = 0.01;
@@ -19,11 +25,24 @@ export class Mp3Writer {
     private readonly kbps: number,
   ) {}
 
-  /** A one-shot sound. */
+  /** A one-shot sound, led by an info frame so that playback starts at its first sample. */
   encode(samples: Float32Array): Uint8Array {
     const pcm = new Int16Array(LEAD_IN + samples.length);
     pcm.set(Mp3Writer.toPcm16(samples), LEAD_IN);
-    return this.encodePcm(pcm);
+    const audio = this.encodePcm(pcm);
+    const { frames } = Mp3FrameScanner.scan(audio);
+    const delay = ENCODER_DELAY + LEAD_IN;
+    const info = GaplessInfoFrame.build(
+      audio,
+      frames,
+      audio.length,
+      delay,
+      frames * MP3_FRAME - delay - samples.length,
+    );
+    const bytes = new Uint8Array(info.length + audio.length);
+    bytes.set(info);
+    bytes.set(audio, info.length);
+    return bytes;
   }
 
   /**
