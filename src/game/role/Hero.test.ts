@@ -464,10 +464,13 @@ describe('Hero experience, props, reload and legs', () => {
     const { lev, texp, exp } = hero.expobj;
     const quota = hero.missRan._ran;
     hero.baseRoleData.hp = 1;
+    GlobalAPI.systembar.update();
     hero.addExp(texp - exp - 1);
     expect([hero.expobj.lev, hero.baseRoleData.hp]).toEqual([lev, 1]);
+    expect(GlobalAPI.systembar.headbar.levtxt.text).toBe('Lv.' + lev);
     hero.addExp(1);
     expect(hero.expobj.lev).toBe(lev + 1);
+    expect(GlobalAPI.systembar.headbar.levtxt.text).toBe('Lv.' + (lev + 1));
     expect(hero.baseRoleData.hp).toBe(hero.baseRoleData.maxhp);
     expect(hero.baseRoleData.maxhp).toBe(Math.trunc(GlobalAPI.heroinfo.getHP(lev + 1, 0)));
     expect(hero.missRan._ran).toBe(quota);

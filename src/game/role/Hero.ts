@@ -309,6 +309,7 @@ export class Hero extends Role implements WeaponCarrier {
     GlobalAPI.systembar.updatehp();
     this.isexpmax = total >= vo.maxexp;
     GlobalAPI.systembar.updateExpOne(vo.skin, expobj.exp, expobj.texp, this.isexpmax);
+    GlobalAPI.systembar.updateLevOne(vo.skin, this.isexpmax ? vo.maxlev : expobj.lev);
   }
 
   addProp(val: number, x = 0, y = 0, para = 0): void {
