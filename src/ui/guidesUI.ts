@@ -1,15 +1,7 @@
 import { LayoutBuilder } from '../engine/ui/layout/LayoutBuilder';
 import type { LayoutNode } from '../engine/ui/layout/LayoutNode';
 import { View } from '../engine/ui/View';
-import {
-  guideBoards,
-  guideCap,
-  guideGap,
-  guideRowHeight,
-  type Lines,
-  type Piece,
-  pieceWidth,
-} from './guideBoards';
+import { guideBoards, guideGap, guideRowHeight, type Lines, type Piece, pieceWidth } from './guideBoards';
 
 const text = { fontSize: 20, bold: true };
 
