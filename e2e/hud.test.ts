@@ -120,7 +120,7 @@ async function waitForHud(page: Page): Promise<void> {
   await page.evaluate(frames, 70);
 }
 
-/** A finger held on the touch screen at a stage point until lifted. */
+/** Fingers held on the touch screen at stage points until lifted; all of them land in one event. */
 class Finger {
   constructor(
     private readonly cdp: CDPSession,
@@ -128,12 +128,13 @@ class Finger {
     private readonly id: number,
   ) {}
 
-  async down(at: [number, number]): Promise<void> {
-    const [x, y] = await this.page.evaluate(toScreen, at);
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y, id: this.id }],
-    });
+  async down(...at: [number, number][]): Promise<void> {
+    const touchPoints = [];
+    for (const [i, point] of at.entries()) {
+      const [x, y] = await this.page.evaluate(toScreen, point);
+      touchPoints.push({ x, y, id: this.id + i });
+    }
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   }
 
   async up(): Promise<void> {
@@ -206,6 +207,13 @@ describe('the HUD in the browser', () => {
     const fired = await page.evaluate(hero);
     await finger.up();
     expect(fired.fires).toBeGreaterThan(0);
+
+    await finger.down([300, stageH - 137], [stageW - 100, stageH - 100]);
+    await page.evaluate(frames, 30);
+    const both = await page.evaluate(hero);
+    await finger.up();
+    expect(both.x).toBeGreaterThan(fired.x + 20);
+    expect(both.fires).toBeGreaterThan(fired.fires);
     expect(console.errors).toEqual([]);
   }, 120_000);
 });

@@ -9,7 +9,8 @@ const GAP = 4;
 const ITEM_GAP = 16;
 const CHAR = 15;
 const LEFT = 30;
-const ARROW_TURN = { left: 180, right: 0, up: -90 } as const;
+/** Turns of the arrow picture, which points down. */
+const ARROW_TURN = { left: 90, right: -90, up: 180 } as const;
 
 type Arrow = keyof typeof ARROW_TURN;
 /** A key cap's letter, an arrow key, the mouse, or a wide cap with its text. */

@@ -1,20 +1,9 @@
 import { LayoutBuilder } from '../engine/ui/layout/LayoutBuilder';
 import type { LayoutNode } from '../engine/ui/layout/LayoutNode';
 import { View } from '../engine/ui/View';
+import { guideBoards, guideGap, guideRowHeight, type Lines, type Piece, pieceWidth } from './guideBoards';
 
-/** One piece of a sign row: a key cap with a letter, a key cap with a turned arrow, the mouse, or a word. */
-type Piece = { key: string } | { arrow: number } | { mouse: true } | { word: string };
-
-const cap = 36;
-const gap = 6;
-const rowHeight = 44;
 const text = { fontSize: 20, bold: true };
-
-function width(piece: Piece): number {
-  if ('word' in piece) return piece.word.length * 20;
-  if ('mouse' in piece) return 30;
-  return cap;
-}
 
 function pieceNode(piece: Piece, x: number, y: number): LayoutNode {
   if ('word' in piece)
@@ -33,29 +22,19 @@ function pieceNode(piece: Piece, x: number, y: number): LayoutNode {
   return { type: 'View', props: { x, y }, child: [{ type: 'Image', props: { skin: 'comp/key.png' } }, face] };
 }
 
-function rows(name: string, lines: readonly (readonly Piece[])[]): LayoutNode {
+function rows(name: string, lines: Lines): LayoutNode {
   const child = lines.flatMap((line, r) => {
     let x = 0;
     return line.map((piece) => {
-      const node = pieceNode(piece, x, r * rowHeight);
-      x += width(piece) + gap;
+      const node = pieceNode(piece, x, r * guideRowHeight);
+      x += pieceWidth(piece) + guideGap;
       return node;
     });
   });
   return { type: 'View', props: { var: name }, child };
 }
 
-const p1 = { word: '玩家一:' };
-const p2 = { word: '玩家二:' };
-const left = { arrow: 90 };
-const right = { arrow: -90 };
-const up = { arrow: -180 };
-
-function board(
-  type: number,
-  one: readonly (readonly Piece[])[],
-  two: readonly (readonly Piece[])[],
-): LayoutNode {
+function board(type: number, { one, two }: { one: Lines; two: Lines }): LayoutNode {
   return {
     type: 'View',
     props: { var: 'g' + type },
@@ -68,40 +47,7 @@ export class guidesUI extends View {
   static readonly uiView: LayoutNode = {
     type: 'View',
     props: { width: 640, height: 480 },
-    child: [
-      board(
-        5301,
-        [[{ key: 'A' }, { key: 'D' }], [{ word: '左右移动' }]],
-        [
-          [p1, left, { word: '左' }, right, { word: '右' }],
-          [p2, { key: 'A' }, { word: '左' }, { key: 'D' }, { word: '右' }],
-        ],
-      ),
-      board(
-        5302,
-        [[{ key: 'W' }, { word: '跳跃' }]],
-        [
-          [p1, up, { word: '跳跃' }],
-          [p2, { key: 'W' }, { word: '跳跃' }],
-        ],
-      ),
-      board(
-        5303,
-        [[{ mouse: true }, { word: '发射子弹' }]],
-        [
-          [p1, { mouse: true }, { word: '发射子弹' }],
-          [p2, { key: 'J' }, { word: '发射子弹' }],
-        ],
-      ),
-      board(
-        5304,
-        [[{ key: 'Q' }, { key: 'E' }, { word: '或 鼠标滚轮 切换武器' }]],
-        [
-          [p1, { key: '0' }, { word: '或 鼠标滚轮 切换武器' }],
-          [p2, { key: 'Q' }, { key: 'E' }, { word: '切换武器' }],
-        ],
-      ),
-    ],
+    child: [...guideBoards].map(([type, forms]) => board(type, forms)),
   };
 
   constructor() {

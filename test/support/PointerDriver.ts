@@ -18,7 +18,8 @@ export class PointerDriver {
   private readonly root = new Container({ isRenderGroup: true });
   private readonly boundary: EventBoundary;
   private readonly pointerType: string;
-  private readonly pointerId: number;
+  /** The pointer the next events come from: another id is another finger on the same page. */
+  pointerId: number;
 
   constructor(stage: Stage, pointerType: 'mouse' | 'touch' = 'mouse', pointerId = 1) {
     this.root.addChild(stage.view);

@@ -62,7 +62,7 @@ export class ContentSet {
 }
 
 /** Mechanisms that write cells and moving platforms take a block of map characters. */
-function footprint(placement: LegendPlacement, enemies: EnemyTable, moveBlocks: MoveBlockTable) {
+export function footprint(placement: LegendPlacement, enemies: EnemyTable, moveBlocks: MoveBlockTable) {
   if (placement.kind === 'enemy') {
     const row = enemies.byType.get(placement.type)?.row;
     const cells = row === undefined ? null : mechanismFootprint(row.ai, row.dir);

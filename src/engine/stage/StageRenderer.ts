@@ -37,6 +37,10 @@ export class StageRenderer {
       antialias: false,
       roundPixels: true,
       background: '#000000',
+      // The idle collector frees the GPU data of drawings unseen for a minute while they stay on the
+      // display tree; drawn again, an emptied drawing then draws past its buffer. Pools and `destroy`
+      // free what the game drops.
+      gcActive: false,
     });
     StageRenderer.oneTextureBatches(app);
     const style = app.canvas.style;

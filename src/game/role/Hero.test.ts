@@ -20,6 +20,7 @@ const floor = () => run(9, 0, 59, SOLID);
 const W = 87;
 const D = 68;
 const A = 65;
+const walkStep = 5;
 
 let heroes: HeroHarness;
 beforeEach(async () => {
@@ -224,8 +225,27 @@ describe('Hero controls', () => {
     expect(hero.x).toBe(269);
     heroes.release(D);
     heroes.tick(60);
-    expect(hero.x).toBe(10);
+    expect(hero.x).toBe(20);
     expect(hero.role!.actionName.startsWith('S_')).toBe(true);
+  });
+
+  it.each([
+    ['right', D],
+    ['left', A],
+  ])('walking %s into a locked arena keeps the whole body inside the view', (_side, key) => {
+    heroes.start(floor());
+    const hero = heroes.hero;
+    const view = hero.viewRect!;
+    const arena = hero.maxRect!;
+    arena.x = view.x;
+    arena.width = 900;
+    heroes.press(key);
+    heroes.tick(500);
+    const body = hero.bodyRect;
+    expect(body.width).toBe(40);
+    const edge = key === D ? view.right - hero.x - body.right : hero.x + body.x - view.x;
+    expect(edge).toBeGreaterThanOrEqual(0);
+    expect(edge).toBeLessThan(walkStep);
   });
 });
 
@@ -444,10 +464,13 @@ describe('Hero experience, props, reload and legs', () => {
     const { lev, texp, exp } = hero.expobj;
     const quota = hero.missRan._ran;
     hero.baseRoleData.hp = 1;
+    GlobalAPI.systembar.update();
     hero.addExp(texp - exp - 1);
     expect([hero.expobj.lev, hero.baseRoleData.hp]).toEqual([lev, 1]);
+    expect(GlobalAPI.systembar.headbar.levtxt.text).toBe('Lv.' + lev);
     hero.addExp(1);
     expect(hero.expobj.lev).toBe(lev + 1);
+    expect(GlobalAPI.systembar.headbar.levtxt.text).toBe('Lv.' + (lev + 1));
     expect(hero.baseRoleData.hp).toBe(hero.baseRoleData.maxhp);
     expect(hero.baseRoleData.maxhp).toBe(Math.trunc(GlobalAPI.heroinfo.getHP(lev + 1, 0)));
     expect(hero.missRan._ran).toBe(quota);

@@ -309,6 +309,7 @@ export class Hero extends Role implements WeaponCarrier {
     GlobalAPI.systembar.updatehp();
     this.isexpmax = total >= vo.maxexp;
     GlobalAPI.systembar.updateExpOne(vo.skin, expobj.exp, expobj.texp, this.isexpmax);
+    GlobalAPI.systembar.updateLevOne(vo.skin, this.isexpmax ? vo.maxlev : expobj.lev);
   }
 
   addProp(val: number, x = 0, y = 0, para = 0): void {
@@ -339,14 +340,17 @@ export class Hero extends Role implements WeaponCarrier {
     this.reload.addbullet();
   }
 
-  /** The base wall test, then the body kept inside the view while it plays (placing it at the start is free). */
+  /** The base wall test, then the body's edges kept inside the view while it plays (placing it at the start is free). */
   override checklr(): void {
     super.checklr();
     const view = this.viewRect;
     if (!this._start || this._pause || view === null) return;
     const rect = this._rect;
-    if (rect.x < view.x + this.bodyWid) rect.x = view.x + this.bodyWid;
-    else if (rect.x > view.right - this.bodyWid) rect.x = view.right - this.bodyWid;
+    const body = this.bodyRect;
+    const left = body.width > 0 ? -body.x : this.bodyWid;
+    const right = body.width > 0 ? body.right : this.bodyWid;
+    if (rect.x < view.x + left) rect.x = view.x + left;
+    else if (rect.x > view.right - right) rect.x = view.right - right;
   }
 
   /** The base ground test; below the view the display is refreshed every tick. */

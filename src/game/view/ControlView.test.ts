@@ -12,10 +12,14 @@ describe('ControlView', () => {
   let pad: ControlView;
   let finger: ReturnType<typeof touch>;
 
+  let driver: PointerDriver;
+
   /** A finger on the page: it comes over what it touches first, and the stage learns where it is. */
   const touch = (id = 1) => {
-    const driver = new PointerDriver(Engine.stage, 'touch', id);
-    const at = (x: number, y: number) => Engine.stage.setMouseFromScreen(x, y);
+    const at = (x: number, y: number) => {
+      driver.pointerId = id;
+      Engine.stage.setMouseFromScreen(x, y);
+    };
     return {
       down: (x: number, y: number) => (at(x, y), driver.move(x, y), driver.down(x, y)),
       move: (x: number, y: number) => (at(x, y), driver.move(x, y)),
@@ -30,6 +34,7 @@ describe('ControlView', () => {
     hud = await HudHarness.create(false, 1000, 600);
     hud.bar.show(true);
     pad = GlobalAPI.keyboard!;
+    driver = new PointerDriver(Engine.stage, 'touch');
     finger = touch();
   });
   afterEach(() => hud.dispose());
@@ -80,6 +85,31 @@ describe('ControlView', () => {
     touch(2).down(900, 500);
     hud.engine.tick();
     expect(held()).toEqual([LEFT, FIRE]);
+  });
+
+  it('steers by the pad finger when another finger presses fire in the same frame', () => {
+    finger.down(100, 300);
+    const fire = touch(2);
+    fire.down(900, 500);
+    hud.engine.tick();
+    expect(held()).toEqual([LEFT, FIRE]);
+    finger.move(200, 300);
+    fire.move(905, 505);
+    hud.engine.tick();
+    expect(held()).toEqual([RIGHT, FIRE]);
+  });
+
+  it('lets a control go only when its own finger leaves it', () => {
+    finger.down(900, 500);
+    const other = touch(2);
+    other.down(100, 300);
+    other.move(880, 480);
+    other.move(300, 300);
+    other.up(300, 300);
+    hud.engine.tick();
+    expect(held()).toEqual([FIRE]);
+    finger.up(900, 500);
+    expect(held()).toEqual([]);
   });
 
   it('holds jump and fire from press to release or slide-off; a finger from jump does not steer', () => {

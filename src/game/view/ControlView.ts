@@ -7,9 +7,12 @@ import { Singletons } from '../../engine/Singletons';
 import { MapData } from '../../modal/MapData';
 import { ControlViewUI } from '../../ui/ControlViewUI';
 
+const noTouch = -1;
+
 /**
  * The phone's touch controls: the left half of the stage is the move pad, with jump and fire at the
- * right edge. The hero asks `isDown` every tick.
+ * right edge. Each control follows the finger that pressed it, whatever the other fingers do. The
+ * hero asks `isDown` every tick.
  */
 export class ControlView extends ControlViewUI {
   static readonly LEFT = 10;
@@ -25,8 +28,12 @@ export class ControlView extends ControlViewUI {
   ismoveout = false;
   readonly movept = new Point();
   readonly mousept = new Point();
+  /** Where the pad's finger was last reported, in stage coordinates. */
+  readonly touchpt = new Point();
   _root: Sprite | null = null;
   _show = false;
+  /** The finger holding each control, by code; the pad's under `LEFT`. */
+  private readonly touches: number[] = [];
   private readonly padArea = new Rectangle();
   private readonly viewArea = new Rectangle();
 
@@ -60,6 +67,7 @@ export class ControlView extends ControlViewUI {
     pad.on(Event.MOUSE_DOWN, this, this.padDown);
     pad.on(Event.MOUSE_OUT, this, this.padOut);
     pad.on(Event.MOUSE_UP, this, this.padUp);
+    pad.on(Event.MOUSE_MOVE, this, this.padMove);
     for (const [btn, code] of [
       [this.jumpbtn, ControlView.JUMP],
       [this.firebtn, ControlView.FIRE],
@@ -84,6 +92,7 @@ export class ControlView extends ControlViewUI {
   /** Lets go of every control, as if every finger had lifted. */
   releaseAll(): void {
     this.downs.length = 0;
+    this.touches.length = 0;
     this.ismove = false;
     this.ismoveout = false;
     this.light(false, false);
@@ -110,10 +119,10 @@ export class ControlView extends ControlViewUI {
     return this.downs[code] === true;
   }
 
-  /** Steers from where the pressed pointer is this tick. */
+  /** Steers from where the pad's finger is this tick. */
   step(): void {
     if (!this.ismove || this.ismoveout) return;
-    const pt = this.mousept.setTo(this.mouseX, this.mouseY);
+    const pt = this.globalToLocal(this.mousept.setTo(this.touchpt.x, this.touchpt.y));
     if (!this.padArea.contains(pt.x, pt.y)) return;
     const right = pt.x - this.movept.x > 0;
     this.downs[ControlView.RIGHT] = right;
@@ -121,23 +130,39 @@ export class ControlView extends ControlViewUI {
     this.light(!right, right);
   }
 
-  private padDown(): void {
+  private padDown(e: Event): void {
+    this.touches[ControlView.LEFT] = e.touchId;
     this.ismove = true;
     this.ismoveout = false;
+    this.padMove(e);
   }
 
-  private padOver(): void {
+  private padMove(e: Event): void {
+    if (this.holds(ControlView.LEFT, e)) this.touchpt.setTo(e.stageX, e.stageY);
+  }
+
+  private padOver(e: Event): void {
+    if (!this.holds(ControlView.LEFT, e)) return;
     this.ismoveout = false;
+    this.padMove(e);
   }
 
-  private padUp(): void {
+  private padUp(e: Event): void {
+    if (!this.holds(ControlView.LEFT, e)) return;
+    this.touches[ControlView.LEFT] = noTouch;
     this.ismove = false;
     this.stopSteering();
   }
 
-  private padOut(): void {
+  private padOut(e: Event): void {
+    if (!this.holds(ControlView.LEFT, e)) return;
     this.ismoveout = true;
     this.stopSteering();
+  }
+
+  /** The event comes from the finger that holds the control of `code`. */
+  private holds(code: number, e: Event): boolean {
+    return (this.touches[code] ?? noTouch) === e.touchId;
   }
 
   private stopSteering(): void {
@@ -151,11 +176,14 @@ export class ControlView extends ControlViewUI {
     this.rightbtn.selected = right;
   }
 
-  private press(code: number): void {
+  private press(code: number, e: Event): void {
+    this.touches[code] = e.touchId;
     this.downs[code] = true;
   }
 
-  private release(code: number): void {
+  private release(code: number, e: Event): void {
+    if (!this.holds(code, e)) return;
+    this.touches[code] = noTouch;
     this.downs[code] = false;
   }
 }

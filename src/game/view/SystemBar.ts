@@ -164,8 +164,12 @@ export class SystemBar extends SystemBarUI {
   }
 
   updateExpOne(roleSkin: number, exp: number, texp: number, isMax = false): void {
-    const bar = roleSkin === GlobalAPI.heroproxy.getBaseRoleVO().skin ? this.headbar : this.headbar1;
-    bar.setExp(exp, texp, isMax);
+    this.headOf(roleSkin).setExp(exp, texp, isMax);
+  }
+
+  /** The level text of the hero with that skin, after a level-up inside a level. */
+  updateLevOne(roleSkin: number, lev: number): void {
+    this.headOf(roleSkin).setLev(lev);
   }
 
   updateGoldNum(fast = false): void {
@@ -188,6 +192,10 @@ export class SystemBar extends SystemBarUI {
     tip.pos(MapData.stageW - 130, 70);
     this.addChild(tip);
     tip.visible = true;
+  }
+
+  private headOf(roleSkin: number): HeadBar {
+    return roleSkin === GlobalAPI.heroproxy.getBaseRoleVO().skin ? this.headbar : this.headbar1;
   }
 
   private showExp(bar: HeadBar, vo: BaseRoleVO): void {

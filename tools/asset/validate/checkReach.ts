@@ -5,7 +5,7 @@ import { SearchGrid } from '../reach/SearchGrid';
 import type { LevelLog } from './LevelLog';
 
 /** One-jump heroes (1, 3 and 6) must make it too, so the exit is searched without the double jump. */
-const JUMPS = 1;
+export const REACH_JUMPS = 1;
 
 /** Both heroes start on the floor, the door stands on it, and the hero can get from the start to the door. */
 export function checkReach(log: LevelLog, content: ContentSet): void {
@@ -15,7 +15,7 @@ export function checkReach(log: LevelLog, content: ContentSet): void {
     log.add(level.gridLine, 1, 'no start point (S)');
     return;
   }
-  const search = new ReachabilitySearch(new SearchGrid(level, content), JUMPS);
+  const search = new ReachabilitySearch(new SearchGrid(level, content), REACH_JUMPS);
   const starts = [start.x, start.x + LevelGeometry.partnerColumns].map((x) => search.standAt(x, start.y));
   if (starts.some((node) => node === null)) {
     log.at(
