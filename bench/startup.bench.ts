@@ -23,12 +23,12 @@ interface StartTimes {
 
 /** The page's clock once the start screen is shown, checked on every frame. */
 function startScreenShown(): StartTimes | null {
-  type Node = { numChildren: number; getChildAt(i: number): { isShow?: boolean; title?: unknown } };
+  type Node = { numChildren: number; getChildAt(i: number): { isShow?: boolean; startbtn?: unknown } };
   const page = window as unknown as { GlobalAPI?: { root?: Node }; portalFoundAt?: number };
   const root = page.GlobalAPI?.root;
   for (let i = 0; i < (root?.numChildren ?? 0); i++) {
     const child = root!.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined)
+    if (child.isShow === true && child.startbtn !== undefined)
       return { startScreen: performance.now(), portalFound: page.portalFoundAt ?? Number.NaN };
   }
   return null;
