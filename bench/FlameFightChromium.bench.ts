@@ -11,6 +11,8 @@ const FIGHT_MINUTES = 5;
 /** Enemies walking at the hero at most, one more coming each second. */
 const AT_ONCE = 6;
 const SPAWN_TICKS = 60;
+/** Ticks a drawing: the renderer lets go of the removed enemies' nodes as it draws. */
+const DRAW_TICKS = 4;
 
 interface FightTally {
   kills: number;
@@ -23,7 +25,15 @@ interface FightTally {
  * The hero, unhurtable, takes the flame gun; the page's own frames stop, the heartbeat is stepped by
  * hand. Returns the screen point to hold the mouse at: ahead of the hero, where the enemies come from.
  */
-function startFight({ atOnce, spawnTicks }: { atOnce: number; spawnTicks: number }): {
+function startFight({
+  atOnce,
+  spawnTicks,
+  drawTicks,
+}: {
+  atOnce: number;
+  spawnTicks: number;
+  drawTicks: number;
+}): {
   x: number;
   y: number;
 } {
@@ -40,7 +50,7 @@ function startFight({ atOnce, spawnTicks }: { atOnce: number; spawnTicks: number
       moveViewPort: { viewRect: { x: number; y: number } };
       levVO: { killEnemys: number };
     };
-    Engine: { driver: { stop(): void }; timer: { update(): void } };
+    Engine: { driver: { stop(): void }; timer: { update(): void }; renderer: { render(): void } };
     flameFight?: { enemyClass: new () => Enemy; fight(ticks: number): FightTally };
   };
   const { GlobalAPI, Engine } = page;
@@ -79,6 +89,7 @@ function startFight({ atOnce, spawnTicks }: { atOnce: number; spawnTicks: number
         // A gun picked up again is full again.
         if (t % 600 === 0) GlobalAPI.weaponMgr.addWeaponIdx(flameGun);
         Engine.timer.update();
+        if (ticked % drawTicks === 0) Engine.renderer.render();
       }
       const killed = GlobalAPI.levVO.killEnemys - kills;
       kills += killed;
@@ -120,7 +131,11 @@ class FlameFight {
 
   private async fight(): Promise<void> {
     const page = await this.browser.levelOnePage();
-    const aim = await page.evaluate(startFight, { atOnce: AT_ONCE, spawnTicks: SPAWN_TICKS });
+    const aim = await page.evaluate(startFight, {
+      atOnce: AT_ONCE,
+      spawnTicks: SPAWN_TICKS,
+      drawTicks: DRAW_TICKS,
+    });
     await page.mouse.move(aim.x, aim.y);
     await page.mouse.down();
     await this.minutes(page, WARM_MINUTES);
@@ -134,7 +149,7 @@ class FlameFight {
     const growth = after.bytes - before.bytes;
     console.log(
       `flame fight, ${FIGHT_MINUTES} minutes of ticks after ${WARM_MINUTES} to warm up, an enemy a second, ` +
-        `${AT_ONCE} at most: ${tally.kills} kills; heap ${mib(before.bytes)} → ${mib(after.bytes)} MiB after full ` +
+        `${AT_ONCE} at most, drawn every ${DRAW_TICKS} ticks: ${tally.kills} kills; heap ${mib(before.bytes)} → ${mib(after.bytes)} MiB after full ` +
         `collections (${mib(growth / FIGHT_MINUTES)} MiB a minute); enemies in memory ${after.enemies}, ` +
         `in the registry ${tally.inRegistry}`,
     );
