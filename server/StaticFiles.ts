@@ -3,6 +3,7 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 import { contentTypeOf } from './contentTypes';
+import { Precompressed } from './Precompressed';
 
 type Resolved = { file: string; size: number; mtimeMs: number } | { status: number; location?: string };
 
@@ -27,8 +28,14 @@ export class StaticFiles {
       res.writeHead(found.status, found.location ? { Location: found.location } : {}).end();
       return;
     }
-    const etag = `W/"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}"`;
-    const headers = { 'Cache-Control': 'no-cache', ETag: etag, 'X-Content-Type-Options': 'nosniff' };
+    const body = await Precompressed.body(found, req.headers['accept-encoding']);
+    const etag = `W/"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}${body.tag}"`;
+    const headers = {
+      'Cache-Control': 'no-cache',
+      ETag: etag,
+      'X-Content-Type-Options': 'nosniff',
+      ...body.headers,
+    };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
       return;
@@ -36,13 +43,13 @@ export class StaticFiles {
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypeOf(found.file),
-      'Content-Length': found.size,
+      'Content-Length': body.size,
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(found.file)
+    createReadStream(body.file)
       .on('error', () => res.destroy())
       .pipe(res);
   }
