@@ -3,13 +3,15 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { BenchBrowser } from './support/BenchBrowser';
+import { addRegistryEnemies } from './support/registryEnemies';
 
 const DIST = resolve(import.meta.dirname, '../dist');
 const TICKS = 600;
+const ENEMIES = 60;
 
-// Runs in the game page and names everything it uses itself: level 1 in two-player mode with 60
-// stand-in enemies and 100 shots filed beside them, the heartbeat paused so that only the pass is
-// timed. Nothing ends, so every shot meets every enemy's test in every pass.
+// Runs in the game page and names everything it uses itself: level 1 in two-player mode with 100
+// shots filed above the enemies added, the heartbeat paused so that only the pass is timed. Nothing
+// ends, so every shot meets every enemy's test in every pass.
 function setUp(): boolean {
   type Rect = { x: number; y: number; width: number; height: number };
   type Shot = { getid(): number };
@@ -20,7 +22,6 @@ function setUp(): boolean {
         heroproxy: { setDouble(val: boolean): void };
         levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
         heros: unknown[];
-        sceneRoleMgr: { getEnemys(): Map<number, unknown> };
         moveViewPort: { viewRect: Rect };
         hitMgr: { check(): void };
         weaponMgr: { fireBullet(pt: { x: number; y: number }, rotation: number): void };
@@ -41,23 +42,7 @@ function setUp(): boolean {
   api.levelMgr.setlevel(0, 0, 1, 0);
   api.heartMgr.pause();
   if (api.heros.length !== 2) throw new Error('two heroes expected');
-  const enemys = api.sceneRoleMgr.getEnemys();
   const view = api.moveViewPort.viewRect;
-  for (let i = 0; i < 60; i++) {
-    const pt = { x: view.x + 100 + i * 13, y: view.y + 150 + (i % 5) * 60 };
-    const rect: Rect = { x: pt.x - 10, y: pt.y - 10, width: 20, height: 20 };
-    const vo = { id: 10000 + i, thing: 0, stronghp: false, hurt: 1, hp: 10 };
-    enemys.set(vo.id, {
-      _pause: false,
-      checkHit: false,
-      fireing: 0,
-      x: pt.x,
-      y: pt.y,
-      getData: () => vo,
-      getShootpt: () => pt,
-      getKillRect: () => rect,
-    });
-  }
   for (let i = 0; i < 50; i++) {
     api.weaponMgr.fireBullet({ x: view.x + 20 + i * 18, y: view.y + 20 }, 0);
     api.weaponEnemyMgr.shootBullet({ x: view.x + 30 + i * 18, y: view.y + 40 }, 180, false, 1001, 5, 5);
@@ -77,12 +62,20 @@ const passes = (page: Page, n: number): Promise<number> =>
 describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('the hit check in Chromium', () => {
   const browser = new BenchBrowser(DIST);
   let page: Promise<Page> | null = null;
+  /** The level in two-player mode with its enemies and shots, one sample of passes run to warm up. */
+  async function open(): Promise<Page> {
+    const p = await browser.levelOnePage();
+    await p.evaluate(setUp);
+    await addRegistryEnemies(p, { count: ENEMIES, top: 150 });
+    await passes(p, TICKS);
+    return p;
+  }
   afterAll(() => browser.stop());
 
   bench(
-    `one pass of 2 heroes, 60 enemies and 100 shots (${TICKS} passes a sample)`,
+    `one pass of 2 heroes, ${ENEMIES} enemies and 100 shots (${TICKS} passes a sample)`,
     async () => {
-      page ??= browser.levelOnePage(setUp).then(async (p) => (await passes(p, TICKS), p));
+      page ??= open();
       const ms = await passes(await page, TICKS);
       console.log(`hit check in Chromium: ${ms.toFixed(4)} ms per pass`);
     },

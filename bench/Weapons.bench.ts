@@ -3,7 +3,9 @@ import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
 import { ShotHarness } from '../test/support/ShotHarness';
 import { Point } from '../src/engine/geom/Point';
+import { ShadowA } from '../src/game/effect/ShadowA';
 import { GlobalAPI } from '../src/game/GlobalAPI';
+import { MapProxy } from '../src/game/map/MapProxy';
 import { WeaponEnemyMgr } from '../src/game/manager/WeaponEnemyMgr';
 import { WeaponMgr } from '../src/game/manager/WeaponMgr';
 import type { Iweapon } from '../src/game/weapon/Iweapon';
@@ -21,6 +23,9 @@ describe('shots in flight', async () => {
   shots.sounds.mockRestore();
   shots.effects.mockRestore();
   shots.aoe.mockRestore();
+  // Thrown bombs fall onto the map and leave trails on the shadow layer.
+  GlobalAPI.mapProxy = MapProxy.getInstance();
+  GlobalAPI.shadowA = ShadowA.getInstance();
   const view = shots.view(0, 0, 2400, 600);
   for (let i = 0; i < ENEMIES; i++) shots.enemy(i + 1, 200 + i * 35, 150 + (i % 5) * 80);
   const enemy = WeaponEnemyMgr.getInstance();

@@ -3,12 +3,14 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, bench, describe } from 'vitest';
 import { BenchBrowser } from './support/BenchBrowser';
+import { addRegistryEnemies } from './support/registryEnemies';
 
 const DIST = resolve(import.meta.dirname, '../dist');
 const TICKS = 600;
+const ENEMIES = 60;
 
-// Runs in the game page and names everything it uses itself: level 1 with 60 stand-in enemies and
-// a steady 100 shots, the heartbeat stepped by hand so that only the ticks are timed.
+// Runs in the game page and names everything it uses itself: level 1 with its enemies added and a
+// steady 100 shots, the heartbeat stepped by hand so that only the ticks are timed.
 function setUp(): boolean {
   type Pt = { x: number; y: number };
   type Shot = { getid(): number };
@@ -17,7 +19,6 @@ function setUp(): boolean {
     window as unknown as {
       GlobalAPI: {
         heartMgr: { pause(): void; tick(): void; _pause: boolean };
-        sceneRoleMgr: { getEnemys(): Map<number, unknown> };
         moveViewPort: { viewRect: { x: number; y: number; width: number } };
         weaponMgr: {
           followBom: Spawner;
@@ -30,21 +31,7 @@ function setUp(): boolean {
   ).GlobalAPI;
   const heart = api.heartMgr;
   heart.pause();
-  const enemys = api.sceneRoleMgr.getEnemys();
   const view = api.moveViewPort.viewRect;
-  for (let i = 0; i < 60; i++) {
-    const pt = { x: view.x + 100 + i * 13, y: view.y + 150 + (i % 5) * 60 };
-    const vo = { id: 10000 + i, thing: 0, stronghp: false, hurt: 1, hp: 10 };
-    enemys.set(vo.id, {
-      _pause: false,
-      _show: true,
-      x: pt.x,
-      y: pt.y,
-      getData: () => vo,
-      getShootpt: () => pt,
-      getPause: () => false,
-    });
-  }
   const from: Pt = { x: 0, y: 0 };
   const gun = api.weaponMgr;
   const enemy = api.weaponEnemyMgr;
@@ -95,7 +82,9 @@ class ShotPage {
   }
 
   private async open(): Promise<Page> {
-    const page = await this.browser.levelOnePage(setUp);
+    const page = await this.browser.levelOnePage();
+    await addRegistryEnemies(page, { count: ENEMIES, top: 150 });
+    await page.evaluate(setUp);
     await page.evaluate(
       (n) => (window as unknown as { shotTicks: (n: number) => number }).shotTicks(n),
       TICKS,
@@ -110,7 +99,7 @@ describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('shots in flight i
   afterAll(() => shots.stop());
 
   bench(
-    `one tick of 100 shots against 60 enemies (${TICKS} ticks a sample)`,
+    `one tick of 100 shots against ${ENEMIES} enemies (${TICKS} ticks a sample)`,
     async () => {
       const ms = await shots.measure(TICKS);
       console.log(`shots in Chromium: ${ms.toFixed(4)} ms per tick`);

@@ -8,7 +8,7 @@ import { BoxData } from '../src/modal/BoxData';
 import { MapData } from '../src/modal/MapData';
 import { WorldHarness } from '../test/fixtures/world/WorldHarness';
 import { BLOCK, moveBlockRow, SOLID, WATER } from '../test/fixtures/world/worldFixture';
-import { assetSections, gridOf, longestAdventure } from './support/shippedAsset';
+import { assetSections, gridOf, longestAdventure, withoutPlacements } from './support/shippedAsset';
 
 interface MoveBlockRow {
   type: number;
@@ -44,7 +44,8 @@ describe('world', async () => {
   const grid = gridOf(longest);
   pictureEveryType(grid);
   const levels = LevelMgr.getInstance();
-  levels.setData([[longest]]);
+  // The map's drawing alone: the actors have benchmarks of their own.
+  levels.setData([[withoutPlacements(longest)]]);
   levels.setlevel(0, 0, 1, 0);
   // Panning passes the exit, which would end the level: only the drawing is measured.
   HitMgr.getInstance().dispose();

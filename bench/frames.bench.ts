@@ -1,112 +1,72 @@
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { createPortalServer, type PortalServer } from '../server/PortalServer';
 import { GamePage } from '../test/support/GamePage';
-import type { PeerLevel } from './peer/PeerLevel';
+import type { PeerScene, PeerView } from './peer/PeerScene';
 import { BenchBrowser } from './support/BenchBrowser';
+import { FrameStats } from './support/FrameStats';
+import { panFrames, panStartedLevel } from './support/levelPan';
 import { assetSections, gridOf, longestAdventure, longestAdventureIndex } from './support/shippedAsset';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(ROOT, 'dist');
 const PEER_DIST = resolve(ROOT, 'artifacts/bench/peer');
 const VIEWPORT = { width: 960, height: 600 };
-const FRAMES_PER_ROUND = 20;
+/** Pixels the view moves a frame, under the camera's own cap of 18. */
+const PAN_STEP = 16;
 const ROUNDS = 8;
+const WARM_FRAMES = 30;
+/** The peers' batch settings tried: the libraries' defaults, and one texture a batch. */
+const PEER_BATCHES: readonly (number | null)[] = [null, 1];
+const GOALS = { sameScene: 0.85, tilesOnly: 2, p95: 1.3 };
 
-interface Frames {
-  times: number[];
-  views: [number, number][];
+/** The x of the view's corner on each frame: from the level's left end to its right end and back. */
+function panPath(maxViewX: number): number[] {
+  const xs: number[] = [];
+  for (let x = 0; x < maxViewX; x += PAN_STEP) xs.push(x);
+  for (let x = maxViewX; x > 0; x -= PAN_STEP) xs.push(x);
+  return xs;
 }
 
-// The functions below run in the game page and name everything they use themselves.
+/** The scene peer in one batch setting: its page, and its frame times with and without the backgrounds. */
+class PeerPage {
+  readonly tilesOnly: number[] = [];
+  readonly sameScene: number[] = [];
 
-/** Starts adventure level `index` with nothing that could end it, stops the page's own frames, and
- * tells the peer what to draw. */
-function startLevel(index: number): PeerLevel {
-  type Node = {
-    numChildren: number;
-    getChildAt(i: number): Record<string, unknown> & { show?(v: boolean): void };
-  };
-  type Cut = {
-    sort: string;
-    bitmapData: { pixiTexture: { frame: { x: number; y: number; width: number; height: number } } } | null;
-  };
-  const page = window as unknown as {
-    GlobalAPI: {
-      root: Node;
-      levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
-      hitMgr: { dispose(): void };
-      heropt: { x: number; y: number };
-      moveView: { setFocusPt(pt: { x: number; y: number }): void };
-    };
-    MapData: { mapData: number[][]; boxDatas: Map<number, Cut>; boxW: number; boxH: number };
-    Engine: { driver: { stop(): void } };
-    benchFocus?: { x: number; y: number };
-  };
-  const { GlobalAPI, MapData, Engine } = page;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
+  constructor(
+    private readonly page: Page,
+    readonly texturesPerBatch: number | null,
+  ) {}
+
+  get label(): string {
+    return this.texturesPerBatch === null ? 'library defaults' : `${this.texturesPerBatch} texture a batch`;
   }
-  GlobalAPI.levelMgr.setlevel(0, index, 1, 0);
-  // Panning passes the exit, which would end the level: only the drawing is measured.
-  GlobalAPI.hitMgr.dispose();
-  Engine.driver.stop();
-  // The camera follows a point of the benchmark's own.
-  page.benchFocus = { x: GlobalAPI.heropt.x, y: GlobalAPI.heropt.y };
-  GlobalAPI.moveView.setFocusPt(page.benchFocus);
-  const cuts: PeerLevel['cuts'] = {};
-  for (const type of new Set(MapData.mapData.flat())) {
-    const row = MapData.boxDatas.get(type);
-    if (type <= 0 || !row?.bitmapData) continue;
-    const { x, y, width, height } = row.bitmapData.pixiTexture.frame;
-    cuts[type] = { image: `/res/atlas/icon/baseicon/${row.sort}.png`, x, y, w: width, h: height };
+
+  async show(scene: PeerScene): Promise<void> {
+    this.tilesOnly.length = this.sameScene.length = 0;
+    await this.page.evaluate(
+      (scene) =>
+        (window as unknown as { scenePeer: { show(s: PeerScene): Promise<void> } }).scenePeer.show(scene),
+      scene,
+    );
   }
-  return { grid: MapData.mapData, cuts, cellW: MapData.boxW, cellH: MapData.boxH, width: 960, height: 600 };
-}
 
-/** `count` frames of the level with the camera following a focus 18 px further on each frame. */
-function gameFrames(count: number): Frames {
-  const page = window as unknown as {
-    GlobalAPI: { moveViewPort: { viewRect: { x: number; y: number } } };
-    benchFocus: { x: number; y: number };
-    MapData: { mapRect: { width: number } };
-    Engine: { timer: { update(): void }; renderer: { canvas: HTMLCanvasElement; render(): void } };
-    panDirection?: number;
-  };
-  const { GlobalAPI, MapData, Engine } = page;
-  const canvas = Engine.renderer.canvas;
-  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
-  const pixel = new Uint8Array(4);
-  const focus = page.benchFocus;
-  const frames: Frames = { times: [], views: [] };
-  for (let i = 0; i < count; i++) {
-    page.panDirection ??= 1;
-    if (focus.x + 18 * page.panDirection < 0 || focus.x + 18 * page.panDirection > MapData.mapRect.width)
-      page.panDirection = -page.panDirection;
-    focus.x += 18 * page.panDirection;
-    const started = performance.now();
-    Engine.timer.update();
-    Engine.renderer.render();
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    frames.times.push(performance.now() - started);
-    const view = GlobalAPI.moveViewPort.viewRect;
-    frames.views.push([view.x, view.y]);
+  /** Draws `views`; keeps the times when `counted`. */
+  async draw(views: PeerView[], counted: boolean): Promise<void> {
+    const times = await this.page.evaluate(
+      (views) =>
+        views.map((view) =>
+          (window as unknown as { scenePeer: { frame(v: PeerView): number } }).scenePeer.frame(view),
+        ),
+      views,
+    );
+    if (!counted) return;
+    views.forEach((view, i) => (view.backgrounds ? this.sameScene : this.tilesOnly).push(times[i]));
   }
-  return frames;
-}
-
-function peerFrames(views: [number, number][]): number[] {
-  const peer = (window as unknown as { tilemapPeer: { frame(x: number, y: number): number } }).tilemapPeer;
-  return views.map(([x, y]) => peer.frame(x, y));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 /** The peer page, built for production like the game page, with the game's generated content beside it. */
@@ -121,17 +81,27 @@ async function buildPeer(): Promise<void> {
       outDir: PEER_DIST,
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
-      rollupOptions: { input: resolve(ROOT, 'bench/peer/tilemap.html') },
+      rollupOptions: { input: resolve(ROOT, 'bench/peer/scene.html') },
     },
   });
 }
 
-/** The game's level view and the tilemap peer, the same level in the same Chromium, rounds taken in turn. */
+/** The fastest of the peers by their median on `times`. */
+function fastest(peers: readonly PeerPage[], times: (peer: PeerPage) => number[]): PeerPage {
+  return peers.reduce((best, peer) =>
+    FrameStats.of(times(peer)).median < FrameStats.of(times(best)).median ? peer : best,
+  );
+}
+
+/**
+ * The game's level view and the scene peers, the same level in the same Chromium: the camera pans
+ * the whole level, and the rounds take stretches of the pan in turn, the game first (its views are
+ * what the peers draw), then each peer, in an order that turns each round.
+ */
 class FrameComparison {
   private readonly game = new BenchBrowser(DIST);
   private peerServer: PortalServer | null = null;
-  private pages: Promise<{ game: Page; peer: Page }> | null = null;
-
+  private pages: Promise<{ game: Page; peers: PeerPage[] }> | null = null;
   private readonly measured = new Map<number, Promise<void>>();
 
   /** Measures `level` once; the benchmark runner's repeats of the task wait for that one. */
@@ -141,65 +111,100 @@ class FrameComparison {
     return measured;
   }
 
-  private async compare(level: number, label: string): Promise<void> {
-    const { game, peer } = await (this.pages ??= this.open());
-    const shown = await game.evaluate(startLevel, level);
-    await peer.evaluate(
-      (level) =>
-        (window as unknown as { tilemapPeer: { show(l: PeerLevel): Promise<void> } }).tilemapPeer.show(level),
-      shown,
-    );
-    const gameTimes: number[] = [];
-    const peerTimes: number[] = [];
-    for (let round = 0; round <= ROUNDS; round++) {
-      const frames = await game.evaluate(gameFrames, FRAMES_PER_ROUND);
-      const peerRound = await peer.evaluate(peerFrames, frames.views);
-      // The first round warms both up.
-      if (round === 0) continue;
-      gameTimes.push(...frames.times);
-      peerTimes.push(...peerRound);
-    }
-    const size = `${shown.grid[0].length} × ${shown.grid.length}`;
-    const [g, p] = [median(gameTimes), median(peerTimes)];
-    console.log(
-      `${label} (${size} cells, ${VIEWPORT.width} × ${VIEWPORT.height} canvas): level view ${g.toFixed(2)} ms, ` +
-        `@pixi/tilemap ${p.toFixed(2)} ms a frame (medians of ${gameTimes.length}): ratio ${(g / p).toFixed(2)}`,
-    );
-  }
-
   async stop(): Promise<void> {
     await this.game.stop();
     await this.peerServer?.close();
   }
 
-  private async open(): Promise<{ game: Page; peer: Page }> {
+  private async compare(level: number, label: string): Promise<void> {
+    const { game, peers } = await (this.pages ??= this.open());
+    await new GamePage(game).startLevel(level);
+    const panned = await game.evaluate(panStartedLevel);
+    for (const peer of peers) await peer.show(panned.scene);
+    const xs = panPath(panned.maxViewX);
+    const load = loadavg()[0];
+    const warm = await game.evaluate(panFrames, { xs, from: 0, count: WARM_FRAMES });
+    for (const peer of peers) await peer.draw(warm.views, false);
+    const shown: number[] = [];
+    const hidden: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const from = Math.floor((round * xs.length) / ROUNDS);
+      const to = Math.floor(((round + 1) * xs.length) / ROUNDS);
+      const frames = await game.evaluate(panFrames, { xs, from, count: to - from });
+      frames.times.forEach((time, i) => (frames.views[i].backgrounds ? shown : hidden).push(time));
+      for (let i = 0; i < peers.length; i++) await peers[(round + i) % peers.length].draw(frames.views, true);
+    }
+    this.report(label, panned.scene, xs.length, [load, loadavg()[0]], { shown, hidden }, peers);
+  }
+
+  private report(
+    label: string,
+    scene: PeerScene,
+    frameCount: number,
+    load: [number, number],
+    game: { shown: number[]; hidden: number[] },
+    peers: readonly PeerPage[],
+  ): void {
+    const shown = FrameStats.of(game.shown);
+    const hidden = FrameStats.of(game.hidden);
+    const sameScene = fastest(peers, (peer) => peer.sameScene);
+    const tilesOnly = fastest(peers, (peer) => peer.tilesOnly);
+    const sameMedian = FrameStats.of(sameScene.sameScene).median;
+    const tilesMedian = FrameStats.of(tilesOnly.tilesOnly).median;
+    const ratio = (value: number) => `${value.toFixed(2)}×`;
+    const lines = [
+      `${label} (${scene.grid[0].length} × ${scene.grid.length} cells, ${VIEWPORT.width} × ${VIEWPORT.height} ` +
+        `canvas): the view pans the whole level and back in ${frameCount} frames of ${PAN_STEP} px, ` +
+        `${ROUNDS} interleaved rounds; every other frame hides the backgrounds; load average ` +
+        `${load[0].toFixed(1)} → ${load[1].toFixed(1)}`,
+      `  game, everything shown:     ${shown}`,
+      `  game, backgrounds hidden:   ${hidden}`,
+      ...peers.map((peer) => `  same-scene peer, ${peer.label}: ${FrameStats.of(peer.sameScene)}`),
+      ...peers.map((peer) => `  tiles-only peer, ${peer.label}: ${FrameStats.of(peer.tilesOnly)}`),
+      `  everything shown: ${ratio(shown.median / sameMedian)} the same-scene peer (${sameScene.label}; ` +
+        `goal ${GOALS.sameScene}), ${ratio(shown.median / tilesMedian)} the tiles-only peer ` +
+        `(${tilesOnly.label}; goal ${GOALS.tilesOnly}), p95 ${ratio(shown.p95 / shown.median)} the median ` +
+        `(goal ${GOALS.p95}); backgrounds hidden: ${ratio(hidden.median / tilesMedian)} the tiles-only peer`,
+    ];
+    console.log(lines.join('\n'));
+  }
+
+  private async open(): Promise<{ game: Page; peers: PeerPage[] }> {
     await buildPeer();
     const game = await this.game.start();
     const peerServer = (this.peerServer = await createPortalServer({ root: PEER_DIST, port: 0 }));
     const gamePage = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
     await gamePage.goto(new URL('gameIndex.html', game.server.url).href);
     await new GamePage(gamePage).startScreen();
-    // One Chromium for both: the peer's page opens in the game's browser.
-    const peerPage = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
-    await peerPage.goto(new URL('bench/peer/tilemap.html', peerServer.url).href);
-    await peerPage.waitForFunction(() => 'tilemapPeer' in window);
-    return { game: gamePage, peer: peerPage };
+    // One Chromium for all: the peers' pages open in the game's browser.
+    const peers: PeerPage[] = [];
+    for (const textures of PEER_BATCHES) {
+      const page = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
+      const url = new URL('bench/peer/scene.html', peerServer.url);
+      if (textures !== null) url.searchParams.set('textures', String(textures));
+      await page.goto(url.href);
+      await page.waitForFunction(() => 'scenePeer' in window);
+      peers.push(new PeerPage(page, textures));
+    }
+    return { game: gamePage, peers };
   }
 }
 
-// Needs the built pages (`npm run build`). Each frame is timed from the step to the end of its drawing
-// (a one-pixel read waits for the GPU), in headless Chromium's software WebGL: a weak phone's GPU.
-describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('level frames against @pixi/tilemap', () => {
-  const comparison = new FrameComparison();
-  const sections = assetSections();
-  const longest = longestAdventureIndex(sections);
-  afterAll(() => comparison.stop());
-  const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
+// Needs the built pages (`npm run build`). Headless Chromium's software WebGL: a weak phone's GPU.
+describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))(
+  'level frames against plain PixiJS peers',
+  () => {
+    const comparison = new FrameComparison();
+    const sections = assetSections();
+    const longest = longestAdventureIndex(sections);
+    afterAll(() => comparison.stop());
+    const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
 
-  bench('level 1, camera panning', () => comparison.measure(0, 'level 1'), once);
-  bench(
-    `longest level (level ${longest + 1}, ${gridOf(longestAdventure(sections))[0].length} columns), camera panning`,
-    () => comparison.measure(longest, `level ${longest + 1}, the longest`),
-    once,
-  );
-});
+    bench('level 1, camera panning', () => comparison.measure(0, 'level 1'), once);
+    bench(
+      `longest level (level ${longest + 1}, ${gridOf(longestAdventure(sections))[0].length} columns), camera panning`,
+      () => comparison.measure(longest, `level ${longest + 1}, the longest`),
+      once,
+    );
+  },
+);

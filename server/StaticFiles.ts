@@ -5,6 +5,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { contentTypeOf } from './contentTypes';
 import type { PageHeaders } from './PagePolicy';
 import type { RequestTarget } from './RequestTarget';
+import { Precompressed } from './Precompressed';
 
 type Resolved = { file: string; size: number; mtimeMs: number } | { status: number; location?: string };
 
@@ -29,7 +30,8 @@ export class StaticFiles {
       res.writeHead(found.status, found.location ? { Location: found.location } : {}).end();
       return;
     }
-    const etag = `W/"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}"`;
+    const body = await Precompressed.body(found, req.headers['accept-encoding']);
+    const etag = `W/"${found.size.toString(16)}-${Math.trunc(found.mtimeMs).toString(16)}${body.tag}"`;
     const headers = {
       'Cache-Control': 'no-cache',
       ETag: etag,
@@ -37,6 +39,7 @@ export class StaticFiles {
       ...(this.pageHeaders && found.file.endsWith('.html')
         ? this.pageHeaders(relative(this.root, found.file).split(sep).join('/'), req)
         : {}),
+      ...body.headers,
     };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
@@ -45,13 +48,13 @@ export class StaticFiles {
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypeOf(found.file),
-      'Content-Length': found.size,
+      'Content-Length': body.size,
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(found.file)
+    createReadStream(body.file)
       .on('error', () => res.destroy())
       .pipe(res);
   }

@@ -17,15 +17,14 @@ export class BenchBrowser {
     }))());
   }
 
-  /** A 960 × 600 game page running adventure level 1, with `setUp` run in it. */
-  async levelOnePage(setUp: () => unknown): Promise<Page> {
+  /** A 960 × 600 game page running adventure level 1. */
+  async levelOnePage(): Promise<Page> {
     const { server, browser } = await this.start();
     const page = await (await browser.newContext({ viewport: { width: 960, height: 600 } })).newPage();
     await page.goto(new URL('gameIndex.html', server.url).href);
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(setUp);
     return page;
   }
 

@@ -33,6 +33,24 @@ export function longestAdventureIndex(sections: Map<string, unknown>): number {
   return widths.indexOf(Math.max(...widths));
 }
 
+/** `record` with no enemies and no foods placed: its grid, backgrounds, blocks and settings only. */
+export function withoutPlacements(record: Uint8Array): Uint8Array {
+  const from = new Byte(record);
+  const to = new Byte();
+  to.writeUTF(from.readUTF());
+  to.writeInt(from.readInt());
+  to.writeInt(from.readInt());
+  to.writeObject(from.readObject());
+  to.writeUTF(from.readUTF());
+  to.writeObject(from.readObject());
+  from.readObject();
+  from.readObject();
+  to.writeObject([]);
+  to.writeObject([]);
+  to.writeObject(from.readObject());
+  return new Uint8Array(to.buffer);
+}
+
 /** The adventure level record with the most columns. */
 export function longestAdventure(sections: Map<string, unknown>): Uint8Array {
   return adventureRecords(sections)[longestAdventureIndex(sections)];

@@ -43,6 +43,19 @@ describe('TimerCD', () => {
     expect([cd.timtxt!.visible, cd._startFrom]).toEqual([false, -90]);
   });
 
+  it('draws its pie and mask only while there is a pie, keeping its size all along', () => {
+    const pie = (cd as unknown as { _bitmap: { drawn: boolean } })._bitmap;
+    const size = [cd.width, cd.height];
+    expect(pie.drawn).toBe(false);
+    cd.setTime(15000);
+    engine.tick();
+    expect(pie.drawn).toBe(false);
+    engine.run(100);
+    expect([pie.drawn, cd.width, cd.height]).toEqual([true, ...size]);
+    runToEnd();
+    expect([pie.drawn, cd.width, cd.height]).toEqual([false, ...size]);
+  });
+
   it('counts whole seconds down from 15 to 1', () => {
     cd.setTime(15000);
     engine.tick();

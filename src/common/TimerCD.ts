@@ -38,6 +38,8 @@ export class TimerCD extends Sprite {
     this._rect = rect;
     this.addChild(this._img);
     this._bitmap.alpha = 0.5;
+    // Not drawn while it holds no pie, which saves drawing its mask; it still counts in the size.
+    this._bitmap.drawn = false;
     this.addChild(this._bitmap);
     this.cacheBitmaps();
   }
@@ -108,6 +110,7 @@ export class TimerCD extends Sprite {
     this._startTime = 0;
     this.passtime = 0;
     this._bitmap.graphics.clear();
+    this._bitmap.drawn = false;
     if (this.timtxt !== null) {
       this.timtxt.visible = false;
       this.timtxt.text = '';
@@ -154,6 +157,7 @@ export class TimerCD extends Sprite {
 
   private drawPie(): void {
     const r = this._rect;
+    this._bitmap.drawn = true;
     this._bitmap.graphics
       .clear()
       .drawPie(r.x + r.width / 2, r.y + r.height / 2, this.radius, this._startFrom + 1, 270, { fill: 0 });

@@ -88,6 +88,13 @@ export class WeaponInfo {
   static readonly weaponType8 = 8;
   static readonly weaponType9 = 9;
   static readonly weaponType10 = 10;
+  /** The launchers: their shots sound from the common sound folder, the other guns' from the gun folder. */
+  static readonly launcherTypes: ReadonlySet<number> = new Set([
+    WeaponInfo.weaponType7,
+    WeaponInfo.weaponType8,
+    WeaponInfo.weaponType9,
+    WeaponInfo.weaponType10,
+  ]);
 
   /** Index = weapon index; the last row is the bonus gun, which the shop does not list. */
   readonly weaponInfo: readonly WeaponRow[] = weaponRows.map(

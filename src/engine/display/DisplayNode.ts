@@ -53,6 +53,17 @@ export class DisplayNode extends EventDispatcher {
     return this._destroyed;
   }
 
+  /**
+   * False leaves the node and its children, masks included, out of the drawing; unlike a hidden
+   * node, it still counts in its parent's size.
+   */
+  get drawn(): boolean {
+    return this.view.renderable;
+  }
+  set drawn(value: boolean) {
+    this.view.renderable = value;
+  }
+
   /** The stage this node is shown on, or null while it is off the stage. */
   get stage(): StageRoot | null {
     return this._parent === null ? this.asStage() : this._parent.stage;

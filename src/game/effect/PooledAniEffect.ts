@@ -14,8 +14,11 @@ export class PooledAniEffect {
   /** Where players go when no container is given: the camera's effect layer. */
   readonly container: Sprite;
   private readonly idle: EffectClip[] = [];
-  /** Every player this pool made, for the teardown. */
-  private readonly players: EffectClip[] = [];
+  /**
+   * The players out that go back by themselves, for the teardown. Kept players are not held here:
+   * their owners hand them back, and a pool that held them would hold their dead owners too.
+   */
+  private readonly recycling = new Set<EffectClip>();
 
   protected constructor(
     private readonly atlasUrl: string,
@@ -36,6 +39,7 @@ export class PooledAniEffect {
     if (val.idle) return;
     val.idle = true;
     val.autoclear = false;
+    this.recycling.delete(val);
     val.stop();
     if (val.rotation !== 0) val.rotation = 0;
     this.idle.push(val);
@@ -44,7 +48,7 @@ export class PooledAniEffect {
 
   /** Gives back every player that would have gone back by itself: the level they played in is over. */
   clear(): void {
-    for (const player of this.players) if (player.autoclear) this.over(player);
+    for (const player of this.recycling) this.over(player);
   }
 
   /** Players now in the pool. */
@@ -61,6 +65,7 @@ export class PooledAniEffect {
       this.reuse(player);
     }
     player.autoclear = autoclear;
+    if (autoclear) this.recycling.add(player);
     player.pos(x, y);
     (val ?? this.container).addChild(player);
     return player;
@@ -79,7 +84,6 @@ export class PooledAniEffect {
 
   private make(): EffectClip {
     const player = new EffectClip();
-    this.players.push(player);
     player.loadResource(this.atlasUrl, this.aniUrl);
     player.on(Event.COMPLETE, this, this.ended, [player]);
     player.on(RoleSkin.RoleSkinLoad, this, this.endIfMissing, [player]);

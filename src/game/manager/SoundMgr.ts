@@ -1,5 +1,7 @@
 import { clock } from '../../engine/clock';
+import { Engine } from '../../engine/Engine';
 import type { Handler } from '../../engine/Handler';
+import { Loader } from '../../engine/loader/Loader';
 import type { SoundChannel } from '../../engine/sound/SoundChannel';
 import { SoundManager } from '../../engine/sound/SoundManager';
 import { PathMgr } from './PathMgr';
@@ -58,11 +60,13 @@ export class SoundMgr {
   /** Plays "res/sound/gun/<name>.mp3"; rapid fire may start the same shot many times a tick. */
   playgunSound(name: string, startTime = 0, loops = 1, complete: Handler | null = null): SoundChannel | null {
     if (SoundMgr.soundLock) return null;
-    return SoundManager.playSound(
-      PathMgr.path_sound_gun + name + SoundMgr.soundformat,
-      loops,
-      complete,
-      startTime,
+    return SoundManager.playSound(SoundMgr.gunSoundUrl(name), loops, complete, startTime);
+  }
+
+  /** Reads and decodes the gun sounds `names` now, so that their first shots are heard at once. */
+  preloadGunSounds(names: readonly string[]): void {
+    void Engine.loader.prefetch(
+      names.map((name) => ({ url: SoundMgr.gunSoundUrl(name), type: Loader.SOUND })),
     );
   }
 
@@ -82,5 +86,9 @@ export class SoundMgr {
 
   playbtn(): void {
     this.playSound('buttonsound');
+  }
+
+  private static gunSoundUrl(name: string): string {
+    return PathMgr.path_sound_gun + name + SoundMgr.soundformat;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeroHarness, run } from '../../../test/support/HeroHarness';
+import { Engine } from '../../engine/Engine';
 import { Point } from '../../engine/geom/Point';
 import { GlobalAPI } from '../GlobalAPI';
 import { ClipBarAll } from '../view/ClipBarAll';
@@ -127,6 +128,21 @@ describe('firing by type', () => {
       false,
       false,
       false,
+    ]);
+  });
+});
+
+describe('gun sounds', () => {
+  it("reads the carried guns' sounds at the level start and a new gun's as it is picked up, a launcher's never", () => {
+    const prefetch = vi.spyOn(Engine.loader, 'prefetch');
+    gun.start();
+    hold(8);
+    hold(5);
+    hold(8);
+    expect(prefetch.mock.calls.map(([items]) => items.map((item) => item.url))).toEqual([
+      ['res/sound/gun/gunm4a1sound.mp3'],
+      ['res/sound/gun/flamesound.mp3'],
+      [],
     ]);
   });
 });

@@ -217,6 +217,7 @@ export class WeaponMgr {
     this.attack = true;
     this._gunid = 0;
     this.setWeaponIdx(this.slots._gunidlist[0]);
+    this.preloadSounds(this.slots._gunidlist);
   }
 
   setWeaponIdx(w: number): void {
@@ -302,6 +303,7 @@ export class WeaponMgr {
       if (slot === this._gunid) this.setWeaponIdx(w);
     } else {
       slot = this.slots.append(w);
+      this.preloadSounds([w]);
       ClipBarAll.getInstance().setGunInfo(this.idxMgr, this._gunid, this._gunidlistlen);
     }
     if (nowuse) {
@@ -337,6 +339,13 @@ export class WeaponMgr {
     if (this._gunid > 0) this._gunid--;
     if (this._gunidlistlen === 0) this.addWeaponIdx(BASIC_GUN);
     this.chgWeaponIdx(true);
+  }
+
+  /** Readies the sounds of guns `ws`; the launchers' are among the effects preloaded at start-up. */
+  private preloadSounds(ws: readonly number[]): void {
+    const rows = GlobalAPI.weaponinfo.weaponInfo;
+    const guns = ws.filter((w) => !WeaponInfo.launcherTypes.has(rows[w].type));
+    GlobalAPI.soundMgr.preloadGunSounds(guns.map((w) => rows[w].sound));
   }
 
   /** Reloads from the reserve; true when bullets were added. */

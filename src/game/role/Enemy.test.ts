@@ -107,6 +107,15 @@ describe('Enemy burning', () => {
     expect(remove.mock.calls).toEqual([[9, true, 0, -1]]);
     expect(bloods).not.toHaveBeenCalled();
   });
+
+  it('a burning enemy that dies hands its flame and its eyes back to their pools', () => {
+    const enemy = awake(800);
+    enemy.startNewFire(1);
+    h.tick(2);
+    const { firemc: flame, eyemc: eyes } = enemy.burning;
+    enemy.die();
+    expect([flame!.idle, eyes!.idle, eyes!.parent, enemy.burning.eyemc]).toEqual([true, true, null, null]);
+  });
 });
 
 describe('Enemy hazard cells', () => {

@@ -215,7 +215,7 @@ export class Enemy extends Role {
 
   override dispose(): void {
     this.time = 0;
-    this.burning.dropFlame(this);
+    this.burning.dispose(this);
     super.dispose();
   }
 

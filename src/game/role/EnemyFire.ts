@@ -54,8 +54,15 @@ export class EnemyFire {
     this.eyemc?.removeSelf();
   }
 
+  /** The enemy is gone: the flame and the eyes go back to their pools. */
+  dispose(owner: SkinAct): void {
+    this.dropFlame(owner);
+    if (this.eyemc !== null) ImgAniEffect.getInstance().over(this.eyemc);
+    this.eyemc = null;
+  }
+
   /** Gives the flame back and clears the silhouette. */
-  dropFlame(owner: SkinAct): void {
+  private dropFlame(owner: SkinAct): void {
     if (this.firemc !== null) GlobalAPI.miniAniEffect.over(this.firemc);
     this.firemc = null;
     if (owner.role !== null) owner.role.filters = null;

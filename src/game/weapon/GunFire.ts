@@ -95,11 +95,11 @@ export class GunFire {
     switch (gun.type) {
       case WeaponInfo.weaponType0:
         this.shootbullet(pt, ang);
-        this.gunSound();
+        this.shotSound();
         break;
       case WeaponInfo.weaponType1:
         for (const [offset, tracer] of SPREAD) this.shootbullet(pt, ang + offset, tracer);
-        this.gunSound();
+        this.shotSound();
         break;
       case WeaponInfo.weaponType3:
         this.laserShot(pt, ang);
@@ -109,18 +109,18 @@ export class GunFire {
         break;
       case WeaponInfo.weaponType6:
         this.fireBullet(pt, ang);
-        this.gunSound(FLAME_SOUND_GAP);
+        this.shotSound(FLAME_SOUND_GAP);
         break;
       case WeaponInfo.weaponType7:
         this.rocket(pt, ang, ROCKET);
-        this.rocketSound();
+        this.shotSound();
         break;
       case WeaponInfo.weaponType8:
         this.grenade(pt, ang);
         break;
       case WeaponInfo.weaponType9:
         for (const offset of VOLLEY) this.rocket(pt, ang + offset, ROCKET);
-        this.rocketSound();
+        this.shotSound();
         break;
       case WeaponInfo.weaponType10:
         this.cannon(pt, ang);
@@ -184,7 +184,7 @@ export class GunFire {
     impact.visible = true;
     impact.nextFrame(true);
     visuals.nowbolt = true;
-    this.gunSound(BEAM_SOUND_GAP);
+    this.shotSound(BEAM_SOUND_GAP);
   }
 
   private boltShot(pt: Point, ang: number): void {
@@ -194,7 +194,7 @@ export class GunFire {
     bolt.lightningTo(pt, end);
     bolt.visible = true;
     this.visuals.nowbolt = true;
-    this.gunSound(BEAM_SOUND_GAP);
+    this.shotSound(BEAM_SOUND_GAP);
   }
 
   private grenade(pt: Point, ang: number): void {
@@ -205,7 +205,7 @@ export class GunFire {
     ShakeEffect.start(3, 4, 3, 6);
     GlobalAPI.soundMgr.playSound('bomsound');
     MiniAniEffect.getInstance().start(null, end.x, end.y, MiniAniEffect.boom8, true, 30, 1.5);
-    this.rocketSound();
+    this.shotSound();
   }
 
   private cannon(pt: Point, ang: number): void {
@@ -213,17 +213,12 @@ export class GunFire {
     gun.followBom(pt, ang, SHELL, gun.nowhurt, gun.nowhurt * gun.nowaoe);
     for (const [offset, wait] of CANNON_ROCKETS)
       gun.followBom(pt, ang + offset, HOMING, gun.nowhurt * 0.2, gun.nowhurt * 0.01, wait);
-    this.rocketSound();
+    this.shotSound();
   }
 
   private rocket(pt: Point, ang: number, kind: number): void {
     const gun = this.gun;
     gun.followBom(pt, ang, kind, gun.nowhurt, gun.nowhurt * gun.nowaoe);
-  }
-
-  /** Launchers sound from the common sound folder, with its repeat guard. */
-  private rocketSound(): void {
-    GlobalAPI.soundMgr.playSound(this.gun.soundstr);
   }
 
   /** Where a ray of `step` from `pt` stops, tested as a beam. */
@@ -238,9 +233,16 @@ export class GunFire {
     return GlobalAPI.hitMgr.hitboltpt(pts, this.gun.nowhurt, true, 0, this.gun);
   }
 
-  /** The gun sound; a continuous gun waits `gap` ticks between its sounds. */
-  private gunSound(gap = 0): void {
+  /**
+   * The gun's sound: a launcher's from the common folder, with its repeat guard; another gun's from
+   * the gun folder, a continuous one waiting `gap` ticks between its sounds.
+   */
+  private shotSound(gap = 0): void {
     const gun = this.gun;
+    if (WeaponInfo.launcherTypes.has(gun.type)) {
+      GlobalAPI.soundMgr.playSound(gun.soundstr);
+      return;
+    }
     if (gap > 0) {
       if (gun.sd >= 1) return;
       gun.sd = gap;

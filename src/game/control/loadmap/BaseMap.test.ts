@@ -102,15 +102,17 @@ describe('BaseMap and its big tiles', () => {
     ]);
   });
 
-  it('keeps tiles that stay in view, drops the bitmaps of those that leave, and bakes them again on return', () => {
+  it('keeps tiles within one big tile of the view baked, drops the bitmaps of those further off, and bakes them again on return', () => {
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
     const stay = map.tilemap.getTile(0, 1)!;
     map.fillRect(layer, new Rectangle(260, 0, 300, 200));
-    expect(shown()).toEqual(['0_1*', '0_2']);
+    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
+    map.fillRect(layer, new Rectangle(800, 0, 300, 200));
+    expect(shown()).toEqual(['0_2', '0_3', '0_4']);
     expect(map.tilemap.getTile(0, 0)!.cacheAsBitmap).toBe(false);
     expect(map.tilemap.getTile(0, 1)).toBe(stay);
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*', '0_1*']);
+    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
   });
 
   it('does nothing while the last fill still covers the view', () => {

@@ -127,7 +127,7 @@ export class Enemy103 extends SkinAct {
 
   override dispose(): void {
     this.time = 0;
-    this.burning.dropFlame(this);
+    this.burning.dispose(this);
     super.dispose();
   }
 

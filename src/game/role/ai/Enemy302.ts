@@ -13,7 +13,7 @@ export class Enemy302 extends Enemy301 {
 
   protected override shoot(): void {
     this.ang1 = this.dr > 0 ? 0 : 180;
-    GlobalAPI.soundMgr.playgunSound('rocketsound');
+    GlobalAPI.soundMgr.playSound('rocketsound');
     GlobalAPI.weaponEnemyMgr.followBom(this.pt, this.ang1, this.vo.hurt, baseSpeed + MapData.levelLev);
   }
 }

@@ -21,7 +21,7 @@ export class Enemy305 extends Enemy301 {
   bom(a: number): void {
     this.ang1 = this.dr > 0 ? -60 : -120;
     this.pt.setTo(this._pt.x + a * this.dr, this._pt.y - launchHeight);
-    GlobalAPI.soundMgr.playgunSound('rocketsound');
+    GlobalAPI.soundMgr.playSound('rocketsound');
     GlobalAPI.weaponEnemyMgr.followBom(this.pt, this.ang1, this.vo.hurt, baseSpeed + MapData.levelLev);
   }
 

@@ -1,0 +1,133 @@
+import type { PeerScene, PeerView } from '../peer/PeerScene';
+
+// The functions below run in the game page and name everything they use themselves.
+
+/** A started level as the bench pans it: what the peers draw, and the view's range of x. */
+export interface PannedLevel {
+  scene: PeerScene;
+  /** The largest x the view's corner takes. */
+  maxViewX: number;
+}
+
+/** The frames of one stretch of the pan: their milliseconds and views. */
+export interface PanFrames {
+  times: number[];
+  views: PeerView[];
+}
+
+/**
+ * Readies the started level for panning: nothing can end it, the page's own frames are stopped, and
+ * the camera jumps to a focus of the bench's own on each step. Returns what the peers draw.
+ */
+export function panStartedLevel(): PannedLevel {
+  type Picture = {
+    x: number;
+    y: number;
+    scaleX: number;
+    scaleY: number;
+    texture: { pixiTexture: { frame: { x: number; y: number; width: number; height: number } } } | null;
+  };
+  const page = window as unknown as {
+    GlobalAPI: {
+      hitMgr: { dispose(): void };
+      heropt: { x: number; y: number };
+      moveView: { setFocusPt(pt: { x: number; y: number }): void };
+      moveViewPort: { setFast(value: boolean): void; viewRect: { width: number } };
+      bg: Picture;
+      bgMove: { bg1: Picture; bg2: Picture; bool: boolean };
+    };
+    MapData: {
+      mapData: number[][];
+      boxDatas: Map<number, { sort: string; bitmapData: Picture['texture'] }>;
+      boxW: number;
+      boxH: number;
+      mapRect: { width: number };
+      bgData: Map<string, string>;
+      mapbgName: string;
+      mapfbgNames: string[];
+    };
+    Engine: { driver: { stop(): void } };
+    benchFocus?: { x: number; y: number };
+  };
+  const { GlobalAPI, MapData, Engine } = page;
+  // Panning passes the exit, which would end the level: only the drawing is measured.
+  GlobalAPI.hitMgr.dispose();
+  Engine.driver.stop();
+  page.benchFocus = { x: GlobalAPI.heropt.x, y: GlobalAPI.heropt.y };
+  GlobalAPI.moveView.setFocusPt(page.benchFocus);
+  GlobalAPI.moveViewPort.setFast(true);
+
+  const cuts: PeerScene['cuts'] = {};
+  for (const type of new Set(MapData.mapData.flat())) {
+    const row = MapData.boxDatas.get(type);
+    if (type <= 0 || !row?.bitmapData) continue;
+    const { x, y, width, height } = row.bitmapData.pixiTexture.frame;
+    cuts[type] = { image: `/res/atlas/icon/baseicon/${row.sort}.png`, x, y, w: width, h: height };
+  }
+  const placed = (image: string | undefined, picture: Picture) =>
+    image === undefined || picture.texture === null
+      ? null
+      : { image: '/' + image, x: picture.x, y: picture.y, scaleX: picture.scaleX, scaleY: picture.scaleY };
+  const names = MapData.mapfbgNames;
+  const parallax = [placed(names[0], GlobalAPI.bgMove.bg1)];
+  if (GlobalAPI.bgMove.bool) parallax.push(placed(names[names.length - 1], GlobalAPI.bgMove.bg2));
+  return {
+    scene: {
+      grid: MapData.mapData,
+      cuts,
+      cellW: MapData.boxW,
+      cellH: MapData.boxH,
+      width: 960,
+      height: 600,
+      backdrop: placed(MapData.bgData.get(MapData.mapbgName), GlobalAPI.bg),
+      parallax: parallax.filter((p) => p !== null),
+    },
+    maxViewX: Math.max(0, MapData.mapRect.width - GlobalAPI.moveViewPort.viewRect.width),
+  };
+}
+
+/** A stretch of the pan: frame i puts the view's corner at `xs[i]`. */
+export interface PanStretch {
+  xs: number[];
+  from: number;
+  count: number;
+}
+
+/**
+ * The frames of `stretch`: frame i puts the view's corner at `xs[i]`; odd frames
+ * hide the stage background and the parallax. Each frame is a heartbeat step and a drawing, timed
+ * until the GPU is done (a one-pixel read).
+ */
+export function panFrames({ xs, from, count }: PanStretch): PanFrames {
+  type Shown = { visible: boolean; x: number };
+  const page = window as unknown as {
+    GlobalAPI: {
+      moveViewPort: { viewRect: { x: number; y: number; width: number } };
+      bg: Shown;
+      bgMove: Shown & { bg1: Shown; bg2: Shown; bool: boolean };
+    };
+    Engine: { timer: { update(): void }; renderer: { canvas: HTMLCanvasElement; render(): void } };
+    benchFocus: { x: number; y: number };
+  };
+  const { GlobalAPI, Engine } = page;
+  const canvas = Engine.renderer.canvas;
+  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
+  const pixel = new Uint8Array(4);
+  const view = GlobalAPI.moveViewPort.viewRect;
+  const { bg, bgMove } = GlobalAPI;
+  const frames: PanFrames = { times: [], views: [] };
+  for (let i = from; i < from + count; i++) {
+    const backgrounds = i % 2 === 0;
+    bg.visible = bgMove.visible = backgrounds;
+    page.benchFocus.x = xs[i] + view.width / 2;
+    const started = performance.now();
+    Engine.timer.update();
+    Engine.renderer.render();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+    frames.times.push(performance.now() - started);
+    const parallaxX = bgMove.bool ? [bgMove.bg1.x, bgMove.bg2.x] : [bgMove.bg1.x];
+    frames.views.push({ x: view.x, y: view.y, parallaxX, backgrounds });
+  }
+  bg.visible = bgMove.visible = true;
+  return frames;
+}
