@@ -2,8 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPortalServer, type PortalServer } from './PortalServer';
+import { expectConsole } from '../test/support/consoleGuard';
 
 interface Answer {
   status: number;
@@ -90,19 +91,17 @@ describe('PortalServer', () => {
     ['/res/asset.dat/', 404],
     ['*', 400],
   ])('never answers %s with a file from outside (%i)', async (path, status) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
     const answer = await get(server, path);
-    vi.restoreAllMocks();
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('SECRET');
     expect(answer.body).not.toMatch(/\bat \S+:\d+/);
   });
 
   it('logs a malformed path on one line', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     await get(server, '/%E0%A4%A?x');
     expect(warn.mock.calls).toEqual([['portal server: malformed path', '"/%E0%A4%A?x"']]);
-    warn.mockRestore();
   });
 
   it('sends a folder without its slash to the slashed address', async () => {

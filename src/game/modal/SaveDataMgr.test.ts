@@ -11,6 +11,7 @@ import { SaveView } from '../view/SaveView';
 import { StringInfo } from '../view/StringInfo';
 import { SaveDataMgr } from './SaveDataMgr';
 import { SaveRecordFormat } from './SaveRecordFormat';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 const RECORD_KEYS = [
   'savetime',
@@ -76,7 +77,7 @@ describe('SaveDataMgr', () => {
     harness = new ProgressHarness();
     starts = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
   });
   afterEach(() => {
     vi.restoreAllMocks();
