@@ -97,10 +97,11 @@ export class LevelRun {
     return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
   }
 
-  survival(index: number): LevelRunResult {
+  /** `watch` runs after every tick, for a test that follows the game as it plays. */
+  survival(index: number, watch: () => void = () => {}): LevelRunResult {
     const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
     const limit = BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS;
-    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
+    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS, watch);
   }
 
   /** Starts a level with the run's hero, as the level select does, and makes the hero unhurtable. */
@@ -114,12 +115,18 @@ export class LevelRun {
   }
 
   /** Plays the level just started until it passes, the hero falls into a pit or the time is up. */
-  private play(level: LevelSource, limit: number, passed: () => boolean): LevelRunResult {
+  private play(
+    level: LevelSource,
+    limit: number,
+    passed: () => boolean,
+    watch: () => void = () => {},
+  ): LevelRunResult {
     const play = new LevelPlay(this.game, level, this.content);
     let ticks = 0;
     let done = false;
     for (; ticks < limit && !done && !play.fell; ticks++) {
       play.tick();
+      watch();
       done = passed();
     }
     this.game.input.releaseAll();
