@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/frames';
 
 interface PageActor {
   getData(): { ai: number; skin: number; startX: number; startY: number };
@@ -96,12 +97,6 @@ function coinsAround(cell: { col: number; row: number }): number {
 
 function gold(): number {
   return (window as unknown as PageWindow).GlobalAPI.heroproxy.getGoldNum();
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
 }
 
 /** Fires at the middle of `cell` with the mouse until its type leaves `type`, at most `limit` rounds. */

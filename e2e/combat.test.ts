@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/frames';
 
 interface FightState {
   x: number;
@@ -132,12 +132,6 @@ function grenadeState(target: number | null): GrenadeState & { targetDead: boole
     kills: GlobalAPI.levVO.killEnemys,
     targetDead: tracked === undefined || tracked.isDie,
   };
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
 }
 
 describe('a level fought in the browser', () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 
 interface PlayState {
@@ -54,11 +54,11 @@ describe('the whole game reached by a player', () => {
     await page.keyboard.down('d');
     let now = await page.evaluate(playState);
     for (let i = 0; i < 3000 && !now.dimmed; i++) {
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       now = await page.evaluate(playState);
       if (now.touchGround && now.hitWallX) {
         await page.keyboard.down('w');
-        await page.evaluate(frames, 4);
+        await frames(page, 4);
         await page.keyboard.up('w');
       }
     }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/frames';
 
 /** What the test reads of a hero in the page. */
 interface HeroState {
@@ -67,12 +68,6 @@ function heroState(index: number): HeroState {
     levelOn: MapData.isStart,
     exitX: MapData.mapEndRt.x,
   };
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
 }
 
 async function tap(page: Page, key: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/frames';
 
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
@@ -108,16 +109,12 @@ function stageSize(): [number, number] {
   return [MapData.stageW, MapData.stageH];
 }
 
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 async function waitForHud(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as PageWindow).GlobalAPI.systembar.isShow, null, {
     timeout: 30_000,
   });
   // The head bars and the skill bar slide in over 800 ms.
-  await page.evaluate(frames, 70);
+  await frames(page, 70);
 }
 
 /** A finger held on the touch screen at a stage point until lifted. */
@@ -158,7 +155,7 @@ describe('the HUD in the browser', () => {
     const before = await page.evaluate(headBars);
     await BrowserSession.screenshot(page, 'hud-pc-start');
     await page.evaluate(hurtAndKill);
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
     const after = await page.evaluate(headBars);
     await BrowserSession.screenshot(page, 'hud-pc-hurt-and-kills');
     expect(before.hp).toBe(1);
@@ -188,21 +185,21 @@ describe('the HUD in the browser', () => {
 
     const start = await page.evaluate(hero);
     await finger.down([300, stageH - 137]);
-    await page.evaluate(frames, 40);
+    await frames(page, 40);
     await BrowserSession.screenshot(page, 'hud-phone-walking');
     const walked = await page.evaluate(hero);
     await finger.up();
     expect(walked.x).toBeGreaterThan(start.x + 20);
 
     await finger.down([stageW - 100, stageH - 250]);
-    await page.evaluate(frames, 10);
+    await frames(page, 10);
     const jumped = await page.evaluate(hero);
     await finger.up();
     expect(jumped.y).toBeLessThan(walked.y - 10);
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
 
     await finger.down([stageW - 100, stageH - 100]);
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     const fired = await page.evaluate(hero);
     await finger.up();
     expect(fired.fires).toBeGreaterThan(0);

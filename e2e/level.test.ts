@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 
 const BIG_TILE = 256;
 
@@ -143,12 +143,12 @@ describe('a level in the browser', () => {
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       const now = await page.evaluate(worldState);
       const baked = await pixels(page);
       await BrowserSession.screenshot(page, name);
       expect(await page.evaluate(setBaked, false)).toBeGreaterThan(0);
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       const unbaked = await pixels(page);
       await page.evaluate(setBaked, true);
       expect(colours(baked)).toBeGreaterThan(8);
@@ -165,7 +165,7 @@ describe('a level in the browser', () => {
         ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
-      await page.evaluate(frames, 90);
+      await frames(page, 90);
       along.push(await shoot(`level-1-to-exit-${Math.round(share * 100)}`));
     }
     const end = along.at(-1)!;
@@ -186,7 +186,7 @@ describe('a level in the browser', () => {
     expect(levels).toBe(20);
     for (let index = 0; index < levels; index++) {
       await game.startLevel(index);
-      await page.evaluate(frames, 30);
+      await frames(page, 30);
       const start = await page.evaluate(worldState);
       await BrowserSession.screenshot(page, `level-${index + 1}-start`);
       expect(colours(await pixels(page))).toBeGreaterThan(8);
@@ -194,7 +194,7 @@ describe('a level in the browser', () => {
         const { GlobalAPI, MapData } = window as unknown as PageWindow;
         GlobalAPI.moveView.setFocusPt({ x: (MapData.maplenx * MapData.boxW) / 2, y });
       }, start.exitY);
-      await page.evaluate(frames, 90);
+      await frames(page, 90);
       await BrowserSession.screenshot(page, `level-${index + 1}-middle`);
       expect(colours(await pixels(page))).toBeGreaterThan(8);
       expect((await page.evaluate(worldState)).viewX).toBeGreaterThan(start.viewX);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -88,7 +88,7 @@ describe('scene actors in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     const counts = [await page.evaluate(bandCount)];
     await BrowserSession.screenshot(page, 'scene-level-1-start');
     const exit = await page.evaluate(() => (window as unknown as PageWindow).MapData.mapEndRt);
@@ -98,7 +98,7 @@ describe('scene actors in the browser', () => {
         ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
-      await page.evaluate(frames, 120);
+      await frames(page, 120);
       counts.push(await page.evaluate(bandCount));
       await BrowserSession.screenshot(page, `scene-level-1-${Math.round(share * 100)}`);
     }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 import { click, settle, topHas, waitFor } from './support/screenClicks';
 
@@ -157,7 +157,7 @@ describe('the screens in the browser', () => {
     expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-choose');
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await runToExit(page);
     await waitFor(page, 'adbtn');
@@ -179,7 +179,7 @@ describe('the screens in the browser', () => {
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     await page.evaluate(fall);
     await waitFor(page, 'revivebtn');
     await settle(page);
@@ -197,7 +197,7 @@ describe('the screens in the browser', () => {
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-pause');
     await click(page, 'againbtn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
@@ -212,7 +212,7 @@ describe('the screens in the browser', () => {
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     await page.evaluate(fall);
     await waitFor(page, 'revivebtn');
     await settle(page);

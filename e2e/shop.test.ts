@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 import { click, locate, settle, waitFor } from './support/screenClicks';
 
 interface PageWindow {
@@ -97,7 +97,7 @@ describe('the shop in the browser', () => {
     await page.mouse.move(list.x, list.y);
     for (let row = 0; row < LAST_HERO; row++) {
       await page.mouse.wheel(0, direction * 100);
-      await page.evaluate(frames, 1);
+      await frames(page, 1);
     }
     await settle(page);
   }
@@ -204,7 +204,7 @@ describe('the shop in the browser', () => {
     await settle(page, 1000);
     // The hero reads the keys once a tick.
     await page.keyboard.down('e');
-    await page.evaluate(frames, 3);
+    await frames(page, 3);
     await page.keyboard.up('e');
     await settle(page);
     await BrowserSession.screenshot(page, 'shop-next-level');
