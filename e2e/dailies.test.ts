@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { ScreenDriver } from './support/ScreenDriver';
+import { framesUntil, takeFrames } from './support/frames';
 
 const SAVE_KEY = 'velkomarsh_rvk';
 const HOUR = 3_600_000;
@@ -36,6 +37,7 @@ describe('the daily dialogs in the browser', () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: QUICK_ADS });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await screen.click('startbtn');
     await screen.settle();
     expect(await screen.read(['', 'awardtip'], 'visible')).toBe(true);
@@ -72,6 +74,7 @@ describe('the daily dialogs in the browser', () => {
     });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await screen.click('startbtn');
     await screen.settle();
     expect(await screen.read(['', 'alivetip'], 'visible')).toBe(true);
@@ -80,9 +83,7 @@ describe('the daily dialogs in the browser', () => {
     await screen.shot('dailies-survival-ready');
     expect(await screen.read(['btn'], 'label')).toBe('进入冒险');
     await screen.click('btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
-      timeout: 10_000,
-    });
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null, 600);
     await screen.settle(1000);
     await screen.shot('dailies-survival-run');
     expect(await page.evaluate(survivalState)).toEqual({ running: true, sort: 1, dimmed: false });

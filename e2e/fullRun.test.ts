@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 
 interface PlayState {
@@ -73,6 +73,7 @@ describe('the whole game reached by a player', () => {
     });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await screen.settle();
     await screen.shot('full-title');
 
@@ -122,7 +123,7 @@ describe('the whole game reached by a player', () => {
     await screen.waitFor('btnlist');
     await screen.shot('full-difficulty');
     await screen.click('btnlist', 0, 'btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart);
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null);
     await screen.settle(1000);
     await screen.shot('full-level');
 
@@ -150,5 +151,5 @@ describe('the whole game reached by a player', () => {
     expect(await screen.read(['btn'], 'label')).toBe('需要获得5星解锁');
     await screen.shot('full-survival-entry');
     expect(console.errors).toEqual([]);
-  }, 300_000);
+  }, 120_000);
 });

@@ -200,5 +200,5 @@ describe('a level in the browser', () => {
       expect((await page.evaluate(worldState)).viewX).toBeGreaterThan(start.viewX);
     }
     expect(console.errors).toEqual([]);
-  }, 300_000);
+  }, 120_000);
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 import { click, settle, topHas, waitFor } from './support/screenClicks';
 
@@ -91,13 +91,14 @@ describe('the screens in the browser', () => {
     await page.mouse.move(900, 380);
     await page.mouse.down();
     await page.keyboard.down('d');
-    await page.waitForFunction(
+    await framesUntil(
+      page,
       (from) => {
         const { GlobalAPI, MapData } = window as unknown as PageWindow;
         return MapData.mapEndRt.x - GlobalAPI.heropt.x < from - 200;
       },
       from,
-      { timeout: 20_000 },
+      1200,
     );
     await page.keyboard.up('d');
     await page.mouse.up();
@@ -109,6 +110,7 @@ describe('the screens in the browser', () => {
       initScript: 'window.h5apiSettings = { adSeconds: 1 };',
     });
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await click(page, 'startbtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-fresh');
@@ -189,9 +191,7 @@ describe('the screens in the browser', () => {
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-ad-prompt');
     await click(page, 'okbtn');
-    await page.waitForFunction(() => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, {
-      timeout: 15_000,
-    });
+    await framesUntil(page, () => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, 900);
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
     await settle(page);
@@ -238,6 +238,7 @@ describe('the screens in the browser', () => {
   it('the title screen starts the music at the first click and opens help, the settings, the level select and the app gift', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-title');
     expect(await page.evaluate(musicPlaying)).toBe(false);
@@ -245,7 +246,7 @@ describe('the screens in the browser', () => {
     await waitFor(page, 'closebtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-help');
-    await page.waitForFunction(musicPlaying, null, { timeout: 10_000 });
+    await framesUntil(page, musicPlaying, null, 600);
     await click(page, 'closebtn');
     await settle(page);
     await click(page, 'systembtn');

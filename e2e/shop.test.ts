@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { click, locate, settle, waitFor } from './support/screenClicks';
 
 interface PageWindow {
@@ -112,6 +112,7 @@ describe('the shop in the browser', () => {
   it('buys and sets a hero, a gun, a skill and a ride, keeps them over a reload and plays with them', async () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: RICH_PLAYER });
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await click(page, 'startbtn');
     await settle(page);
     await click(page, '', 'equipbtn');
@@ -190,17 +191,17 @@ describe('the shop in the browser', () => {
 
     await page.reload();
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     expect(await page.evaluate(bought)).toEqual(now);
 
     // The next level: the hero's skin on the ride, the skill in the bar, the new gun one key away.
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
-      timeout: 15_000,
-    });
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null, 900);
     await settle(page, 1000);
     // The hero reads the keys once a tick.
     await page.keyboard.down('e');
