@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { DevServer } from './support/DevServer';
+import { devPages } from './support/devPages';
 import { frames } from './support/frames';
 
 /** What the test reads of the actor in the page. */
@@ -146,20 +146,10 @@ async function figureRows(page: Page, s: ActorState, name: string): Promise<{ to
 }
 
 describe('an actor in a level in the browser', () => {
-  let server: DevServer;
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    server = await DevServer.start();
-    session = await BrowserSession.launch();
-  });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  const dev = devPages();
 
   it('falls onto level 1, walks right, jumps onto the ledge and over the pit, and turns left', async () => {
-    const { page, console } = await session.open(server.url('gameIndex.html'));
+    const { page, console } = await dev.session.open(dev.server.url('gameIndex.html'));
     await new GamePage(page).startScreen();
     await page.evaluate(dropActor);
 

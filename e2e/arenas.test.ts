@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, takeFrames } from './support/frames';
@@ -158,13 +158,7 @@ class Fighter {
 }
 
 describe('monster arenas in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('locks the camera at the first arena of level 2 until the hero has shot its waves dead', async () => {
     const { page, console } = await session.open('gameIndex.html');

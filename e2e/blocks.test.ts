@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/frames';
@@ -114,13 +114,7 @@ async function shootAt(
 }
 
 describe('breakable blocks in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('a shot gold box spouts six coins and turns into an emptied box; a shot crate breaks away', async () => {
     const { page, console } = await session.open('gameIndex.html');

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, framesUntil, takeFrames } from './support/frames';
@@ -135,13 +135,7 @@ function grenadeState(target: number | null): GrenadeState & { targetDead: boole
 }
 
 describe('a level fought in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('fights through adventure level 2 by key presses and the mouse: hurt, kills, coins and the exit', async () => {
     const { page, console } = await session.open('gameIndex.html');

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { ScreenDriver } from './support/ScreenDriver';
@@ -25,13 +25,7 @@ function survivalState(): { running: boolean; sort: number; dimmed: boolean } {
 }
 
 describe('the daily dialogs in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('spins the lottery after a watched ad, pays and holds the next spin for an hour', async () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: QUICK_ADS });

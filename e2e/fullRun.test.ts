@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, framesUntil, takeFrames } from './support/frames';
@@ -37,12 +37,7 @@ function playState(): PlayState {
 const SHOP_TABS = ['hero', 'gun', 'ride', 'skill'];
 
 describe('the whole game reached by a player', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /**
    * Runs right firing ahead, jumping at walls, until a dialog ends the level: the pass dialog at

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/frames';
@@ -79,13 +79,7 @@ async function tap(page: Page, key: string): Promise<void> {
 const PIT_FROM = 25 * 32;
 
 describe('heroes in a level in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('walks hero 1 by key presses from the start of level 1 over its ledges and pit to the exit door', async () => {
     const { page, console } = await session.open('gameIndex.html');

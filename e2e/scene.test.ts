@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/frames';
@@ -74,12 +74,7 @@ function bandCount(): BandCount {
 }
 
 describe('scene actors in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('wakes level 1 as the camera reveals it, and keeps no actor off the band running', async () => {
     const { page, console } = await session.open('gameIndex.html');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, framesUntil, takeFrames } from './support/frames';
@@ -75,12 +75,7 @@ function musicPlaying(): boolean {
 }
 
 describe('the screens in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /**
    * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the

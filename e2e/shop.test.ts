@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, framesUntil, takeFrames } from './support/frames';
@@ -84,12 +84,7 @@ const LAST_RIDE = 2;
 const FIRST_SKILL = 0;
 
 describe('the shop in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /** Turns the wheel over the hero list to its top (-1) or its end (1), a row a turn. */
   async function scrollHeroes(page: Page, direction: number): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { click, settle, waitFor } from './support/screenClicks';
@@ -83,12 +83,7 @@ async function reloaded(tab: OpenedPage): Promise<Owned> {
 }
 
 describe('the game in two tabs', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('keeps what either tab buys when the other saves after it', async () => {
     const a = await session.open('gameIndex.html', { initScript: RICH_PLAYER });

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { ConsoleLog } from './ConsoleLog';
@@ -42,16 +42,37 @@ export interface OpenedPage {
  * storage) for every page opened. Pages load from the portal stand-in.
  */
 export class BrowserSession {
-  private readonly browser: Browser;
+  private browserOrNull: Browser | null = null;
   private readonly contexts: BrowserContext[] = [];
 
-  private constructor(browser: Browser) {
-    this.browser = browser;
-  }
+  private constructor() {}
 
   static async launch(): Promise<BrowserSession> {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    return new BrowserSession(browser);
+    const session = new BrowserSession();
+    await session.start();
+    return session;
+  }
+
+  /**
+   * The session of the test file that calls it (in its describe block): Chromium launched before the
+   * tests, each test's pages closed after it (after the file's own afterEach checks), the browser
+   * closed after them all.
+   */
+  static perFile(): BrowserSession {
+    const session = new BrowserSession();
+    beforeAll(() => session.start());
+    afterEach(() => session.closePages());
+    afterAll(() => session.close());
+    return session;
+  }
+
+  private async start(): Promise<void> {
+    this.browserOrNull = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  }
+
+  private get browser(): Browser {
+    if (this.browserOrNull === null) throw new Error('the browser has not been launched');
+    return this.browserOrNull;
   }
 
   /** Opens `path` of the stand-in, or an address of its own. */
@@ -104,8 +125,10 @@ export class BrowserSession {
   }
 
   async close(): Promise<void> {
+    if (this.browserOrNull === null) return;
     await this.closePages();
-    await this.browser.close();
+    await this.browserOrNull.close();
+    this.browserOrNull = null;
   }
 
   /** Saves a screenshot as artifacts/e2e/<name>.png and returns its path. */
