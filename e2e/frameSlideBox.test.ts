@@ -45,8 +45,8 @@ describe('the float ball and the slide box', () => {
     await page.locator('.float-btn').click();
     await page.waitForSelector('.slide-panel');
     await page.waitForSelector('.comment-view');
-    // the panel's slide-in transition
-    await page.waitForTimeout(400);
+    // the panel's slide-in transition: Vue marks an element while it runs
+    await page.waitForFunction(() => document.querySelector('[class*="-enter-active"]') === null);
   }
 
   it('drags the ball to the right edge, and a tap opens the slide box on the comment tab', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** The two bars of the loading screen. */
 export interface LoadingBars {
@@ -25,9 +25,10 @@ interface PageWindow {
  * `window.GlobalAPI` (the functions below run in the page).
  */
 export class GamePage {
-  private readonly page: Page;
+  private readonly page: Page | Frame;
 
-  constructor(page: Page) {
+  /** `page` is the game page, or the frame that holds it inside the frame page. */
+  constructor(page: Page | Frame) {
     this.page = page;
   }
 
