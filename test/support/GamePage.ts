@@ -51,18 +51,7 @@ export class GamePage {
 
   /** Waits until the start screen is shown on the root. */
   async startScreen(timeout = 20_000): Promise<void> {
-    await this.page.waitForFunction(
-      () => {
-        const root = (window as unknown as PageWindow).GlobalAPI?.root;
-        for (let i = 0; i < (root?.numChildren ?? 0); i++) {
-          const child = root!.getChildAt(i);
-          if (child.isShow === true && child.startbtn !== undefined) return true;
-        }
-        return false;
-      },
-      null,
-      { polling: 'raf', timeout },
-    );
+    await this.page.waitForFunction(startScreenShown, null, { polling: 'raf', timeout });
   }
 
   gold(): Promise<number> {
@@ -99,4 +88,14 @@ export class GamePage {
       closeAll((screen) => screen.alivebtn !== undefined);
     }, index);
   }
+}
+
+/** Whether the start screen is shown on the root; runs in the game page. */
+export function startScreenShown(): boolean {
+  const root = (window as unknown as PageWindow).GlobalAPI?.root;
+  for (let i = 0; i < (root?.numChildren ?? 0); i++) {
+    const child = root!.getChildAt(i);
+    if (child.isShow === true && child.startbtn !== undefined) return true;
+  }
+  return false;
 }
