@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, takeFrames } from './support/frames';
 
 interface PageActor {
   getData(): { ai: number; skin: number; startX: number; startY: number };
@@ -119,6 +119,7 @@ describe('breakable blocks in the browser', () => {
   it('a shot gold box spouts six coins and turns into an emptied box; a shot crate breaks away', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelTwo);
     await frames(page, 10);
     for (const at of WAY)
@@ -161,6 +162,7 @@ describe('breakable blocks in the browser', () => {
   it('a shot pattern box turns into an emptied box and lays its arch of coins row by row', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelTwo);
     await frames(page, 10);
     for (let i = 0; i < 40 && !(await page.evaluate(putHero, BELOW_PATTERN)); i++) await frames(page, 5);

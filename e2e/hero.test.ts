@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, takeFrames } from './support/frames';
 
 /** What the test reads of a hero in the page. */
 interface HeroState {
@@ -84,6 +84,7 @@ describe('heroes in a level in the browser', () => {
   it('walks hero 1 by key presses from the start of level 1 over its ledges and pit to the exit door', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelOne, false);
     await frames(page, 30);
     await page.mouse.move(900, 250);
@@ -120,6 +121,7 @@ describe('heroes in a level in the browser', () => {
   it('aims hero 1 with the mouse, and starts two heroes in two-player mode', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelOne, false);
     await frames(page, 30);
     const hero = await page.evaluate(heroState, 0);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, takeFrames } from './support/frames';
 
 const BIG_TILE = 256;
 
@@ -133,6 +133,7 @@ describe('a level in the browser', () => {
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     await game.startLevelOne();
     await page.evaluate(hideMovingParts);
 
@@ -177,6 +178,7 @@ describe('a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     const levels = await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.alllevels);
     expect(levels).toBe(20);
     for (let index = 0; index < levels; index++) {

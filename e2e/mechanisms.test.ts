@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, takeFrames } from './support/frames';
 
 interface Mechanism {
   x: number;
@@ -139,6 +139,7 @@ describe('map mechanisms in the browser', () => {
   it('a spring of level 1 throws the hero high and plays its bounce', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevel, 0);
     await frames(page, 30);
     let lowest = Infinity;
@@ -168,11 +169,12 @@ describe('map mechanisms in the browser', () => {
     expect(bounced, 'the bounce animation ran').toBe(true);
     expect(lowest).toBeLessThan(spring!.y - 200);
     expect(console.errors).toEqual([]);
-  }, 180_000);
+  }, 120_000);
 
   it('a falling plate of level 4 gives way under the hero and comes back', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevel, 3);
     await frames(page, 30);
     // On the road a few cells before the pit of plates; from there on the keys play.
@@ -214,5 +216,5 @@ describe('map mechanisms in the browser', () => {
     expect(back.dead).toBe(false);
     expect(back.plates[plate]).toMatchObject({ gone: false, visible: true, cells: [21000, 21000, 21000] });
     expect(console.errors).toEqual([]);
-  }, 180_000);
+  }, 120_000);
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/frames';
+import { frames, takeFrames } from './support/frames';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -82,6 +82,7 @@ describe('scene actors in the browser', () => {
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     await game.startLevelOne();
     await frames(page, 30);
     const counts = [await page.evaluate(bandCount)];
