@@ -32,8 +32,9 @@ describe('the daily dialogs in the browser', () => {
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
     await takeFrames(page);
-    await screen.click('startbtn');
     await screen.settle();
+    await screen.click('startbtn');
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'awardtip'], 'visible')).toBe(true);
     await screen.click('', 'awardbtn');
     await screen.waitFor('cirlNum');
@@ -56,7 +57,7 @@ describe('the daily dialogs in the browser', () => {
     await screen.click('', 'backbtn');
     await screen.settle();
     await screen.click('startbtn');
-    await screen.settle();
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'awardtip'], 'visible')).toBe(false);
     expect(console.errors).toEqual([]);
   }, 120_000);
@@ -69,8 +70,9 @@ describe('the daily dialogs in the browser', () => {
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
     await takeFrames(page);
-    await screen.click('startbtn');
     await screen.settle();
+    await screen.click('startbtn');
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'alivetip'], 'visible')).toBe(true);
     await screen.click('', 'alivebtn');
     await screen.waitFor('usegunbtn');

@@ -106,7 +106,9 @@ describe('the screens in the browser', () => {
     });
     await new GamePage(page).startScreen();
     await takeFrames(page);
+    await settle(page);
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-fresh');
     const fresh = await page.evaluate(levelButtons);
@@ -262,6 +264,7 @@ describe('the screens in the browser', () => {
     expect(size).toEqual([800, 500, 500]);
     await BrowserSession.screenshot(page, 'screens-title-small-view');
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-level-select-small-view');

@@ -108,6 +108,7 @@ describe('the shop in the browser', () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: RICH_PLAYER });
     await new GamePage(page).startScreen();
     await takeFrames(page);
+    await settle(page);
     await click(page, 'startbtn');
     await settle(page);
     await click(page, '', 'equipbtn');
@@ -187,6 +188,7 @@ describe('the shop in the browser', () => {
     await page.reload();
     await new GamePage(page).startScreen();
     await takeFrames(page);
+    await settle(page);
     expect(await page.evaluate(bought)).toEqual(now);
 
     // The next level: the hero's skin on the ride, the skill in the bar, the new gun one key away.

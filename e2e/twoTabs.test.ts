@@ -91,9 +91,11 @@ describe('the game in two tabs', () => {
     const a = await session.open('gameIndex.html', { initScript: RICH_PLAYER });
     await new GamePage(a.page).startScreen();
     await takeFrames(a.page);
+    await settle(a.page);
     const b = await session.openTab(a, 'gameIndex.html');
     await new GamePage(b.page).startScreen();
     await takeFrames(b.page);
+    await settle(b.page);
 
     // A buys a hero; B, which has not reloaded, then buys a gun: its save must keep A's hero.
     await buy(a.page, 'hero', true);
