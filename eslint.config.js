@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 const platformLibraries = ['pixi.js', 'howler', '@tweenjs/tween.js', '@msgpack/msgpack'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'public/', 'artifacts/', 'node_modules/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'public/', 'artifacts/', 'node_modules/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -15,12 +15,15 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
-    rollupOptions: {
+    // The chunks are about 500 KB (the game page) and 590 KB (PixiJS): one that outgrows this is news.
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         gameIndex: resolve(import.meta.dirname, 'gameIndex.html'),
       },
+      // PixiJS in a chunk of its own, which stays cached across releases of the game.
+      output: { codeSplitting: { groups: [{ name: 'pixi', test: /node_modules[\\/]pixi\.js[\\/]/ }] } },
     },
   },
 });

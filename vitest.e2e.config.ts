@@ -1,13 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests over the built pages (`npm run build`; the pages alone are built when missing).
+// Browser tests over the pages of `npm run build:e2e` (built here when missing).
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
     environment: 'node',
-    // One browser at a time: the tests time frames and polls, which parallel browsers on a busy
-    // machine push past their bounds.
+    // One browser at a time: gameplay steps its own ticks, but start-up, the portal and the frame
+    // still run on displayed frames and timers, which parallel browsers on a busy machine slow.
     fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,

@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { DevServer } from './support/DevServer';
+import { devPages } from './support/devPages';
+import { frames } from './support/frames';
 
 /** What the test reads of the actor in the page. */
 interface ActorState {
@@ -118,15 +119,11 @@ async function pixelsOf(png: Buffer): Promise<{ width: number; data: Uint8Clampe
  */
 async function figureRows(page: Page, s: ActorState, name: string): Promise<{ top: number; bottom: number }> {
   type Paused = { GlobalAPI: { heartMgr: { pause(): void; play(): void } }; testActor: { visible: boolean } };
-  const frames = (count: number) =>
-    page.evaluate(async (count) => {
-      for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-    }, count);
   await page.evaluate(() => (window as unknown as Paused).GlobalAPI.heartMgr.pause());
-  await frames(2);
+  await frames(page, 2);
   const shown = await pixelsOf(await readFile(await BrowserSession.screenshot(page, name)));
   await page.evaluate(() => void ((window as unknown as Paused).testActor.visible = false));
-  await frames(2);
+  await frames(page, 2);
   const hidden = await pixelsOf(await page.screenshot());
   await page.evaluate(() => {
     const w = window as unknown as Paused;
@@ -149,20 +146,10 @@ async function figureRows(page: Page, s: ActorState, name: string): Promise<{ to
 }
 
 describe('an actor in a level in the browser', () => {
-  let server: DevServer;
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    server = await DevServer.start();
-    session = await BrowserSession.launch();
-  });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  const dev = devPages();
 
   it('falls onto level 1, walks right, jumps onto the ledge and over the pit, and turns left', async () => {
-    const { page, console } = await session.open(server.url('gameIndex.html'));
+    const { page, console } = await dev.session.open(dev.server.url('gameIndex.html'));
     await new GamePage(page).startScreen();
     await page.evaluate(dropActor);
 

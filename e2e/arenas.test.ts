@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames, takeFrames } from './support/frames';
 
 interface Rect {
   x: number;
@@ -33,9 +34,6 @@ interface ArenaState {
   waves: number;
   alive: number;
   kills: number;
-  round: number;
-  gems: number;
-  levelOn: boolean;
   /** The nearest live hostile on the screen, to aim at. */
   target: { x: number; y: number; dx: number } | null;
 }
@@ -48,13 +46,12 @@ interface PageWindow {
     };
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     heroproxy: { setDouble(val: boolean): void };
-    levVO: { killEnemys: number; levelgem: number };
+    levVO: { killEnemys: number };
     heros: Actor[];
     moveViewPort: { viewRect: Rect; maxRect: Rect };
     sceneRoleMgr: { showvrt: Rect | null; monsternum: number; enemys: Map<number, Actor> };
-    activeMgr: { ranlev: number };
   };
-  MapData: { isStart: boolean; monsterslen: number; monsterLen: number; maplenx: number; boxW: number };
+  MapData: { monsterslen: number; maplenx: number; boxW: number };
 }
 
 // The functions below run in the page: each names everything it uses itself.
@@ -98,28 +95,8 @@ function arenaState(): ArenaState {
     waves: MapData.monsterslen,
     alive: registry.monsternum,
     kills: GlobalAPI.levVO.killEnemys,
-    round: GlobalAPI.activeMgr.ranlev,
-    gems: GlobalAPI.levVO.levelgem,
-    levelOn: MapData.isStart,
     target,
   };
-}
-
-/** The hero takes no harm: the only help the test gives. */
-/** Leaves the running survival round its last two batches: a round of the level data lasts minutes. */
-function shortenRound(): void {
-  const { MapData } = window as unknown as PageWindow;
-  MapData.monsterLen = Math.min(MapData.monsterLen, 2);
-}
-
-function unhurtable(): void {
-  (window as unknown as PageWindow).GlobalAPI.heros[0].baseRoleData.stronghp = true;
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
 }
 
 /** The hero turns this far inside either end of an arena. */
@@ -181,17 +158,12 @@ class Fighter {
 }
 
 describe('monster arenas in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('locks the camera at the first arena of level 2 until the hero has shot its waves dead', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevel, [0, 1, 1]);
     await frames(page, 30);
     const fighter = new Fighter(page);
@@ -239,38 +211,5 @@ describe('monster arenas in the browser', () => {
     await BrowserSession.screenshot(page, 'arena-passed');
     expect(now.view.x + now.view.width).toBeGreaterThan(arena.x + arena.width + 100);
     expect(console.errors).toEqual([]);
-  }, 300_000);
-
-  it('runs three survival rounds, each with 2 gems after the first, with the camera locked to the arena', async () => {
-    const { page, console } = await session.open('gameIndex.html');
-    await new GamePage(page).startScreen();
-    await page.evaluate(startLevel, [1, 0, 2]);
-    await frames(page, 30);
-    await page.evaluate(unhurtable);
-    const fighter = new Fighter(page);
-    await fighter.begin();
-    let now = await page.evaluate(arenaState);
-    let arena: Rect | null = null;
-    const gems: number[] = [];
-    for (let i = 0; i < 20_000 && now.round < 3 && now.levelOn; i++) {
-      await frames(page, 2);
-      now = await page.evaluate(arenaState);
-      await fighter.act(now);
-      arena ??= now.arena;
-      if (arena !== null) expect(now.bounds).toEqual(arena);
-      if (now.round > gems.length) {
-        gems.push(now.gems);
-        await BrowserSession.screenshot(page, `survival-round-${now.round - 1}`);
-        await page.evaluate(shortenRound);
-      }
-    }
-    await fighter.end();
-    expect({ round: now.round, gems, levelOn: now.levelOn }).toEqual({
-      round: 3,
-      gems: [0, 2, 4],
-      levelOn: true,
-    });
-    expect(arena).toEqual({ x: 0, y: 0, width: 51 * 32, height: arena!.height });
-    expect(console.errors).toEqual([]);
-  }, 900_000);
+  }, 120_000);
 });

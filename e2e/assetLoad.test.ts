@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { builtAssetCounts } from '../test/fixtures/asset/builtAssetCounts';
 import { notBuilt } from '../test/support/builtContent';
 import { countTables, type TableCounts } from '../test/fixtures/asset/countTables';
@@ -12,12 +12,7 @@ const PUBLIC = resolve(import.meta.dirname, '../public');
 const pageTableCounts = `(${countTables.toString()})(window.MapData, window.GlobalAPI.levelMgr.data)`;
 
 describe('start-up loading in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session?.close());
+  const session = BrowserSession.perFile();
 
   it.skipIf(notBuilt(resolve(PUBLIC, 'res/asset.dat')))(
     'reads the preload list and the asset file with no failed file, filing what Node files',

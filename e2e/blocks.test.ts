@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames, takeFrames } from './support/frames';
 
 interface PageActor {
   getData(): { ai: number; skin: number; startX: number; startY: number };
@@ -98,12 +99,6 @@ function gold(): number {
   return (window as unknown as PageWindow).GlobalAPI.heroproxy.getGoldNum();
 }
 
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
-}
-
 /** Fires at the middle of `cell` with the mouse until its type leaves `type`, at most `limit` rounds. */
 async function shootAt(
   page: Page,
@@ -119,17 +114,12 @@ async function shootAt(
 }
 
 describe('breakable blocks in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('a shot gold box spouts six coins and turns into an emptied box; a shot crate breaks away', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelTwo);
     await frames(page, 10);
     for (const at of WAY)
@@ -172,6 +162,7 @@ describe('breakable blocks in the browser', () => {
   it('a shot pattern box turns into an emptied box and lays its arch of coins row by row', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelTwo);
     await frames(page, 10);
     for (let i = 0; i < 40 && !(await page.evaluate(putHero, BELOW_PATTERN)); i++) await frames(page, 5);

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserSession } from './support/BrowserSession';
 
 /** Records each console.log line with its time since navigation start. */
@@ -37,13 +37,7 @@ async function pixelAt(png: Buffer, x: number, y: number): Promise<number[]> {
 }
 
 describe('the game page shell', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
-  afterEach(() => session.closePages());
+  const session = BrowserSession.perFile();
 
   it('finds the portal interface at the first poll', async () => {
     const { page, console } = await session.open('gameIndex.html', {

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames, framesUntil, takeFrames } from './support/frames';
 
 interface FightState {
   x: number;
@@ -140,24 +140,13 @@ function grenadeState(target: number | null): GrenadeState & { targetDead: boole
   };
 }
 
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
-}
-
 describe('a level fought in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('fights through adventure level 2 by key presses and the mouse: hurt, kills, coins and the exit', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelTwo);
     await frames(page, 30);
     const start = await page.evaluate(fightState);
@@ -198,17 +187,16 @@ describe('a level fought in the browser', () => {
       passed: true,
     });
     expect(console.errors).toEqual([]);
-  }, 240_000);
+  }, 120_000);
 
   it('walks up to an enemy by key presses, drops a grenade with the skill key, and its blast kills the enemy', async () => {
     const { page, console } = await session.open('gameIndex.html');
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     await page.evaluate(carryGrenades);
     await game.startLevel(1);
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
-      polling: 'raf',
-    });
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null);
     // Aimed ahead, the hero faces right and drops the grenade in front of it.
     await page.mouse.move(900, 300);
     await page.keyboard.down('d');
@@ -228,24 +216,26 @@ describe('a level fought in the browser', () => {
     const before = now;
     // The skill bar reads its keys once a tick: held until the grenade is out.
     await page.keyboard.down('1');
-    await page.waitForFunction(
+    await framesUntil(
+      page,
       () => {
         const { sceneRoleMgr } = (window as unknown as PageWindow).GlobalAPI;
         return [...sceneRoleMgr.enemys.values()].some((a) => a.baseRoleData.ai === 405);
       },
       null,
-      { polling: 'raf', timeout: 5_000 },
+      300,
     );
     await page.keyboard.up('1');
     const rolling = await page.evaluate(grenadeState, target);
     await BrowserSession.screenshot(page, 'combat-grenade-rolling');
-    await page.waitForFunction(
+    await framesUntil(
+      page,
       (id) => {
         const { sceneRoleMgr } = (window as unknown as PageWindow).GlobalAPI;
         return !sceneRoleMgr.enemys.has(id);
       },
       rolling.bombs[0],
-      { polling: 'raf', timeout: 10_000 },
+      600,
     );
     await BrowserSession.screenshot(page, 'combat-grenade-blast');
     const after = await page.evaluate(grenadeState, target);

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { ScreenDriver } from './support/ScreenDriver';
+import { framesUntil, takeFrames } from './support/frames';
 import { locate } from './support/screenClicks';
 import { ScreenPixels } from './support/ScreenPixels';
 
@@ -53,20 +54,16 @@ function survivalState(): { running: boolean; sort: number; dimmed: boolean } {
 }
 
 describe('the daily dialogs in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('spins the lottery after a watched ad, pays and holds the next spin for an hour', async () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: QUICK_ADS });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
-    await screen.click('startbtn');
+    await takeFrames(page);
     await screen.settle();
+    await screen.click('startbtn');
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'awardtip'], 'visible')).toBe(true);
     await screen.click('', 'awardbtn');
     await screen.waitFor('cirlNum');
@@ -89,7 +86,7 @@ describe('the daily dialogs in the browser', () => {
     await screen.click('', 'backbtn');
     await screen.settle();
     await screen.click('startbtn');
-    await screen.settle();
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'awardtip'], 'visible')).toBe(false);
     expect(console.errors).toEqual([]);
   }, 120_000);
@@ -101,17 +98,17 @@ describe('the daily dialogs in the browser', () => {
     });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
-    await screen.click('startbtn');
+    await takeFrames(page);
     await screen.settle();
+    await screen.click('startbtn');
+    await screen.waitFor('alivebtn');
     expect(await screen.read(['', 'alivetip'], 'visible')).toBe(true);
     await screen.click('', 'alivebtn');
     await screen.waitFor('usegunbtn');
     await screen.shot('dailies-survival-ready');
     expect(await screen.read(['btn'], 'label')).toBe('进入冒险');
     await screen.click('btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
-      timeout: 10_000,
-    });
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null, 600);
     await screen.settle(1000);
     await screen.shot('dailies-survival-run');
     expect(await page.evaluate(survivalState)).toEqual({ running: true, sort: 1, dimmed: false });

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { devPages } from './support/devPages';
+import { frames } from './support/frames';
 
 /** An effect played over the running level at a point of the screen; it must change the box around it. */
 interface Played {
@@ -156,10 +157,6 @@ function play({ name, x, y }: Played): void {
   run.advance(100);
 }
 
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 /** Pixels of a box around (x, y) that differ between two screenshots. */
 function changed(a: Image, b: Image, x: number, y: number, half: number): number {
   const grab = (image: Image) => {
@@ -224,17 +221,17 @@ describe('effects over a running level in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     expect(await page.evaluate(setUp)).toBe(true);
     const fresh = await page.evaluate(() => (window as unknown as PageRun).effectsRun.layer.numChildren);
 
     const shots: { name: string; file: string }[] = [];
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     // With time held, each picture is the next one's picture before its effect.
     let before = await loadImage(await page.screenshot());
     for (const effect of EFFECTS) {
       await page.evaluate(play, effect);
-      await page.evaluate(frames, 2);
+      await frames(page, 2);
       const file = await BrowserSession.screenshot(page, `effect-${effect.name}`);
       shots.push({ name: effect.name, file });
       const after = await loadImage(await readFile(file));
@@ -283,7 +280,7 @@ describe('effects over a running level in the browser', () => {
       };
     });
     expect(replayed).toEqual({ layer: fresh, steps: 0, camera: shaken.rest, awardsLeft: 0, paid: 1 });
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
     await BrowserSession.screenshot(page, 'effects-after-replay');
     expect(console.errors).toEqual([]);
   }, 90_000);

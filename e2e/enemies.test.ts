@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { DevServer } from './support/DevServer';
+import { devPages } from './support/devPages';
 
 // Runs in the page served from the sources: starts adventure level 2 and puts two walking enemies,
 // a bomb thrower and a flying enemy near hero 1, who stands still. The thrower's bombs are counted.
@@ -55,20 +55,10 @@ async function until(page: Page, test: string): Promise<void> {
 }
 
 describe('enemies in a level in the browser', () => {
-  let server: DevServer;
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    server = await DevServer.start();
-    session = await BrowserSession.launch();
-  });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  const dev = devPages();
 
   it('walking enemies come and attack the hero, the thrower throws, the flyer hovers in and strikes, a walker burns', async () => {
-    const { page, console } = await session.open(server.url('gameIndex.html'));
+    const { page, console } = await dev.session.open(dev.server.url('gameIndex.html'));
     await new GamePage(page).startScreen();
     await page.evaluate(dropEnemies);
     await BrowserSession.screenshot(page, 'enemies-placed');

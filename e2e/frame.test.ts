@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 
@@ -21,17 +21,12 @@ const isLogin = (target: Page | Frame) =>
   target.evaluate(() => (window as unknown as FrameWindow).h5api.isLogin());
 
 describe('the frame page', () => {
-  let session: BrowserSession;
+  const session = BrowserSession.perFile();
   let opened: OpenedPage | null = null;
 
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
   afterEach(async () => {
     expect(opened?.console.errors ?? []).toEqual([]);
     opened = null;
-    await session.closePages();
   });
 
   async function grantsAnswered(count: number) {

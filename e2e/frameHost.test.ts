@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
+import { GamePage } from '../test/support/GamePage';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 
 const PHONE_UA =
@@ -34,17 +35,12 @@ const playAdFromGame = (frame: Frame) =>
   );
 
 describe('the frame hosting the game', () => {
-  let session: BrowserSession;
+  const session = BrowserSession.perFile();
   let opened: OpenedPage | null = null;
 
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
   afterEach(async () => {
     expect(opened?.console.errors ?? []).toEqual([]);
     opened = null;
-    await session.closePages();
   });
 
   async function openFrame(initScript?: string) {
@@ -61,7 +57,7 @@ describe('the frame hosting the game', () => {
     await expect
       .poll(() => opened!.console.texts('log', 'play ad true time 5').length, { timeout: 20_000 })
       .toBe(1);
-    await page.waitForTimeout(1000);
+    await new GamePage(game).startScreen();
     await BrowserSession.screenshot(page, 'frame-host-game');
 
     const codes = playAdFromGame(game);
@@ -103,8 +99,19 @@ describe('the frame hosting the game', () => {
       return page.frame({ name: 'foreign' })!;
     })();
     const message = { eventType: 'popupView', data: { command: 'VIEW_SHOW_RANKING' } };
+    // Heard after the frame's own listener, which was added first: once here, it has been handled.
+    const heard = page.evaluate(
+      (origin) =>
+        new Promise<void>((done) =>
+          window.addEventListener('message', (event) => void (event.origin === origin && done())),
+        ),
+      foreign.origin,
+    );
     await stranger.evaluate((data) => parent.postMessage(data, '*'), message);
-    await page.waitForTimeout(500);
+    await heard;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     expect(await page.locator('.ranking').count()).toBe(0);
 
     await page.evaluate((data) => window.postMessage(data, location.origin), message);

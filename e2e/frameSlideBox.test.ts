@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 
 const PHONE_UA =
@@ -11,17 +11,12 @@ const PHONE = { width: 390, height: 780 };
 const PC = { width: 1280, height: 760 };
 
 describe('the float ball and the slide box', () => {
-  let session: BrowserSession;
+  const session = BrowserSession.perFile();
   let opened: OpenedPage[] = [];
 
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
   afterEach(async () => {
     for (const { console } of opened) expect(console.errors).toEqual([]);
     opened = [];
-    await session.closePages();
   });
 
   /** A frame page whose user has logged in on the stand-in (a guest when `name` is empty). */
@@ -50,8 +45,8 @@ describe('the float ball and the slide box', () => {
     await page.locator('.float-btn').click();
     await page.waitForSelector('.slide-panel');
     await page.waitForSelector('.comment-view');
-    // the panel's slide-in transition
-    await page.waitForTimeout(400);
+    // the panel's slide-in transition: Vue marks an element while it runs
+    await page.waitForFunction(() => document.querySelector('[class*="-enter-active"]') === null);
   }
 
   it('drags the ball to the right edge, and a tap opens the slide box on the comment tab', async () => {

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 
 interface PlayState {
@@ -37,12 +37,7 @@ function playState(): PlayState {
 const SHOP_TABS = ['hero', 'gun', 'ride', 'skill'];
 
 describe('the whole game reached by a player', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /**
    * Runs right firing ahead, jumping at walls, until a dialog ends the level: the pass dialog at
@@ -54,11 +49,11 @@ describe('the whole game reached by a player', () => {
     await page.keyboard.down('d');
     let now = await page.evaluate(playState);
     for (let i = 0; i < 3000 && !now.dimmed; i++) {
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       now = await page.evaluate(playState);
       if (now.touchGround && now.hitWallX) {
         await page.keyboard.down('w');
-        await page.evaluate(frames, 4);
+        await frames(page, 4);
         await page.keyboard.up('w');
       }
     }
@@ -73,6 +68,7 @@ describe('the whole game reached by a player', () => {
     });
     const screen = new ScreenDriver(page);
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await screen.settle();
     await screen.shot('full-title');
 
@@ -122,7 +118,7 @@ describe('the whole game reached by a player', () => {
     await screen.waitFor('btnlist');
     await screen.shot('full-difficulty');
     await screen.click('btnlist', 0, 'btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart);
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null);
     await screen.settle(1000);
     await screen.shot('full-level');
 
@@ -150,5 +146,5 @@ describe('the whole game reached by a player', () => {
     expect(await screen.read(['btn'], 'label')).toBe('需要获得5星解锁');
     await screen.shot('full-survival-entry');
     expect(console.errors).toEqual([]);
-  }, 300_000);
+  }, 120_000);
 });

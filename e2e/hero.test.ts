@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { dropArenas } from './support/levelPage';
+import { frames, takeFrames } from './support/frames';
+import { dropArenas } from './support/levelArenas';
 
 /** What the test reads of a hero in the page. */
 interface HeroState {
@@ -70,12 +71,6 @@ function heroState(index: number): HeroState {
   };
 }
 
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (count) => {
-    for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-  }, count);
-}
-
 async function tap(page: Page, key: string): Promise<void> {
   await page.keyboard.down(key);
   await frames(page, 4);
@@ -85,17 +80,12 @@ async function tap(page: Page, key: string): Promise<void> {
 const PIT_FROM = 25 * 32;
 
 describe('heroes in a level in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('walks hero 1 by key presses from the start of level 1 over its ledges and pit to the exit door', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelOne, false);
     await page.evaluate(dropArenas);
     await frames(page, 30);
@@ -133,6 +123,7 @@ describe('heroes in a level in the browser', () => {
   it('aims hero 1 with the mouse, and starts two heroes in two-player mode', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevelOne, false);
     await frames(page, 30);
     const hero = await page.evaluate(heroState, 0);

@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
+import { frames } from './support/frames';
 
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
@@ -108,16 +109,12 @@ function stageSize(): [number, number] {
   return [MapData.stageW, MapData.stageH];
 }
 
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 async function waitForHud(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as PageWindow).GlobalAPI.systembar.isShow, null, {
     timeout: 30_000,
   });
   // The head bars and the skill bar slide in over 800 ms.
-  await page.evaluate(frames, 70);
+  await frames(page, 70);
 }
 
 /** Fingers held on the touch screen at stage points until lifted; all of them land in one event. */
@@ -143,12 +140,7 @@ class Finger {
 }
 
 describe('the HUD in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('shows HP and experience moving on a PC when the hero is hurt and kills', async () => {
     const { page, console } = await session.open('gameIndex.html');
@@ -159,7 +151,7 @@ describe('the HUD in the browser', () => {
     const before = await page.evaluate(headBars);
     await BrowserSession.screenshot(page, 'hud-pc-start');
     await page.evaluate(hurtAndKill);
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
     const after = await page.evaluate(headBars);
     await BrowserSession.screenshot(page, 'hud-pc-hurt-and-kills');
     expect(before.hp).toBe(1);
@@ -189,27 +181,27 @@ describe('the HUD in the browser', () => {
 
     const start = await page.evaluate(hero);
     await finger.down([300, stageH - 137]);
-    await page.evaluate(frames, 40);
+    await frames(page, 40);
     await BrowserSession.screenshot(page, 'hud-phone-walking');
     const walked = await page.evaluate(hero);
     await finger.up();
     expect(walked.x).toBeGreaterThan(start.x + 20);
 
     await finger.down([stageW - 100, stageH - 250]);
-    await page.evaluate(frames, 10);
+    await frames(page, 10);
     const jumped = await page.evaluate(hero);
     await finger.up();
     expect(jumped.y).toBeLessThan(walked.y - 10);
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
 
     await finger.down([stageW - 100, stageH - 100]);
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     const fired = await page.evaluate(hero);
     await finger.up();
     expect(fired.fires).toBeGreaterThan(0);
 
     await finger.down([300, stageH - 137], [stageW - 100, stageH - 100]);
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     const both = await page.evaluate(hero);
     await finger.up();
     expect(both.x).toBeGreaterThan(fired.x + 20);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { ScreenPixels } from './support/ScreenPixels';
@@ -20,12 +20,7 @@ async function barPixels(page: Page, name: string): Promise<{ left: number; righ
 }
 
 describe('the stage in a wider window', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('draws nothing into the letterbox bars, on the start screen and in a level', async () => {
     const { page, console } = await session.open('gameIndex.html', { viewport: WINDOW });

@@ -1,9 +1,10 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { dropArenas, frames } from './support/levelPage';
+import { frames, takeFrames } from './support/frames';
+import { dropArenas } from './support/levelArenas';
 
 const BIG_TILE = 256;
 
@@ -125,12 +126,7 @@ function colours(p: Pixels, limit = 64): number {
 }
 
 describe('a level in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('shows adventure level 1 and scrolls to its exit with the parallax following, without seams', async () => {
     const { page, console } = await session.open('gameIndex.html');
@@ -138,18 +134,19 @@ describe('a level in the browser', () => {
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     await game.startLevelOne();
     await page.evaluate(hideMovingParts);
     await page.evaluate(dropArenas);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
     async function shoot(name: string): Promise<WorldState> {
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       const now = await page.evaluate(worldState);
       const baked = await pixels(page);
       await BrowserSession.screenshot(page, name);
       expect(await page.evaluate(setBaked, false)).toBeGreaterThan(0);
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       const unbaked = await pixels(page);
       await page.evaluate(setBaked, true);
       expect(colours(baked)).toBeGreaterThan(8);
@@ -166,7 +163,7 @@ describe('a level in the browser', () => {
         ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
-      await page.evaluate(frames, 90);
+      await frames(page, 90);
       along.push(await shoot(`level-1-to-exit-${Math.round(share * 100)}`));
     }
     const end = along.at(-1)!;
@@ -183,11 +180,12 @@ describe('a level in the browser', () => {
     const { page, console } = await session.open('gameIndex.html');
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     const levels = await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.alllevels);
     expect(levels).toBe(20);
     for (let index = 0; index < levels; index++) {
       await game.startLevel(index);
-      await page.evaluate(frames, 30);
+      await frames(page, 30);
       const start = await page.evaluate(worldState);
       await BrowserSession.screenshot(page, `level-${index + 1}-start`);
       expect(colours(await pixels(page))).toBeGreaterThan(8);
@@ -195,11 +193,11 @@ describe('a level in the browser', () => {
         const { GlobalAPI, MapData } = window as unknown as PageWindow;
         GlobalAPI.moveView.setFocusPt({ x: (MapData.maplenx * MapData.boxW) / 2, y });
       }, start.exitY);
-      await page.evaluate(frames, 90);
+      await frames(page, 90);
       await BrowserSession.screenshot(page, `level-${index + 1}-middle`);
       expect(colours(await pixels(page))).toBeGreaterThan(8);
       expect((await page.evaluate(worldState)).viewX).toBeGreaterThan(start.viewX);
     }
     expect(console.errors).toEqual([]);
-  }, 300_000);
+  }, 120_000);
 });

@@ -1,5 +1,5 @@
 import type { Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserSession } from './support/BrowserSession';
 
 type Answer = (route: Route) => Promise<void>;
@@ -23,13 +23,7 @@ function loadingScreen(page: Page) {
 }
 
 describe('start-up when a file fails', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
-  afterEach(() => session.closePages());
+  const session = BrowserSession.perFile();
 
   it.each([
     ['corrupt', corrupt],

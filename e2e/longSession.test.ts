@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames } from './support/frames';
 
 interface PageWindow {
   MapData: { isStart: boolean };
@@ -82,7 +82,7 @@ async function fight(page: Page): Promise<void> {
   for (let bout = 0; bout < 6; bout++) {
     await page.keyboard.press(String(1 + (bout % 3)));
     await page.keyboard.press('e');
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
   }
   await page.keyboard.up('d');
   await page.mouse.up();
@@ -112,9 +112,9 @@ describe('a long session in the browser', () => {
       await startRound(page, round);
       await fight(page);
       await page.setViewportSize(WINDOWS[round % WINDOWS.length]);
-      await page.evaluate(frames, 60);
+      await frames(page, 60);
       await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.levelMgr.outLevelM());
-      await page.evaluate(frames, 90);
+      await frames(page, 90);
     }
     await BrowserSession.screenshot(page, 'long-session-level-select');
     const renderer = console.lines

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames, takeFrames } from './support/frames';
 
 interface Mechanism {
   x: number;
@@ -124,9 +124,9 @@ async function walkRight(
     }
     if (right && now.touchGround && (now.hitWallX || now.gapAhead)) {
       await page.keyboard.down('w');
-      await page.evaluate(frames, 3);
+      await frames(page, 3);
       await page.keyboard.up('w');
-    } else await page.evaluate(frames, 1);
+    } else await frames(page, 1);
     now = await page.evaluate(sceneNow);
   }
   if (right) await page.keyboard.up('d');
@@ -134,19 +134,14 @@ async function walkRight(
 }
 
 describe('map mechanisms in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterEach(() => session.closePages());
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('a spring of level 1 throws the hero high and plays its bounce', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevel, 0);
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     let lowest = Infinity;
     let bounced = false;
     const near = (now: Scene) => now.springs.find((s) => Math.abs(now.x - (s.x + 32)) < 300);
@@ -174,16 +169,17 @@ describe('map mechanisms in the browser', () => {
     expect(bounced, 'the bounce animation ran').toBe(true);
     expect(lowest).toBeLessThan(spring!.y - 200);
     expect(console.errors).toEqual([]);
-  }, 180_000);
+  }, 120_000);
 
   it('a falling plate of level 4 gives way under the hero and comes back', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await page.evaluate(startLevel, 3);
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     // On the road a few cells before the pit of plates; from there on the keys play.
     await page.evaluate(placeHero, [30 * 32, 17 * 32 - 1] as [number, number]);
-    await page.evaluate(frames, 10);
+    await frames(page, 10);
     // Jumping over the pit, the player lets go of the right key to come down on a plate.
     const stood = await walkRight(
       page,
@@ -192,7 +188,7 @@ describe('map mechanisms in the browser', () => {
     );
     const plate = stood.plates.findIndex((p) => stood.x + 9 >= p.x && stood.x - 9 < p.x + 96);
     expect(plate, 'the hero stands on a plate').toBeGreaterThanOrEqual(0);
-    await page.evaluate(frames, 10);
+    await frames(page, 10);
     await BrowserSession.screenshot(page, 'mechanisms-plate-counting');
     const counting = await page.evaluate(sceneNow);
     expect(counting.plates[plate]).toMatchObject({
@@ -203,22 +199,22 @@ describe('map mechanisms in the browser', () => {
     // The hero stays on the plate until it goes, and falls with it.
     let gone = counting;
     for (let i = 0; i < 120 && !gone.plates[plate].gone; i++) {
-      await page.evaluate(frames, 1);
+      await frames(page, 1);
       gone = await page.evaluate(sceneNow);
     }
     expect(gone.plates[plate]).toMatchObject({ gone: true, visible: false, cells: [0, 0, 0] });
-    await page.evaluate(frames, 8);
+    await frames(page, 8);
     await BrowserSession.screenshot(page, 'mechanisms-plate-gone');
     expect((await page.evaluate(sceneNow)).y).toBeGreaterThan(stood.y + 20);
     // Out of the pit and standing still, firing, the hero waits out the plate's 5 s.
     const waiting = await walkRight(page, (now) => now.touchGround && now.x > gone.plates[plate].x + 12 * 32);
     expect(waiting.dead).toBe(false);
-    await page.evaluate(frames, 330);
+    await frames(page, 330);
     const back = await page.evaluate(sceneNow);
     await BrowserSession.screenshot(page, 'mechanisms-plate-back');
     await page.mouse.up();
     expect(back.dead).toBe(false);
     expect(back.plates[plate]).toMatchObject({ gone: false, visible: true, cells: [21000, 21000, 21000] });
     expect(console.errors).toEqual([]);
-  }, 180_000);
+  }, 120_000);
 });

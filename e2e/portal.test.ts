@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { PortalProbe } from './support/PortalProbe';
 
@@ -6,7 +6,7 @@ const replyOf = (code: number) =>
   expect.objectContaining({ value: expect.objectContaining({ code }), inCall: false });
 
 describe('the game page portal script', () => {
-  let session: BrowserSession;
+  const session = BrowserSession.perFile();
   let opened: OpenedPage | null = null;
 
   async function openGame(
@@ -27,16 +27,11 @@ describe('the game page portal script', () => {
     return probe;
   }
 
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
   afterEach(async () => {
     const { console } = opened!;
     expect(console.errorsFrom('portal/h5api.js')).toEqual([]);
     expect(console.texts('warning', 'h5api')).toEqual([]);
     opened = null;
-    await session.closePages();
   });
 
   it('offers every operation of the portal interface', async () => {

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames, takeFrames } from './support/frames';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -74,12 +74,7 @@ function bandCount(): BandCount {
 }
 
 describe('scene actors in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('wakes level 1 as the camera reveals it, and keeps no actor off the band running', async () => {
     const { page, console } = await session.open('gameIndex.html');
@@ -87,8 +82,9 @@ describe('scene actors in the browser', () => {
     page.on('response', (response) => void (response.ok() || failed.push(response.url())));
     const game = new GamePage(page);
     await game.startScreen();
+    await takeFrames(page);
     await game.startLevelOne();
-    await page.evaluate(frames, 30);
+    await frames(page, 30);
     const counts = [await page.evaluate(bandCount)];
     await BrowserSession.screenshot(page, 'scene-level-1-start');
     const exit = await page.evaluate(() => (window as unknown as PageWindow).MapData.mapEndRt);
@@ -98,7 +94,7 @@ describe('scene actors in the browser', () => {
         ([x, y]) => (window as unknown as PageWindow).GlobalAPI.moveView.setFocusPt({ x, y }),
         [x, exit.y],
       );
-      await page.evaluate(frames, 120);
+      await frames(page, 120);
       counts.push(await page.evaluate(bandCount));
       await BrowserSession.screenshot(page, `scene-level-1-${Math.round(share * 100)}`);
     }

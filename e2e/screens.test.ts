@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { ScreenDriver } from './support/ScreenDriver';
 import { click, settle, topHas, waitFor } from './support/screenClicks';
 
@@ -75,12 +75,7 @@ function musicPlaying(): boolean {
 }
 
 describe('the screens in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /**
    * Runs right with the keys for a while, firing ahead with the mouse, then passes the level as the
@@ -91,13 +86,14 @@ describe('the screens in the browser', () => {
     await page.mouse.move(900, 380);
     await page.mouse.down();
     await page.keyboard.down('d');
-    await page.waitForFunction(
+    await framesUntil(
+      page,
       (from) => {
         const { GlobalAPI, MapData } = window as unknown as PageWindow;
         return MapData.mapEndRt.x - GlobalAPI.heropt.x < from - 200;
       },
       from,
-      { timeout: 20_000 },
+      1200,
     );
     await page.keyboard.up('d');
     await page.mouse.up();
@@ -109,7 +105,10 @@ describe('the screens in the browser', () => {
       initScript: 'window.h5apiSettings = { adSeconds: 1 };',
     });
     await new GamePage(page).startScreen();
+    await takeFrames(page);
+    await settle(page);
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-level-select-fresh');
     const fresh = await page.evaluate(levelButtons);
@@ -157,7 +156,7 @@ describe('the screens in the browser', () => {
     expect(await page.evaluate(topHas, 'btnlist')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-choose');
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await runToExit(page);
     await waitFor(page, 'adbtn');
@@ -179,7 +178,7 @@ describe('the screens in the browser', () => {
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     await page.evaluate(fall);
     await waitFor(page, 'revivebtn');
     await settle(page);
@@ -189,15 +188,13 @@ describe('the screens in the browser', () => {
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-ad-prompt');
     await click(page, 'okbtn');
-    await page.waitForFunction(() => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, {
-      timeout: 15_000,
-    });
+    await framesUntil(page, () => !(window as unknown as PageWindow).GlobalAPI.blackbgshow, null, 900);
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-pause');
     await click(page, 'againbtn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     expect(await page.evaluate(() => (window as unknown as PageWindow).MapData.isStart)).toBe(true);
     await page.evaluate(() => (window as unknown as PageWindow).GlobalAPI.onblur());
     await waitFor(page, 'gobtn');
@@ -212,7 +209,7 @@ describe('the screens in the browser', () => {
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.evaluate(frames, 2);
+    await frames(page, 2);
     await page.evaluate(fall);
     await waitFor(page, 'revivebtn');
     await settle(page);
@@ -238,6 +235,7 @@ describe('the screens in the browser', () => {
   it('the title screen starts the music at the first click and opens help, the settings, the level select and the app gift', async () => {
     const { page, console } = await session.open('gameIndex.html');
     await new GamePage(page).startScreen();
+    await takeFrames(page);
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-title');
     expect(await page.evaluate(musicPlaying)).toBe(false);
@@ -245,7 +243,7 @@ describe('the screens in the browser', () => {
     await waitFor(page, 'closebtn');
     await settle(page);
     await BrowserSession.screenshot(page, 'screens-help');
-    await page.waitForFunction(musicPlaying, null, { timeout: 10_000 });
+    await framesUntil(page, musicPlaying, null, 600);
     await click(page, 'closebtn');
     await settle(page);
     await click(page, 'systembtn');
@@ -266,6 +264,7 @@ describe('the screens in the browser', () => {
     expect(size).toEqual([800, 500, 500]);
     await BrowserSession.screenshot(page, 'screens-title-small-view');
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     expect(await page.evaluate(topHas, 'pagene')).toBe(true);
     await BrowserSession.screenshot(page, 'screens-level-select-small-view');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames } from './support/levelPage';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { click, locate, settle, waitFor } from './support/screenClicks';
 
 interface PageWindow {
@@ -84,12 +84,7 @@ const LAST_RIDE = 2;
 const FIRST_SKILL = 0;
 
 describe('the shop in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   /** Turns the wheel over the hero list to its top (-1) or its end (1), a row a turn. */
   async function scrollHeroes(page: Page, direction: number): Promise<void> {
@@ -97,7 +92,7 @@ describe('the shop in the browser', () => {
     await page.mouse.move(list.x, list.y);
     for (let row = 0; row < LAST_HERO; row++) {
       await page.mouse.wheel(0, direction * 100);
-      await page.evaluate(frames, 1);
+      await frames(page, 1);
     }
     await settle(page);
   }
@@ -112,6 +107,8 @@ describe('the shop in the browser', () => {
   it('buys and sets a hero, a gun, a skill and a ride, keeps them over a reload and plays with them', async () => {
     const { page, console } = await session.open('gameIndex.html', { initScript: RICH_PLAYER });
     await new GamePage(page).startScreen();
+    await takeFrames(page);
+    await settle(page);
     await click(page, 'startbtn');
     await settle(page);
     await click(page, '', 'equipbtn');
@@ -190,21 +187,22 @@ describe('the shop in the browser', () => {
 
     await page.reload();
     await new GamePage(page).startScreen();
+    await takeFrames(page);
+    await settle(page);
     expect(await page.evaluate(bought)).toEqual(now);
 
     // The next level: the hero's skin on the ride, the skill in the bar, the new gun one key away.
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
     await click(page, '', 'levels', 0);
     await settle(page);
     await click(page, 'btnlist', 0, 'btn');
-    await page.waitForFunction(() => (window as unknown as PageWindow).MapData.isStart, null, {
-      timeout: 15_000,
-    });
+    await framesUntil(page, () => (window as unknown as PageWindow).MapData.isStart, null, 900);
     await settle(page, 1000);
     // The hero reads the keys once a tick.
     await page.keyboard.down('e');
-    await page.evaluate(frames, 3);
+    await frames(page, 3);
     await page.keyboard.up('e');
     await settle(page);
     await BrowserSession.screenshot(page, 'shop-next-level');

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PRELOADED_SOUNDS } from '../src/modal/config/preloadedSounds';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
@@ -8,12 +8,7 @@ interface PageWindow {
 }
 
 describe('sounds in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('plays every preloaded sound the first time without asking for any file', async () => {
     const { page, console } = await session.open('gameIndex.html');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SaveRecordFormat } from '../src/game/modal/SaveRecordFormat';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
@@ -12,13 +12,7 @@ const STAGGER_MS = 40;
 const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
 
 describe('start-up of the game page', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
-  afterEach(() => session.closePages());
+  const session = BrowserSession.perFile();
 
   it('loads behind the loading screen, opens the start screen and stores a new save record', async () => {
     // Start-up asks for its files at once, during the wait for the portal interface.

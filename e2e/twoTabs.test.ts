@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { click, settle, waitFor } from './support/screenClicks';
+import { takeFrames } from './support/frames';
 
 interface Owned {
   gold: number;
@@ -55,6 +56,7 @@ const TABS = { hero: 0, gun: 1, ride: 2 } as const;
 async function buy(page: Page, tab: keyof typeof TABS, fromStart: boolean): Promise<void> {
   if (fromStart) {
     await click(page, 'startbtn');
+    await waitFor(page, 'alivebtn');
     await settle(page);
   }
   await click(page, '', 'equipbtn');
@@ -83,18 +85,17 @@ async function reloaded(tab: OpenedPage): Promise<Owned> {
 }
 
 describe('the game in two tabs', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await BrowserSession.launch();
-  });
-  afterAll(() => session.close());
+  const session = BrowserSession.perFile();
 
   it('keeps what either tab buys when the other saves after it', async () => {
     const a = await session.open('gameIndex.html', { initScript: RICH_PLAYER });
     await new GamePage(a.page).startScreen();
+    await takeFrames(a.page);
+    await settle(a.page);
     const b = await session.openTab(a, 'gameIndex.html');
     await new GamePage(b.page).startScreen();
+    await takeFrames(b.page);
+    await settle(b.page);
 
     // A buys a hero; B, which has not reloaded, then buys a gun: its save must keep A's hero.
     await buy(a.page, 'hero', true);

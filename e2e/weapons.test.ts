@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { devPages } from './support/devPages';
+import { frames } from './support/frames';
 
 /** Types whose shots are photographed, by the first weapon index of each. */
 const PHOTOGRAPHED: Record<number, string> = {
@@ -45,10 +46,6 @@ interface GunRun {
   shootpt: { x: number; y: number };
 }
 
-async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 /**
  * Weapon `w` in hero one's hands, fired once level to the right from 60 px above its feet; with
  * `freeze` the world stops at once, as rays show only for the tick of the shot and the next.
@@ -84,7 +81,7 @@ describe('the guns in the browser', () => {
     const game = new GamePage(page);
     await game.startScreen();
     await game.startLevelOne();
-    await page.evaluate(frames, 60);
+    await frames(page, 60);
 
     const fired = [];
     for (let w = 0; w < 20; w++) {
@@ -92,13 +89,13 @@ describe('the guns in the browser', () => {
       fired.push({ w, held: shot.held, spent: shot.spent });
       if (PHOTOGRAPHED[w] !== undefined) {
         // Projectiles are caught a few ticks into their flight.
-        if (!shot.ray) await page.evaluate(frames, 8);
+        if (!shot.ray) await frames(page, 8);
         await page.evaluate(() => (window as unknown as { GlobalAPI: GunRun }).GlobalAPI.heartMgr.pause());
-        await page.evaluate(frames, 2);
+        await frames(page, 2);
         await BrowserSession.screenshot(page, `gun-${w}-${PHOTOGRAPHED[w]}`);
         await page.evaluate(() => (window as unknown as { GlobalAPI: GunRun }).GlobalAPI.heartMgr.play());
       }
-      await page.evaluate(frames, 30);
+      await frames(page, 30);
     }
     expect(fired).toEqual(fired.map(({ w }) => ({ w, held: w, spent: true })));
 
@@ -112,7 +109,7 @@ describe('the guns in the browser', () => {
       return enemy.getWeapons().filter((s) => s !== undefined).length;
     });
     expect(inFlight).toBe(3);
-    await page.evaluate(frames, 12);
+    await frames(page, 12);
     await BrowserSession.screenshot(page, 'enemy-shots');
   });
 });

@@ -1,9 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from '../test/support/rawRequest';
 import { createPortalServer, type PortalServer } from './PortalServer';
+import { expectConsole } from '../test/support/consoleGuard';
 
 function get(server: PortalServer, path: string, headers: Record<string, string> = {}, method = 'GET') {
   return rawRequest(server.port, { method, path, headers });
@@ -80,19 +81,17 @@ describe('PortalServer', () => {
     ['/res/asset.dat/', 404],
     ['*', 400],
   ])('never answers %s with a file from outside (%i)', async (path, status) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
     const answer = await get(server, path);
-    vi.restoreAllMocks();
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('SECRET');
     expect(answer.body).not.toMatch(/\bat \S+:\d+/);
   });
 
   it('logs a malformed path on one line', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectConsole('warn');
     await get(server, '/%E0%A4%A?x');
     expect(warn.mock.calls).toEqual([['portal server: GET "/%E0%A4%A?x": 400 malformed request target']]);
-    warn.mockRestore();
   });
 
   it.each(['/portal', '//portal'])(
@@ -126,11 +125,10 @@ describe('PortalServer', () => {
   });
 
   it('answers a fault of its own code with 500, and logs it with its stack', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = expectConsole('error');
     expect((await get(server, '/api/fault')).status).toBe(500);
     expect(error.mock.calls).toEqual([['portal server:', 'GET', '/api/fault', expect.any(Error)]]);
     expect((error.mock.calls[0]![3] as Error).stack).toMatch(/^Error: a fault of ours\n\s+at /);
-    error.mockRestore();
   });
 
   it('refuses to start without a folder to serve', async () => {

@@ -11,6 +11,7 @@ import { SoundManager } from './engine/sound/SoundManager';
 import { Browser } from './engine/stage/Browser';
 import { PageNotice } from './engine/stage/PageNotice';
 import { Stage } from './engine/stage/Stage';
+import { SteppedFrames } from './engine/SteppedFrames';
 import { QuickMoveTip } from './common/util/QuickMoveTip';
 import { DialogFrame } from './game/DialogFrame';
 import { GlobalAPI } from './game/GlobalAPI';
@@ -61,6 +62,8 @@ export class Main {
     // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the
     // engine and the level select.
     Object.assign(globalThis, { GlobalAPI, MapData, Engine, LevelView });
+    // The browser tests' build lets a test step the frames and the clock.
+    if (import.meta.env.MODE === 'e2e') Object.assign(globalThis, { steppedFrames: new SteppedFrames() });
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
     Engine.timer.once(PORTAL_NOTICE_MS, this, this.noPortal);

@@ -1,12 +1,31 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { ConsoleLog } from './ConsoleLog';
 
 const artifacts = resolve(import.meta.dirname, '../../artifacts/e2e');
+/** Takes the game page's frames as the page publishes them, before its engine starts. */
+const TAKE_FRAMES_AT_START = `Object.defineProperty(window, 'steppedFrames', {
+  configurable: true,
+  set(frames) {
+    frames.take();
+    Object.defineProperty(window, 'steppedFrames', { value: frames });
+  },
+});`;
+/** `Math.random` as a seeded sequence (mulberry32). */
+const SEEDED_RANDOM = `{
+  let state = 1;
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}`;
 /** Where a paused page clock starts: any fixed moment does. */
 const PAUSED_CLOCK_START = new Date('2026-01-05T09:00:00Z');
 
@@ -30,6 +49,13 @@ export interface OpenOptions {
   answered?: Record<string, (route: Route) => Promise<void>>;
   /** A phone's browser: a mobile viewport with touch. */
   touch?: boolean;
+  /** The game page's frames are taken (see `takeFrames`) the moment it is made: a test-build page only. */
+  framesTaken?: boolean;
+  /**
+   * The page's calendar stands at this moment (its timers run on) and `Math.random` is a fixed
+   * sequence: a page that looks the same in every run.
+   */
+  repeatable?: Date;
 }
 
 export interface OpenedPage {
@@ -42,16 +68,37 @@ export interface OpenedPage {
  * storage) for every page opened. Pages load from the portal stand-in.
  */
 export class BrowserSession {
-  private readonly browser: Browser;
+  private browserOrNull: Browser | null = null;
   private readonly contexts: BrowserContext[] = [];
 
-  private constructor(browser: Browser) {
-    this.browser = browser;
-  }
+  private constructor() {}
 
   static async launch(): Promise<BrowserSession> {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    return new BrowserSession(browser);
+    const session = new BrowserSession();
+    await session.start();
+    return session;
+  }
+
+  /**
+   * The session of the test file that calls it (in its describe block): Chromium launched before the
+   * tests, each test's pages closed after it (after the file's own afterEach checks), the browser
+   * closed after them all.
+   */
+  static perFile(): BrowserSession {
+    const session = new BrowserSession();
+    beforeAll(() => session.start());
+    afterEach(() => session.closePages());
+    afterAll(() => session.close());
+    return session;
+  }
+
+  private async start(): Promise<void> {
+    this.browserOrNull = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  }
+
+  private get browser(): Browser {
+    if (this.browserOrNull === null) throw new Error('the browser has not been launched');
+    return this.browserOrNull;
   }
 
   /** Opens `path` of the stand-in, or an address of its own. */
@@ -66,6 +113,8 @@ export class BrowserSession {
       viewport = { width: 960, height: 600 },
       answered = {},
       touch = false,
+      framesTaken = false,
+      repeatable,
     }: OpenOptions = {},
   ): Promise<OpenedPage> {
     const context = await this.browser.newContext({ viewport, userAgent, isMobile: touch, hasTouch: touch });
@@ -73,6 +122,11 @@ export class BrowserSession {
     if (pausedClock) {
       await context.clock.install({ time: PAUSED_CLOCK_START });
       await context.clock.pauseAt(PAUSED_CLOCK_START);
+    }
+    if (framesTaken) await context.addInitScript(TAKE_FRAMES_AT_START);
+    if (repeatable) {
+      await context.clock.setFixedTime(repeatable);
+      await context.addInitScript(SEEDED_RANDOM);
     }
     if (initScript) await context.addInitScript(initScript);
     for (const url of blocked) await context.route(new URL(url, inject('portalUrl')).href, (r) => r.abort());
@@ -104,8 +158,10 @@ export class BrowserSession {
   }
 
   async close(): Promise<void> {
+    if (this.browserOrNull === null) return;
     await this.closePages();
-    await this.browser.close();
+    await this.browserOrNull.close();
+    this.browserOrNull = null;
   }
 
   /** Saves a screenshot as artifacts/e2e/<name>.png and returns its path. */

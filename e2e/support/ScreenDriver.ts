@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { BrowserSession } from './BrowserSession';
-import { click, locate, settle, topHas, waitFor, type MemberPath } from './screenClicks';
+import { frames } from './frames';
+import { click, locate, settle, TICK_MS, topHas, waitFor, type MemberPath } from './screenClicks';
+
+const TICKS_BETWEEN_READS = 3;
 
 /**
  * Drives the game page as a player does: real clicks on the centres of the members of the topmost
@@ -33,23 +36,23 @@ export class ScreenDriver {
     return (await this.page.evaluate(locate, { path, field })).value as T;
   }
 
-  /** Waits until `accept` holds for a field of the member at `path`; its last value. */
+  /** Runs ticks until `accept` holds for a field of the member at `path`; its last value. */
   async until<T>(
     path: MemberPath,
     field: string,
     accept: (value: T) => boolean,
     timeout = 10_000,
   ): Promise<T> {
-    const end = Date.now() + timeout;
-    for (;;) {
+    for (let ran = 0; ; ran += TICKS_BETWEEN_READS) {
       const value = await this.read<T>(path, field);
       if (accept(value)) return value;
-      if (Date.now() > end) throw new Error(`${path.join('.')}.${field} stayed ${JSON.stringify(value)}`);
-      await this.page.waitForTimeout(50);
+      if (ran * TICK_MS > timeout)
+        throw new Error(`${path.join('.')}.${field} stayed ${JSON.stringify(value)}`);
+      await frames(this.page, TICKS_BETWEEN_READS);
     }
   }
 
-  /** Lets tweens that run on the clock end however slowly frames come, and draws. */
+  /** Lets `ms` of game time pass, for tweens that run on the clock to end. */
   async settle(ms?: number): Promise<void> {
     await settle(this.page, ms);
   }

@@ -4,18 +4,16 @@ import { DevServer } from './DevServer';
 
 export interface DevPages {
   server: DevServer;
-  session: BrowserSession;
+  readonly session: BrowserSession;
 }
 
 /** The dev server and a browser for the tests of one file: started before them, closed after them. */
 export function devPages(): DevPages {
-  const pages = {} as DevPages;
+  const pages = { session: BrowserSession.perFile() } as DevPages;
   beforeAll(async () => {
     pages.server = await DevServer.start();
-    pages.session = await BrowserSession.launch();
   });
   afterAll(async () => {
-    await pages.session?.close();
     await pages.server?.close();
   });
   return pages;

@@ -18,19 +18,25 @@ declare module 'vitest' {
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-/** The built pages; made here from the built content when only the pages are missing. */
+/**
+ * The pages built for the browser tests (`npm run build:e2e`, which `npm run test:e2e` runs first): the
+ * game page there lets a test step its frames. Made here from the built content when missing.
+ */
 function builtPages(): string {
-  const dist = resolve(ROOT, 'dist');
+  const dist = resolve(ROOT, 'dist-e2e');
   if (existsSync(resolve(dist, 'gameIndex.html'))) return dist;
-  if (!existsSync(resolve(ROOT, 'public/res/asset.dat'))) {
+  if (
+    !existsSync(resolve(ROOT, 'public/res/asset.dat')) ||
+    !existsSync(resolve(ROOT, 'public/portal/h5api.js'))
+  ) {
     throw new Error('browser tests: nothing built to test; run "npm run build" first');
   }
-  console.log('browser tests: dist/ is missing; building the pages');
-  execFileSync('npm', ['run', '--silent', 'build:pages'], { cwd: ROOT, stdio: 'inherit' });
+  console.log('browser tests: dist-e2e/ is missing; building the pages');
+  execFileSync('npm', ['run', '--silent', 'build:e2e'], { cwd: ROOT, stdio: 'inherit' });
   return dist;
 }
 
-/** Serves the built `dist/` and the portal's routes, over a database of this run only, on a free port. */
+/** Serves the built pages and the portal's routes, over a database of this run only, on a free port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const settings = serverSettingsFrom({});
   const db = new PortalDatabase(':memory:');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { frames } from './levelPage';
+import { frames, framesUntil } from './frames';
 
 /** A display node as the page functions below read it. */
 interface Node {
@@ -77,21 +77,22 @@ export function topHas(member: string): boolean {
 
 /** Longer than a dialog's pop-in and a level button's pop. */
 const POP_MS = 400;
+/** One game tick. */
+export const TICK_MS = 1000 / 60;
 
-/** Clicks the centre of the member at `path` and lets one frame draw. */
+/** Clicks the centre of the member at `path` and lets one tick draw. */
 export async function click(page: Page, ...path: MemberPath): Promise<void> {
   const at = await page.evaluate(locate, { path, field: null });
   await page.mouse.click(at.x, at.y);
-  await page.evaluate(frames, 1);
+  await frames(page, 1);
 }
 
-/** Lets the screen's tweens, which run on the clock, end however slowly frames come, and draws. */
+/** Lets `ms` of game time pass, in ticks, for the screen's tweens (which run on the clock) to end. */
 export async function settle(page: Page, ms = POP_MS): Promise<void> {
-  await page.waitForTimeout(ms);
-  await page.evaluate(frames, 1);
+  await frames(page, Math.ceil(ms / TICK_MS));
 }
 
-/** Waits until the topmost window is the one with `member`. */
+/** Waits until the topmost window is the one with `member`, for at most `timeout` ms of game time. */
 export async function waitFor(page: Page, member: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(topHas, member, { timeout });
+  await framesUntil(page, topHas, member, Math.ceil(timeout / TICK_MS));
 }

@@ -24,6 +24,8 @@ export class Engine {
   static loader = new Loader();
   /** The page's renderer; none headless. */
   static renderer: StageRenderer | null = null;
+  /** Whether a tick draws; a test that runs many ticks at once draws only the last. */
+  static drawing = true;
   private static input: StageInput | null = null;
 
   /**
@@ -60,6 +62,6 @@ export class Engine {
   private static tick(): void {
     Engine.timer.update();
     Tween.update();
-    Engine.renderer?.render();
+    if (Engine.drawing) Engine.renderer?.render();
   }
 }

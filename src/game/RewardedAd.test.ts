@@ -6,6 +6,7 @@ import { Handler } from '../engine/Handler';
 import { GlobalAPI } from './GlobalAPI';
 import { GlobalInit } from './GlobalInit';
 import { PortalApi } from './modal/PortalApi';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 const NONE_LEFT = '今日广告次数用完,明日再来吧!';
 const FAILED = '广告异常,请重试';
@@ -90,7 +91,7 @@ describe('GlobalAPI.playAd', () => {
     let engine: EngineHarness;
     beforeEach(() => {
       engine = new EngineHarness();
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectConsole('warn');
     });
     afterEach(() => engine.dispose());
 

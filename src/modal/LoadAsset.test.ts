@@ -15,6 +15,7 @@ import { LevelMgr } from '../game/manager/LevelMgr';
 import { LoadAsset } from './LoadAsset';
 import { MapData } from './MapData';
 import { Singletons } from '../engine/Singletons';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 const PUBLIC = resolve(import.meta.dirname, '../../public');
 const REAL_ASSET = resolve(PUBLIC, 'res/asset.dat');
@@ -50,6 +51,8 @@ describe('LoadAsset with a fixture file', () => {
     const files = new ScriptedFileAccess(assetFixtureFiles());
     files.put('res/asset.dat', assetFile(fixtureSections));
     Engine.loader.files = files;
+    // The fixture holds a "draw" section, which loads nothing.
+    expectConsole('warn', 'asset section "draw" has no loader');
   });
 
   it('fills every table, loads the skins and backgrounds, and reports each file stage to 1', async () => {
@@ -132,7 +135,7 @@ describe('LoadAsset with a fixture file', () => {
     const files = new ScriptedFileAccess(assetFixtureFiles());
     files.put('res/asset.dat', bytes());
     Engine.loader.files = files;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     const handler = vi.fn();
     LoadAsset.getInstance().putPic('res/asset.dat', Handler.create(null, handler));
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
@@ -142,7 +145,7 @@ describe('LoadAsset with a fixture file', () => {
 
   it('stays on the loading screen when the asset file fails', async () => {
     Engine.loader.files = assetFixtureFiles();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     const handler = vi.fn();
     LoadAsset.getInstance().putPic('res/asset.dat', Handler.create(null, handler));
     await vi.waitFor(() => expect(error).toHaveBeenCalled());

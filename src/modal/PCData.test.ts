@@ -6,6 +6,7 @@ import { Engine } from '../engine/Engine';
 import { LevelMgr } from '../game/manager/LevelMgr';
 import { MapData } from './MapData';
 import { PCData } from './PCData';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 let harness: EngineHarness;
 let finished: ReturnType<typeof vi.fn<() => void>>;
@@ -26,7 +27,7 @@ afterEach(() => {
 
 describe('PCData', () => {
   it('finishes sections that load no file within the call, passing over names without a loader', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn');
     PCData.getInstance().pcData([
       { name: 'enemydata.dat', data: enemies },
       { name: 'draw', data: null },
@@ -70,7 +71,7 @@ describe('PCData', () => {
       bytes: (url) => read(url, disk.bytes(url)),
       image: (url) => read(url, disk.image(url)),
     };
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn');
     PCData.getInstance().pcData(fixtureSections);
     await vi.waitFor(() => expect(finished).toHaveBeenCalled());
     const named = PCData.filesOf(fixtureSections).map((item) => item.url);

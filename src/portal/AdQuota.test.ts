@@ -3,6 +3,7 @@ import { clock, ManualClock } from '../engine/clock';
 import { AdQuota } from './AdQuota';
 import { PortalStorage } from './PortalStorage';
 import { MemoryTextStore } from './testing/MemoryTextStore';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 describe('AdQuota', () => {
   let time: ManualClock;
@@ -56,13 +57,13 @@ describe('AdQuota', () => {
     ['a wrong shape', '{"day":"x","watched":2}'],
     ['a negative count', '{"day":1,"watched":-4}'],
   ])('treats a stored record that is %s as none', (_, text) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn');
     store.items.set('ads', text);
     expect(quota().remain()).toBe(3);
   });
 
   it('keeps counting in memory when storage refuses, and says so', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectConsole('warn');
     store.failing = new Error('SecurityError');
     const ads = quota(2);
     ads.reserve();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalPlayer } from './LocalPlayer';
 import { PortalStorage } from './PortalStorage';
 import { MemoryTextStore } from './testing/MemoryTextStore';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 describe('LocalPlayer', () => {
   let store: MemoryTextStore;
@@ -39,7 +40,7 @@ describe('LocalPlayer', () => {
   it.each(['{', '{"userName":""}', '{"userName":7}', 'null'])(
     'is logged out over a stored record %s',
     (text) => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expectConsole('warn');
       store.items.set('player', text);
       expect(player().isLogin()).toBe(false);
     },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PortalSettings } from './PortalSettings';
+import { expectConsole } from '../../test/support/consoleGuard';
 
 describe('PortalSettings', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -19,7 +20,7 @@ describe('PortalSettings', () => {
     ['an ad of an hour', { adSeconds: 3600 }],
     ['numbers as text', { adDailyLimit: '3' }],
   ])('keeps the defaults over %s', (_, overrides) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn');
     const settings = PortalSettings.fromPage(overrides);
     const defaults = new PortalSettings();
     expect([settings.adDailyLimit, settings.adSeconds]).toEqual([defaults.adDailyLimit, defaults.adSeconds]);

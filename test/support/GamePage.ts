@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 /** The two bars of the loading screen. */
 export interface LoadingBars {
@@ -25,9 +25,10 @@ interface PageWindow {
  * `window.GlobalAPI` (the functions below run in the page).
  */
 export class GamePage {
-  private readonly page: Page;
+  private readonly page: Page | Frame;
 
-  constructor(page: Page) {
+  /** `page` is the game page, or the frame that holds it inside the frame page. */
+  constructor(page: Page | Frame) {
     this.page = page;
   }
 
@@ -50,18 +51,7 @@ export class GamePage {
 
   /** Waits until the start screen is shown on the root. */
   async startScreen(timeout = 20_000): Promise<void> {
-    await this.page.waitForFunction(
-      () => {
-        const root = (window as unknown as PageWindow).GlobalAPI?.root;
-        for (let i = 0; i < (root?.numChildren ?? 0); i++) {
-          const child = root!.getChildAt(i);
-          if (child.isShow === true && child.startbtn !== undefined) return true;
-        }
-        return false;
-      },
-      null,
-      { polling: 'raf', timeout },
-    );
+    await this.page.waitForFunction(startScreenShown, null, { polling: 'raf', timeout });
   }
 
   gold(): Promise<number> {
@@ -98,4 +88,14 @@ export class GamePage {
       closeAll((screen) => screen.alivebtn !== undefined);
     }, index);
   }
+}
+
+/** Whether the start screen is shown on the root; runs in the game page. */
+export function startScreenShown(): boolean {
+  const root = (window as unknown as PageWindow).GlobalAPI?.root;
+  for (let i = 0; i < (root?.numChildren ?? 0); i++) {
+    const child = root!.getChildAt(i);
+    if (child.isShow === true && child.startbtn !== undefined) return true;
+  }
+  return false;
 }

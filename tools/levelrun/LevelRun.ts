@@ -109,11 +109,12 @@ export class LevelRun {
     return this.play(level, limit, () => PassLevelView.getInstance().parent !== null);
   }
 
-  survival(index: number): LevelRunResult {
+  /** `watch` runs after every tick, for a test that follows the game as it plays. */
+  survival(index: number, watch: () => void = () => {}): LevelRunResult {
     const level = this.open(1, index, SURVIVAL_DIFFICULTY, 0);
     const hp = fightsOf(level, this.content).arenaHp + roundsHp(SURVIVAL_ROUNDS);
     const limit = Math.ceil(BASE_TICKS + TICKS_PER_ROUND * SURVIVAL_ROUNDS + hp / GUN_HP_PER_TICK);
-    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS);
+    return this.play(level, limit, () => roundsBeaten() >= SURVIVAL_ROUNDS, watch);
   }
 
   /** Starts a level with the run's hero, as the level select does, and makes the hero unhurtable. */
@@ -127,7 +128,12 @@ export class LevelRun {
   }
 
   /** Plays the level just started until it passes, the hero falls into a pit or the time is up. */
-  private play(level: LevelSource, limit: number, passed: () => boolean): LevelRunResult {
+  private play(
+    level: LevelSource,
+    limit: number,
+    passed: () => boolean,
+    watch: () => void = () => {},
+  ): LevelRunResult {
     const play = new LevelPlay(this.game, level, this.content);
     let ticks = 0;
     let done = false;
@@ -136,6 +142,7 @@ export class LevelRun {
     for (; ticks < limit && !done && !play.fell; ticks++) {
       if (MapData.monsterslen > 0) arenaTicks++;
       play.tick();
+      watch();
       done = passed();
       if (ActiveMgr.getInstance().ranlev > roundStarts.length) roundStarts.push(ticks);
     }

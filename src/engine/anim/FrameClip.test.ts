@@ -7,6 +7,7 @@ import { Event } from '../Event';
 import { Rectangle } from '../geom/Rectangle';
 import { Handler } from '../Handler';
 import { FrameClip } from './FrameClip';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 const ANI = 'res/atlas/hero.ani';
 
@@ -173,14 +174,21 @@ describe('FrameClip', () => {
   });
 
   it('reports a broken file and completes nothing', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     const done = vi.fn();
     const clip = new FrameClip();
     clip.loadAnimation('res/atlas/broken.ani', Handler.create(null, done));
     await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls[0][0]).toContain('res/atlas/broken.ani');
     expect(done).not.toHaveBeenCalled();
-    error.mockRestore();
+  });
+
+  it('takes its file from the loader it asked, when the engine gets a new one before the file arrives', async () => {
+    const clip = new FrameClip();
+    const arrived = loadInto(clip);
+    Engine.reset(harness.frames);
+    await arrived;
+    expect(clip.hasAnimation('S_R_')).toBe(true);
   });
 
   it('measures the bounds of the frame shown, mirrored when scaled', async () => {

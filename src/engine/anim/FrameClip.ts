@@ -5,6 +5,7 @@ import { Textures } from '../display/Textures';
 import { Engine } from '../Engine';
 import { Event } from '../Event';
 import { Handler } from '../Handler';
+import type { Loader } from '../loader/Loader';
 import { AniFile } from './AniFile';
 import type { AniFrameData } from './aniFormat';
 
@@ -91,9 +92,14 @@ export class FrameClip extends Sprite {
    */
   loadAnimation(url: string, complete: Handler | null = null): this {
     this.url = url;
-    if (Engine.loader.getRes(url) !== undefined) this.fileArrived(url, complete, true);
+    // The file is read from the loader that was asked, should the engine's be replaced meanwhile.
+    const loader = Engine.loader;
+    if (loader.getRes(url) !== undefined) this.fileArrived(loader, url, complete, true);
     else
-      void Engine.loader.load({ url, type: 'json' }, Handler.create(this, this.fileArrived, [url, complete]));
+      void loader.load(
+        { url, type: 'json' },
+        Handler.create(this, this.fileArrived, [loader, url, complete]),
+      );
     return this;
   }
 
@@ -146,9 +152,9 @@ export class FrameClip extends Sprite {
     super.destroy(destroyChild);
   }
 
-  private fileArrived(url: string, complete: Handler | null, ok: boolean): void {
+  private fileArrived(loader: Loader, url: string, complete: Handler | null, ok: boolean): void {
     if (!ok || this.destroyed || url !== this.url) return;
-    const file = AniFile.from(url, Engine.loader.getRes(url));
+    const file = AniFile.from(url, loader.getRes(url));
     if (file === null) return;
     this.file = file;
     if (this._actionName !== '') this.useAnimation(this._actionName);

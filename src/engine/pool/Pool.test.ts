@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pool } from './Pool';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 class Shell {
   static made = 0;
@@ -9,15 +10,14 @@ class Shell {
 }
 
 describe('Pool', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: ReturnType<typeof expectConsole>;
 
   beforeEach(() => {
     Shell.made = 0;
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = expectConsole('warn');
   });
   afterEach(() => {
     Pool.reset();
-    warn.mockRestore();
   });
 
   it('reuses handed-back objects last in, first out, and makes new ones only when empty', () => {

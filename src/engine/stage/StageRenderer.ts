@@ -61,15 +61,23 @@ export class StageRenderer {
    * Batches of one texture each. With several, every fragment picks its texture through a chain of
    * branches, which a software or weak phone GPU runs in full: fills then cost several times as
    * much. Layers share atlases, so a frame still takes few draw calls. Batchers are made at the first
-   * drawing; the vector drawing's shader is made at start-up and is made again.
+   * drawing; the vector drawing's shader is made at start-up and is made again. PixiJS sets the limit
+   * anew whenever the WebGL context is restored, so it is set again after it each time.
    */
   private static oneTextureBatches(app: Application): void {
     const renderer = app.renderer as unknown as {
       limits: { maxBatchableTextures: number };
       renderPipes: { graphics?: { contextChange(): void } };
     };
-    renderer.limits.maxBatchableTextures = 1;
-    renderer.renderPipes.graphics?.contextChange();
+    const oneTexture = {
+      contextChange(): void {
+        renderer.limits.maxBatchableTextures = 1;
+        renderer.renderPipes.graphics?.contextChange();
+      },
+    };
+    oneTexture.contextChange();
+    // Runners call their items in the order added: this one comes after the limits and the pipes.
+    app.renderer.runners.contextChange.add(oneTexture);
   }
 
   render(): void {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage, type StorageFailure } from './LocalStorage';
 import type { StorageBacking } from './StorageBacking';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 /** A store that refuses everything, as a full quota or a private mode does. */
 class RefusingStorage implements StorageBacking {
@@ -16,7 +17,7 @@ class RefusingStorage implements StorageBacking {
 }
 
 describe('LocalStorage', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: ReturnType<typeof expectConsole>;
   let failures: StorageFailure[];
   const listener = {
     onError(failure: StorageFailure) {
@@ -26,12 +27,11 @@ describe('LocalStorage', () => {
 
   beforeEach(() => {
     failures = [];
-    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = expectConsole('warn');
     LocalStorage.events.on(LocalStorage.ERROR, listener, listener.onError);
   });
   afterEach(() => {
     LocalStorage.reset();
-    warn.mockRestore();
   });
 
   it('stores, reads and removes texts, by default in memory under Node', () => {

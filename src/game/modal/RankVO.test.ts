@@ -8,6 +8,7 @@ import { GlobalAPI } from '../GlobalAPI';
 import type { RankVO } from './RankVO';
 import type { RankRecord } from './SaveRecord';
 import { SaveDataMgr } from './SaveDataMgr';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 const HOUR = 3_600_000;
 /** 1 March 2026, local midnight in Shanghai. */
@@ -112,7 +113,7 @@ describe('RankVO', () => {
   });
 
   it('finishes a pass when the portal throws or replies with nothing', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
     scores(5, 0, 7, 0);
     harness.portal.throwing.add('submitRankScore');
     submit();

@@ -4,6 +4,7 @@ import { ProgressHarness } from '../../../test/support/ProgressHarness';
 import { PortalApi } from './PortalApi';
 import { SaveDataMgr } from './SaveDataMgr';
 import { SaveRecordFormat } from './SaveRecordFormat';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 const REAL = JSON.stringify({ savetime: '2025-12-4 10:0:0', gold: 4321, gem: 7 });
 const UNREADABLE = '{"gold": 4321, "note": "' + 'x'.repeat(2000);
@@ -129,7 +130,7 @@ describe('SaveDataMgr against failing storage and a broken portal', () => {
   beforeEach(() => {
     harness = new ProgressHarness();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -8,6 +8,7 @@ import { PortalApi } from './PortalApi';
 import type { SaveRecord } from './SaveRecord';
 import { SaveDataMgr } from './SaveDataMgr';
 import { SaveRecordFormat } from './SaveRecordFormat';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 /** A record of ours saved before the fake clock's day, with `fields` changed. */
 const recordOf = (fields: Partial<SaveRecord>): SaveRecord => ({
@@ -32,7 +33,7 @@ describe('SaveDataMgr keeps what the player owns', () => {
     toasts = [];
     vi.spyOn(QuickMoveTip, 'show').mockImplementation((text) => void toasts.push(text));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
   });
   afterEach(() => {
     vi.restoreAllMocks();

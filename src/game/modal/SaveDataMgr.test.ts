@@ -10,6 +10,7 @@ import { SaveView } from '../view/SaveView';
 import { StringInfo } from '../view/StringInfo';
 import { SaveDataMgr } from './SaveDataMgr';
 import { SaveRecordFormat } from './SaveRecordFormat';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 const RECORD_KEYS = [
   'savetime',
@@ -68,7 +69,7 @@ describe('SaveDataMgr', () => {
   beforeEach(() => {
     harness = new ProgressHarness();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn');
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -9,7 +9,7 @@ export class AdTicket {
   private current = 0;
 
   /** The result handler of a new request, which voids any earlier one; `reward` runs on a watched ad. */
-  issue(caller: unknown, reward: () => void): Handler {
+  grant(caller: unknown, reward: () => void): Handler {
     return Handler.create(this, this.settle, [++this.current, caller, reward]);
   }
 

@@ -102,7 +102,7 @@ export class AliveView extends AliveVIewUI {
       if (!this.adOffered()) return;
       AdView.getInstance().showadtip(
         StringInfo.getString('观看广告减少 2 小时,移动设备可减少 4 小时'),
-        this.ads.issue(this, this.onAdWatched),
+        this.ads.grant(this, this.onAdWatched),
         this,
       );
       return;

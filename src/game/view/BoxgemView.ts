@@ -71,7 +71,7 @@ export class BoxgemView extends BoxgemViewUI {
   private onOk(): void {
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告获得额外奖励，移动设备可获得 2 倍额外奖励'),
-      this.ads.issue(this, this.pay),
+      this.ads.grant(this, this.pay),
       this,
     );
   }

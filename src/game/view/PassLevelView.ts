@@ -104,7 +104,7 @@ export class PassLevelView extends PassLevelViewUI {
     SoundMgr.getInstance().playbtn();
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告获得双倍奖励,移动设备可获得 3 倍奖励'),
-      this.ads.issue(this, this.payBonus),
+      this.ads.grant(this, this.payBonus),
       this,
     );
   }

@@ -69,7 +69,7 @@ export class ReviveView extends ReviveViewUI {
     SoundMgr.getInstance().playbtn();
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告可以复活'),
-      this.ads.issue(this, this.revive),
+      this.ads.grant(this, this.revive),
       this,
     );
   }

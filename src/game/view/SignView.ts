@@ -106,7 +106,7 @@ export class SignView extends SignViewUI {
     SoundMgr.getInstance().playbtn();
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告，获得双倍奖励，移动设备可获得 3 倍奖励'),
-      this.ads.issue(this, this.onAdWatched),
+      this.ads.grant(this, this.onAdWatched),
       this,
     );
   }

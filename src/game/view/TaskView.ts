@@ -94,7 +94,7 @@ export class TaskView extends TaskViewUI {
     }
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告，完成任务；移动设备可获得 10 颗钻石'),
-      this.ads.issue(this, this.onAdWatched),
+      this.ads.grant(this, this.onAdWatched),
       this,
     );
   }

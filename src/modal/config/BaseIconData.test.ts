@@ -9,6 +9,7 @@ import { Rectangle } from '../../engine/geom/Rectangle';
 import { MapData } from '../MapData';
 import type { TileAtlasEntry } from './assetSections';
 import { BaseIconData } from './BaseIconData';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 let harness: EngineHarness;
 
@@ -73,7 +74,7 @@ describe('BaseIconData', () => {
   });
 
   it('parses none of its atlases after a failure, yet calls back, and stays failed', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     await load([
       ...tiles,
       { url: 'atlas/icon/none/', sort: '300' },

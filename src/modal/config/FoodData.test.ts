@@ -9,6 +9,7 @@ import { Handler } from '../../engine/Handler';
 import { MapData } from '../MapData';
 import type { FoodRow, FrameSection } from './assetSections';
 import { FoodData } from './FoodData';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 let harness: EngineHarness;
 
@@ -53,14 +54,14 @@ describe('FoodData', () => {
   });
 
   it('gives a row whose skin has no frame an empty picture and logs it', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     await load([foods[0], [{ type: 5009, score: 0, gold: 0, skin: 77, hp: 0 }]]);
     expect(MapData.foodData.get(5009)?.bitmapData).toBe(Texture.EMPTY);
     expect(error).toHaveBeenCalledWith('food 5009: no frame 77');
   });
 
   it('after a failed atlas still builds the table, with empty pictures', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     await load([[...foods[0], { url: 'atlas/icon/none/', sort: '6000' }], foods[1]]);
     expect(error.mock.calls[0]).toEqual(['加载失败: res/atlas/icon/none/6000.json']);
     expect(MapData.foodData.size).toBe(3);

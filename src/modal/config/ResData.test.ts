@@ -5,6 +5,7 @@ import { Engine } from '../../engine/Engine';
 import { Event } from '../../engine/Event';
 import { Handler } from '../../engine/Handler';
 import { ResData } from './ResData';
+import { expectConsole } from '../../../test/support/consoleGuard';
 
 let harness: EngineHarness;
 
@@ -20,7 +21,7 @@ afterEach(() => {
 
 describe('ResData', () => {
   it('goes on when items fail, logging the first failure only, and stops listening', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = expectConsole('error');
     const reports: number[] = [];
     await new Promise((done) =>
       ResData.getInstance().init(

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import type { AniSpec, AnimationSpec, ArtManifest, AtlasSpec } from '../manifest/ArtManifest';
+import type { AniFileLayout, AnimationRule, ArtManifest, AtlasLayout } from '../manifest/ArtManifest';
 import { type AniFileData, type AniFrameData, validateAni } from '../../../src/engine/anim/aniFormat';
 import type { AtlasDocumentJson } from '../output/atlasDocument';
 import { imageSize } from './imageSize';
@@ -63,8 +63,8 @@ export class ArtChecker {
     }
   }
 
-  private readAtlas(spec: AtlasSpec): void {
-    const jsonPath = `atlas/${spec.path}.json`;
+  private readAtlas(atlas: AtlasLayout): void {
+    const jsonPath = `atlas/${atlas.path}.json`;
     const doc = this.readJson<AtlasDocumentJson>(jsonPath);
     if (!doc) return;
     if (
@@ -76,11 +76,11 @@ export class ArtChecker {
       this.fail(jsonPath, 'needs "frames" and "meta"');
       return;
     }
-    this.atlases.set(spec.path, doc);
-    const prefix = `${spec.path}/`;
+    this.atlases.set(atlas.path, doc);
+    const prefix = `${atlas.path}/`;
     if (doc.meta.prefix !== prefix)
       this.fail(jsonPath, `meta.prefix is "${doc.meta.prefix}", expected "${prefix}"`);
-    const pngPath = `atlas/${spec.path.split('/').slice(0, -1).concat(doc.meta.image).join('/')}`;
+    const pngPath = `atlas/${atlas.path.split('/').slice(0, -1).concat(doc.meta.image).join('/')}`;
     const size = this.checkImage(pngPath, doc.meta.size);
     for (const [name, f] of Object.entries(doc.frames)) {
       const r = f?.frame;
@@ -93,7 +93,7 @@ export class ArtChecker {
       }
       this.textures.set(prefix + name, { w: r.w, h: r.h });
     }
-    for (const frame of spec.frames) {
+    for (const frame of atlas.frames) {
       const got = doc.frames[frame.name]?.frame;
       if (!got) {
         this.fail(jsonPath, `frame ${frame.name} (${frame.what}) is missing`);
@@ -111,8 +111,8 @@ export class ArtChecker {
     }
   }
 
-  private checkAni(spec: AniSpec): void {
-    const path = `atlas/${spec.path}`;
+  private checkAni(ani: AniFileLayout): void {
+    const path = `atlas/${ani.path}`;
     const doc = this.readJson<AniFileData>(path);
     if (!doc) return;
     const shape = validateAni(doc, (key) => this.textures.has(key));
@@ -120,10 +120,10 @@ export class ArtChecker {
       for (const problem of shape) this.fail(path, problem);
       return;
     }
-    const named = new Set(spec.animations.map((a) => a.name));
+    const named = new Set(ani.animations.map((a) => a.name));
     for (const name of Object.keys(doc.animations))
       if (!named.has(name)) this.fail(path, `animation ${name} is not named by the game`);
-    for (const anim of spec.animations) {
+    for (const anim of ani.animations) {
       const got = doc.animations[anim.name];
       if (!got) {
         this.fail(path, `animation ${anim.name} (${anim.what}) is missing`);
@@ -136,54 +136,54 @@ export class ArtChecker {
 
   private checkAnimation(
     where: string,
-    spec: AnimationSpec,
+    rule: AnimationRule,
     frameRate: number,
     frames: readonly AniFrameData[],
   ): void {
-    if (spec.frames !== undefined && frames.length !== spec.frames)
-      this.fail(where, `${frames.length} frames, expected ${spec.frames}`);
-    if (spec.minFrames !== undefined && frames.length < spec.minFrames)
-      this.fail(where, `${frames.length} frames, needs at least ${spec.minFrames}`);
-    if (frameRate !== spec.frameRate) this.fail(where, `frame rate ${frameRate}, expected ${spec.frameRate}`);
+    if (rule.frames !== undefined && frames.length !== rule.frames)
+      this.fail(where, `${frames.length} frames, expected ${rule.frames}`);
+    if (rule.minFrames !== undefined && frames.length < rule.minFrames)
+      this.fail(where, `${frames.length} frames, needs at least ${rule.minFrames}`);
+    if (frameRate !== rule.frameRate) this.fail(where, `frame rate ${frameRate}, expected ${rule.frameRate}`);
     const all = frames.map((f) => {
       const t = this.textures.get(f.texture)!;
       return { x: f.x, y: f.y, w: t.w, h: t.h };
     });
     const first = all[0];
-    if (spec.size) {
+    if (rule.size) {
       all.forEach((b, i) => {
-        if (b.w !== spec.size!.w || b.h !== spec.size!.h)
-          this.fail(where, `frame ${i} is ${b.w} × ${b.h}, expected ${spec.size!.w} × ${spec.size!.h}`);
+        if (b.w !== rule.size!.w || b.h !== rule.size!.h)
+          this.fail(where, `frame ${i} is ${b.w} × ${b.h}, expected ${rule.size!.w} × ${rule.size!.h}`);
       });
     }
-    if (spec.anchor === 'feet') {
-      if (spec.stands && (first.y + first.h !== 0 || first.x > 0 || first.x + first.w < 0)) {
+    if (rule.anchor === 'feet') {
+      if (rule.stands && (first.y + first.h !== 0 || first.x > 0 || first.x + first.w < 0)) {
         this.fail(where, 'the first picture does not stand with its feet on the origin');
       }
       all.forEach((b, i) => {
         if (b.y + b.h > 2) this.fail(where, `frame ${i} reaches ${b.y + b.h} px below the feet`);
       });
-    } else if (spec.anchor === 'topLeft') {
+    } else if (rule.anchor === 'topLeft') {
       if (first.x !== 0 || first.y !== 0)
         this.fail(where, `the first picture's corner is at (${first.x}, ${first.y}), not on the origin`);
-    } else if (spec.anchor === 'centre') {
+    } else if (rule.anchor === 'centre') {
       if (first.x > 0 || first.y > 0 || first.x + first.w < 0 || first.y + first.h < 0)
         this.fail(where, 'the origin lies outside the first picture');
     }
-    spec.rightEdges?.forEach((edge, i) => {
+    rule.rightEdges?.forEach((edge, i) => {
       const b = all[i];
       if (b && Math.abs(b.x + b.w - edge) > EDGE_TOLERANCE)
         this.fail(where, `frame ${i} ends at x ${b.x + b.w}, expected ${edge}`);
     });
   }
 
-  private checkUnnamedFrames(spec: AtlasSpec): void {
-    const doc = this.atlases.get(spec.path);
+  private checkUnnamedFrames(atlas: AtlasLayout): void {
+    const doc = this.atlases.get(atlas.path);
     if (!doc) return;
-    const named = new Set(spec.frames.map((f) => f.name));
+    const named = new Set(atlas.frames.map((f) => f.name));
     for (const name of Object.keys(doc.frames)) {
-      if (!named.has(name) && !this.used.has(`${spec.path}/${name}`)) {
-        this.fail(`atlas/${spec.path}.json`, `frame ${name} is named by nothing`);
+      if (!named.has(name) && !this.used.has(`${atlas.path}/${name}`)) {
+        this.fail(`atlas/${atlas.path}.json`, `frame ${name} is named by nothing`);
       }
     }
   }

@@ -14,7 +14,7 @@ export type Anchor =
   /** free placement (body parts, glyphs and portraits placed by their users) */
   | 'free';
 
-export interface FrameSpec {
+export interface NamedFrame {
   /** Frame name inside the atlas, such as "btn2.png". */
   name: string;
   what: string;
@@ -24,15 +24,15 @@ export interface FrameSpec {
   states?: number;
 }
 
-export interface AtlasSpec {
+export interface AtlasLayout {
   /** Path under res/atlas/ without ".json", such as "comp" or "icon/baseicon/100". */
   path: string;
   what: string;
   /** Frames the game names directly. An atlas may hold more frames only when an animation file uses them. */
-  frames: FrameSpec[];
+  frames: NamedFrame[];
 }
 
-export interface AnimationSpec {
+export interface AnimationRule {
   name: string;
   what: string;
   /** Exact frame count, when the game fixes it. */
@@ -52,15 +52,15 @@ export interface AnimationSpec {
   texture?: string;
 }
 
-export interface AniSpec {
+export interface AniFileLayout {
   /** Path under res/atlas/, such as "miniani/miniani.ani". */
   path: string;
   /** The atlas that holds the pictures of its frames. */
   atlas: string;
-  animations: AnimationSpec[];
+  animations: AnimationRule[];
 }
 
-export interface ImageSpec {
+export interface ImageLayout {
   /** Path under res/, such as "bg/forest.jpg". */
   path: string;
   what: string;
@@ -68,7 +68,7 @@ export interface ImageSpec {
 }
 
 export interface ArtManifest {
-  atlases: readonly AtlasSpec[];
-  anis: readonly AniSpec[];
-  images: readonly ImageSpec[];
+  atlases: readonly AtlasLayout[];
+  anis: readonly AniFileLayout[];
+  images: readonly ImageLayout[];
 }

@@ -1,4 +1,4 @@
-import type { AnimationSpec, AniSpec, AtlasSpec } from './ArtManifest';
+import type { AnimationRule, AniFileLayout, AtlasLayout } from './ArtManifest';
 
 /**
  * Body skin folders under res/atlas/role/: each holds base.json, base.png and base.ani with right-facing
@@ -102,11 +102,11 @@ export const SKIN_FOLDERS: readonly SkinFolder[] = [
   })),
 ];
 
-export function skinAni(folder: SkinFolder): AniSpec {
+export function skinAni(folder: SkinFolder): AniFileLayout {
   return {
     path: `${folder.folder}/base.ani`,
     atlas: `${folder.folder}/base`,
-    animations: folder.statuses.map((status): AnimationSpec => ({
+    animations: folder.statuses.map((status): AnimationRule => ({
       name: status,
       what: STATUS_WHAT[status],
       frameRate: 24,
@@ -118,6 +118,6 @@ export function skinAni(folder: SkinFolder): AniSpec {
   };
 }
 
-export function skinAtlas(folder: SkinFolder): AtlasSpec {
+export function skinAtlas(folder: SkinFolder): AtlasLayout {
   return { path: `${folder.folder}/base`, what: folder.what, frames: [] };
 }

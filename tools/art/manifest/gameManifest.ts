@@ -1,4 +1,4 @@
-import type { ArtManifest, AtlasSpec } from './ArtManifest';
+import type { ArtManifest, AtlasLayout } from './ArtManifest';
 import { SKIN_FOLDERS, skinAni, skinAtlas } from './bodySkins';
 import { FOOD_SKINS, MOVE_BLOCK_SKINS } from './iconCatalogue';
 import { IMAGES } from './images';
@@ -17,7 +17,7 @@ import { BULLETSKIN_ATLAS, COMP_ATLAS, OTHERICON_ATLAS, SKILLSKIN_ATLAS } from '
 /** Tile frames are 36 × 36: the 32 × 32 cell centred, so that the loader's 34 × 34 cut stays inside. */
 export const TILE_FRAME = 36;
 
-const tileAtlases: AtlasSpec[] = TILE_SORTS.map((sort) => ({
+const tileAtlases: AtlasLayout[] = TILE_SORTS.map((sort) => ({
   path: `icon/baseicon/${sort}`,
   what: `tiles of sort ${sort}`,
   frames: TILE_CATALOGUE.filter((t) => t.sort === sort).map((t) => ({
@@ -27,13 +27,13 @@ const tileAtlases: AtlasSpec[] = TILE_SORTS.map((sort) => ({
   })),
 }));
 
-const foodAtlas: AtlasSpec = {
+const foodAtlas: AtlasLayout = {
   path: 'icon/foodicon/5000',
   what: 'food and item pictures by skin',
   frames: FOOD_SKINS.map((s) => ({ name: `${s.skin}.png`, what: s.what, size: { w: 32, h: 32 } })),
 };
 
-const moveAtlas: AtlasSpec = {
+const moveAtlas: AtlasLayout = {
   path: 'icon/moveicon/2000',
   what: 'moving platform pictures by skin',
   frames: MOVE_BLOCK_SKINS.map((s) => ({ name: `${s.skin}.png`, what: s.what, size: s.size })),
@@ -41,7 +41,7 @@ const moveAtlas: AtlasSpec = {
 
 const sharedAnis = [MINIANI_ANI, ROLEANI_ANI, WEAPON_ANI, IMGANI_ANI, NUMBER_ANI];
 
-const atlasOfAni = (path: string, what: string): AtlasSpec => ({ path, what, frames: [] });
+const atlasOfAni = (path: string, what: string): AtlasLayout => ({ path, what, frames: [] });
 
 /** Everything the game names: the art build makes it and the art check holds the result against it. */
 export const ART_MANIFEST: ArtManifest = {

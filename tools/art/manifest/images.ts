@@ -1,4 +1,4 @@
-import type { ImageSpec } from './ArtManifest';
+import type { ImageLayout } from './ArtManifest';
 import { THEMES } from './tileCatalogue';
 
 /**
@@ -15,9 +15,9 @@ export const LEVEL_BACKGROUNDS = THEMES.map((theme) => ({
 export const STAGE = { w: 960, h: 600 };
 export const PARALLAX = { w: 960, h: 360 };
 
-export const IMAGES: readonly ImageSpec[] = [
+export const IMAGES: readonly ImageLayout[] = [
   { path: 'img/bg.jpg', what: 'menu background', size: STAGE },
-  ...LEVEL_BACKGROUNDS.flatMap((b): ImageSpec[] => [
+  ...LEVEL_BACKGROUNDS.flatMap((b): ImageLayout[] => [
     { path: b.background, what: `${b.theme} background`, size: STAGE },
     { path: b.parallax[0], what: `${b.theme} parallax, left of the pair`, size: PARALLAX },
     { path: b.parallax[1], what: `${b.theme} parallax, right of the pair`, size: PARALLAX },

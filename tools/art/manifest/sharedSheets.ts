@@ -1,8 +1,8 @@
-import type { AnimationSpec, AniSpec, AtlasSpec } from './ArtManifest';
+import type { AnimationRule, AniFileLayout, AtlasLayout } from './ArtManifest';
 
 const FPS = 24;
 
-const effect = (name: string, what: string, anchor: AnimationSpec['anchor'] = 'centre'): AnimationSpec => ({
+const effect = (name: string, what: string, anchor: AnimationRule['anchor'] = 'centre'): AnimationRule => ({
   name,
   what,
   frameRate: FPS,
@@ -14,8 +14,8 @@ const sized = (
   what: string,
   w: number,
   h: number,
-  anchor: AnimationSpec['anchor'] = 'topLeft',
-): AnimationSpec => ({
+  anchor: AnimationRule['anchor'] = 'topLeft',
+): AnimationRule => ({
   name,
   what,
   frameRate: FPS,
@@ -24,7 +24,7 @@ const sized = (
 });
 
 /** Pick-up and item icons, drawn from their top-left corner (map items stand on their cell's corner). */
-const ITEMS: AnimationSpec[] = [
+const ITEMS: AnimationRule[] = [
   { ...sized('101', 'gold coin', 32, 32), texture: 'gold' },
   sized('102', 'gem', 32, 32),
   sized('103', 'gold bar', 32, 32),
@@ -41,7 +41,7 @@ const ITEMS: AnimationSpec[] = [
 ];
 
 /** Map mechanisms and props "e" + skin, drawn from the top-left corner of their cells and sized to them. */
-export const MECHANISMS: AnimationSpec[] = [
+export const MECHANISMS: AnimationRule[] = [
   sized('e201', 'spring, 2 × 2 cells', 64, 64),
   sized('e202', 'falling plate, 3 × 1 cells', 96, 32),
   sized('e203', 'conveyor belt, 4 × 1 cells', 128, 32),
@@ -70,7 +70,7 @@ export const MECHANISMS: AnimationSpec[] = [
   sized('e241', 'torn posters (tile layer)', 64, 64),
 ];
 
-const PARTICLES: AnimationSpec[] = [
+const PARTICLES: AnimationRule[] = [
   sized('shell0', 'rifle cartridge case', 10, 6),
   sized('shell1', 'shotgun shell', 12, 8),
   sized('blood', 'blood drop', 12, 12),
@@ -83,7 +83,7 @@ const PARTICLES: AnimationSpec[] = [
   ...Array.from({ length: 6 }, (_, i) => sized(`skn${i}`, 'goo debris (reduced violence)', 16, 16)),
 ];
 
-export const MINIANI_ANI: AniSpec = {
+export const MINIANI_ANI: AniFileLayout = {
   path: 'miniani/miniani.ani',
   atlas: 'miniani/miniani',
   animations: [
@@ -116,7 +116,7 @@ export const MINIANI_ANI: AniSpec = {
 };
 
 /** Frames of the shared effect sheet that the game names directly. */
-export const MINIANI_ATLAS: AtlasSpec = {
+export const MINIANI_ATLAS: AtlasLayout = {
   path: 'miniani/miniani',
   what: 'effects, items, mechanisms and particles',
   frames: [
@@ -133,7 +133,7 @@ export const MUZZLE_X = [
 ] as const;
 export const GUN_COUNT = MUZZLE_X.length;
 
-export const WEAPON_ANI: AniSpec = {
+export const WEAPON_ANI: AniFileLayout = {
   path: 'miniani/weapon.ani',
   atlas: 'miniani/weapon',
   animations: [
@@ -171,7 +171,7 @@ export const FIRE_EYE_SKINS = [
   100, 101, 102, 103, 104, 108, 106, 107, 105, 301, 303, 302, 301, 302, 305,
 ] as const;
 
-export const IMGANI_ANI: AniSpec = {
+export const IMGANI_ANI: AniFileLayout = {
   path: 'miniani/imgani.ani',
   atlas: 'miniani/weapon',
   animations: [
@@ -195,13 +195,13 @@ export const IMGANI_ANI: AniSpec = {
   ],
 };
 
-export const WEAPON_ATLAS: AtlasSpec = {
+export const WEAPON_ATLAS: AtlasLayout = {
   path: 'miniani/weapon',
   what: 'guns, portraits, ride pictures and burning eyes',
   frames: [{ name: 'aweaponimg0012.png', what: 'bonus gun picture on the app gift button' }],
 };
 
-const hero = (i: number): AnimationSpec[] => [
+const hero = (i: number): AnimationRule[] => [
   {
     name: `hero${i}`,
     what: 'upper body, one frame per 10° of aim from straight up',
@@ -227,7 +227,7 @@ const hero = (i: number): AnimationSpec[] => [
 
 export const HERO_COUNT = 7;
 
-export const ROLEANI_ANI: AniSpec = {
+export const ROLEANI_ANI: AniFileLayout = {
   path: 'miniani/roleani.ani',
   atlas: 'miniani/roleani',
   animations: Array.from({ length: HERO_COUNT }, (_, i) => hero(i)).flat(),
@@ -247,7 +247,7 @@ export const GLYPH_SETS = [
 
 export const GLYPHS = '0123456789/-:%+';
 
-export const NUMBER_ANI: AniSpec = {
+export const NUMBER_ANI: AniFileLayout = {
   path: 'miniani/number.ani',
   atlas: 'miniani/number',
   animations: GLYPH_SETS.map((set) => ({

@@ -1,6 +1,6 @@
-import type { AtlasSpec, FrameSpec } from './ArtManifest';
+import type { AtlasLayout, NamedFrame } from './ArtManifest';
 
-const f = (name: string, what: string, size?: { w: number; h: number }, states?: number): FrameSpec => ({
+const f = (name: string, what: string, size?: { w: number; h: number }, states?: number): NamedFrame => ({
   name,
   what,
   size,
@@ -12,12 +12,12 @@ const f = (name: string, what: string, size?: { w: number; h: number }, states?:
  * fill is skin$bar, a slider's knob skin$bar (3 states), a scroll bar's thumb skin$bar and its end buttons
  * skin$up and skin$down (3 states each).
  */
-const progressBar = (name: string, what: string): FrameSpec[] => [
+const progressBar = (name: string, what: string): NamedFrame[] => [
   f(`${name}.png`, `${what}: track`),
   f(`${name}$bar.png`, `${what}: fill`),
 ];
 
-const scrollBar = (name: string, what: string): FrameSpec[] => [
+const scrollBar = (name: string, what: string): NamedFrame[] => [
   f(`${name}.png`, `${what}: track`),
   f(`${name}$bar.png`, `${what}: thumb`, undefined, 3),
   f(`${name}$up.png`, `${what}: button towards the start`, undefined, 3),
@@ -25,7 +25,7 @@ const scrollBar = (name: string, what: string): FrameSpec[] => [
 ];
 
 /** The common UI atlas, loaded first: it also holds the loading screen's logo and bars. */
-export const COMP_ATLAS: AtlasSpec = {
+export const COMP_ATLAS: AtlasLayout = {
   path: 'comp',
   what: 'common UI: frames, buttons, bars, stars, loading screen',
   frames: [
@@ -62,7 +62,7 @@ export const COMP_ATLAS: AtlasSpec = {
   ],
 };
 
-export const OTHERICON_ATLAS: AtlasSpec = {
+export const OTHERICON_ATLAS: AtlasLayout = {
   path: 'othericon',
   what: 'icons, badges, cells and touch buttons',
   frames: [
@@ -111,7 +111,7 @@ export const OTHERICON_ATLAS: AtlasSpec = {
 };
 
 /** Shot pictures: each picture's size is the shot's hit rectangle. */
-export const BULLETSKIN_ATLAS: AtlasSpec = {
+export const BULLETSKIN_ATLAS: AtlasLayout = {
   path: 'bulletskin',
   what: 'projectile pictures (size = hit rectangle)',
   frames: [
@@ -123,7 +123,7 @@ export const BULLETSKIN_ATLAS: AtlasSpec = {
   ],
 };
 
-export const SKILLSKIN_ATLAS: AtlasSpec = {
+export const SKILLSKIN_ATLAS: AtlasLayout = {
   path: 'skillskin',
   what: 'skill and boost icons',
   frames: [

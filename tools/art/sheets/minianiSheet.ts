@@ -2,12 +2,12 @@ import { effectFrames, EFFECT_ART } from '../draw/effects/effectArt';
 import { MECHANISM_ART, mechanismFrames } from '../draw/effects/mechanismArt';
 import { PARTICLE_ART, particleFrames } from '../draw/effects/particleArt';
 import { ITEM_ART } from '../draw/items';
-import type { AnimationSpec } from '../manifest/ArtManifest';
+import type { AnimationRule } from '../manifest/ArtManifest';
 import { MINIANI_ANI } from '../manifest/sharedSheets';
 import { AtlasSheet } from '../output/AtlasSheet';
 import { PIXEL, type Picture } from '../raster/Picture';
 
-function picturesOf(anim: AnimationSpec): Picture[] {
+function picturesOf(anim: AnimationRule): Picture[] {
   const w = (anim.size?.w ?? 0) / PIXEL;
   const h = (anim.size?.h ?? 0) / PIXEL;
   const item = ITEM_ART[anim.name];

@@ -186,7 +186,7 @@ export class AwardView extends AwardViewUI {
     }
     AdView.getInstance().showadtip(
       StringInfo.getString('观看广告抽奖，移动设备可获得双倍奖励'),
-      this.ads.issue(this, this.onAdWatched),
+      this.ads.grant(this, this.onAdWatched),
       this,
     );
   }

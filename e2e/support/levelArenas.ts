@@ -1,8 +1,3 @@
-/** Waits `count` displayed frames; runs in the game page. */
-export async function frames(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) await new Promise((done) => requestAnimationFrame(done));
-}
-
 /**
  * Takes the running level's arena triggers (foods of skin 400) out before they are shown, for a
  * walk to the exit: an arena would lock the camera until its waves are shot. Runs in the game page.
