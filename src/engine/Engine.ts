@@ -1,4 +1,3 @@
-import { BitmapCache } from './display/BitmapCache';
 import { Textures } from './display/Textures';
 import { FrameDriver } from './FrameDriver';
 import type { FrameSource } from './FrameSource';
@@ -42,15 +41,14 @@ export class Engine {
   }
 
   /**
-   * A fresh system timer, stage, loader and texture registry, no bitmap caches, and frames from
-   * `source` (tests, headless tools).
+   * A fresh system timer, stage, loader and texture registry, and frames from `source` (tests,
+   * headless tools).
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
     Engine.timer = new Timer();
     Engine.stage = new Stage();
     Engine.loader = new Loader();
     Textures.clear();
-    BitmapCache.reset();
     Engine.driver.useSource(source);
     Engine.driver.start();
   }
