@@ -55,7 +55,7 @@ describe('the game page shell', () => {
     expect(console.errors).toEqual([]);
   });
 
-  it('waits once a second, forever, without the portal script, showing only the orange stage', async () => {
+  it('waits once a second without the portal script, showing only the orange stage until it offers a reload', async () => {
     const { page } = await session.open('gameIndex.html', {
       initScript: timeLogs,
       blocked: ['portal/h5api.js'],

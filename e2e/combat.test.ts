@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, framesUntil, takeFrames } from './support/frames';
+import { dropArenas } from './support/levelArenas';
 
 interface FightState {
   x: number;
@@ -28,7 +29,7 @@ interface PageWindow {
   GlobalAPI: {
     root: {
       numChildren: number;
-      getChildAt(i: number): { isShow?: boolean; title?: unknown; show?(v: boolean): void };
+      getChildAt(i: number): { isShow?: boolean; show?(v: boolean): void };
     };
     levelMgr: { setlevel(sort: number, level: number, levelLev: number, mapLevel: number): void };
     heroproxy: {
@@ -50,26 +51,14 @@ interface PageWindow {
     weaponMgr: { nowclip: number };
     sceneRoleMgr: { enemys: Map<number, SceneActor> };
   };
-  MapData: { isStart: boolean; monsterslen: number; monsterLen: number };
+  MapData: { isStart: boolean };
 }
 
 // The functions below run in the page: each names everything it uses itself.
 
 /** Closes the start screen as its play button does and starts adventure level 2 alone. */
-function startLevelTwo(): void {
-  const { GlobalAPI } = window as unknown as PageWindow;
-  for (let i = 0; i < GlobalAPI.root.numChildren; i++) {
-    const child = GlobalAPI.root.getChildAt(i);
-    if (child.isShow === true && child.title !== undefined) child.show!(false);
-  }
-  GlobalAPI.heroproxy.setDouble(false);
-  GlobalAPI.levelMgr.setlevel(0, 1, 1, 0);
-}
-
-/** Leaves a running arena at most one more batch: level 2's sends over a hundred monsters. */
-function shortenArena(): void {
-  const { MapData } = window as unknown as PageWindow;
-  if (MapData.monsterslen > 0) MapData.monsterLen = Math.min(MapData.monsterLen, 1);
+function onePlayer(): void {
+  (window as unknown as PageWindow).GlobalAPI.heroproxy.setDouble(false);
 }
 
 function fightState(): FightState {
@@ -143,11 +132,16 @@ function grenadeState(target: number | null): GrenadeState & { targetDead: boole
 describe('a level fought in the browser', () => {
   const session = BrowserSession.perFile();
 
-  it('fights through adventure level 2 by key presses and the mouse: hurt, kills, coins and the exit', async () => {
+  it('fights in adventure level 2 by key presses and the mouse: hurt, kills and coins', async () => {
     const { page, console } = await session.open('gameIndex.html');
-    await new GamePage(page).startScreen();
+    const game = new GamePage(page);
+    await game.startScreen();
     await takeFrames(page);
-    await page.evaluate(startLevelTwo);
+    await page.evaluate(onePlayer);
+    await game.startLevel(1);
+    // The arenas have their own test, and the level run walks to the exit over the pits this walk
+    // does not jump: this walk is about the level's own enemies and coins.
+    await page.evaluate(dropArenas);
     await frames(page, 30);
     const start = await page.evaluate(fightState);
     expect(start.levelOn).toBe(true);
@@ -156,9 +150,9 @@ describe('a level fought in the browser', () => {
     await page.keyboard.down('d');
     let now = start;
     const seen = { hurt: false, kill: false, gold: false };
-    for (let i = 0; i < 3000 && now.levelOn && !now.dead; i++) {
+    const allSeen = () => seen.hurt && seen.kill && seen.gold;
+    for (let i = 0; i < 3000 && now.levelOn && !now.dead && !allSeen(); i++) {
       await frames(page, 3);
-      await page.evaluate(shortenArena);
       now = await page.evaluate(fightState);
       if (now.touchGround && now.hitWallX) {
         await page.keyboard.down('w');
@@ -179,12 +173,12 @@ describe('a level fought in the browser', () => {
     await page.mouse.up();
     await frames(page, 20);
     await BrowserSession.screenshot(page, 'combat-end');
-    expect({ ...seen, dead: now.dead, passed: !now.levelOn }).toEqual({
+    expect({ ...seen, dead: now.dead, levelOn: now.levelOn }).toEqual({
       hurt: true,
       kill: true,
       gold: true,
       dead: false,
-      passed: true,
+      levelOn: true,
     });
     expect(console.errors).toEqual([]);
   }, 120_000);

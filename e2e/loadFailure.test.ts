@@ -50,14 +50,21 @@ describe('start-up when a file fails', () => {
   it.each([
     ['answers 404', missing],
     ['is not a script', corrupt],
-  ])('a portal script that %s leaves a reload line on the page after the wait', async (_, answer) => {
+  ])('a portal script that %s leaves a reload line on the page after ten seconds', async (_, answer) => {
     const { page, console } = await session.open('gameIndex.html', {
       answered: { 'portal/h5api.js': answer },
+      pausedClock: true,
     });
+    await page.waitForFunction(() => 'Engine' in window);
     const notice = page.getByRole('alert');
-    await notice.waitFor({ timeout: 12_000 });
+    await page.clock.runFor(9_500);
+    expect(await notice.count()).toBe(0);
+    await page.clock.runFor(1_000);
+    await notice.waitFor();
     await BrowserSession.screenshot(page, 'load-fail-portal-script');
     expect(await notice.textContent()).toBe('加载失败 请刷新页面');
-    expect(console.texts('log', 'waiting....').length).toBeGreaterThanOrEqual(9);
+    // It keeps waiting: a portal that comes late still starts the game.
+    await page.clock.runFor(2_000);
+    expect(console.texts('log', 'waiting....').length).toBeGreaterThanOrEqual(11);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames, takeFrames } from './support/frames';
+import { dropArenas } from './support/levelArenas';
 
 interface Actor {
   _pt: { x: number; y: number };
@@ -84,6 +85,8 @@ describe('scene actors in the browser', () => {
     await game.startScreen();
     await takeFrames(page);
     await game.startLevelOne();
+    // An arena's waves run wherever the camera is; this test is about the map's own actors.
+    await page.evaluate(dropArenas);
     await frames(page, 30);
     const counts = [await page.evaluate(bandCount)];
     await BrowserSession.screenshot(page, 'scene-level-1-start');
