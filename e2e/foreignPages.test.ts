@@ -9,9 +9,8 @@ import { createPortalServer, type PortalServer } from '../server/PortalServer';
 import { serverSettingsFrom } from '../server/ServerSettings';
 import { ServerLog } from '../test/support/ServerLog';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
+import { PHONE_UA } from './support/userAgents';
 
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 const settings = serverSettingsFrom({});
 
 type SaveReply = { code: number; msg: string; data?: string };

@@ -3,9 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
+import { PHONE_UA } from './support/userAgents';
 
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 const GAME_ID = '100023456';
 const GRANTED = '获取到初始化数据设置';
 

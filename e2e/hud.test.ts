@@ -3,9 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
 import { frames } from './support/frames';
-
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
+import { PHONE_UA } from './support/userAgents';
 
 interface Bar {
   value: number;
