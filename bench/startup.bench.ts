@@ -47,11 +47,15 @@ function chunkName(url: string): string {
   return (new URL(url).pathname.split('/').pop() ?? url).replace(/-[\w-]{8}\.js$/, '');
 }
 
-/** Records what `page` fetches from now on; sort it once the page has settled. */
-function recordFetches(page: Page): Promise<Fetch>[] {
-  const finished: Promise<Fetch>[] = [];
+/** What `page` fetches from now on, and a wait for the requests under way to end. */
+function recordFetches(page: Page): { fetches: Promise<Fetch>[]; settled(): Promise<void> } {
+  const fetches: Promise<Fetch>[] = [];
+  let underWay = 0;
+  page.on('request', () => underWay++);
+  page.on('requestfailed', () => underWay--);
   page.on('requestfinished', (request) => {
-    finished.push(
+    underWay--;
+    fetches.push(
       (async () => {
         const sizes = await request.sizes();
         const response = await request.response();
@@ -65,7 +69,10 @@ function recordFetches(page: Page): Promise<Fetch>[] {
       })(),
     );
   });
-  return finished;
+  const settled = async (): Promise<void> => {
+    while (underWay > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+  return { fetches, settled };
 }
 
 /** Splits the fetches at `shownAt` (wall clock, ms), when the start screen was shown. */
@@ -153,14 +160,15 @@ describe.skipIf(!existsSync(resolve(DIST, 'gameIndex.html')))('start-up in headl
       const context = await browser.newContext({ viewport: { width: 960, height: 600 } });
       await context.addInitScript(NOTE_PORTAL_FOUND);
       const page = await context.newPage();
-      const fetches = recordFetches(page);
+      const recorded = recordFetches(page);
       await page.goto(new URL('gameIndex.html', server.url).href);
       const shown = await page.waitForFunction(startScreenShown, null, { polling: 'raf', timeout: 20_000 });
       const times = (await shown.jsonValue()) as StartTimes;
       runs.push(times);
-      // What the page fetches in the background once the start screen is up.
-      await page.waitForLoadState('networkidle');
-      fetched = await tally(fetches, times.timeOrigin + times.startScreen);
+      // What the page fetches in the background once the start screen is up: the menu screens.
+      await page.waitForFunction(() => 'LevelView' in window, null, { timeout: 20_000 });
+      await recorded.settled();
+      fetched = await tally(recorded.fetches, times.timeOrigin + times.startScreen);
       await context.close();
       if (runs.length === 1 + RUNS) report();
     },
