@@ -18,7 +18,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // The chunks are about 500 KB (the game page) and 590 KB (PixiJS): one that outgrows this is news.
+    // The largest chunks are about 340 KB (PixiJS), 290 KB (the game page) and 215 KB (the screens after
+    // the start screen): one that outgrows this is news.
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       input: {
