@@ -1,4 +1,5 @@
 import { Application } from 'pixi.js';
+import { BitmapCache } from '../display/BitmapCache';
 import { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import type { Stage } from './Stage';
@@ -81,6 +82,7 @@ export class StageRenderer {
 
   render(): void {
     if (this.stage.layoutVersion !== this.fittedVersion) this.fitCanvas();
+    BitmapCache.refreshAll();
     this.app.render();
   }
 
