@@ -6,6 +6,7 @@ import { ScreenDriver } from './support/ScreenDriver';
 import { framesUntil, takeFrames } from './support/frames';
 import { locate } from './support/screenClicks';
 import { ScreenPixels } from './support/ScreenPixels';
+import { PHONE_UA } from './support/userAgents';
 
 const SAVE_KEY = 'velkomarsh_rvk';
 const HOUR = 3_600_000;
@@ -21,8 +22,6 @@ interface PageWindow {
   stepFrame(): void;
 }
 
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 const YELLOW = [255, 255, 0];
 /** The lottery's running frame, in stage pixels: its size and the thickness of its line. */
 const RUNNING_FRAME = { width: 98, height: 78, line: 3 };
