@@ -325,7 +325,8 @@ export class Sprite extends DisplayNode {
   /** Brings own content up to date before it is measured; drawing does it on its own. */
   protected updateContent(): void {}
 
-  private updateTreeContent(): void {
+  /** Brings the own content of the node and of all below it up to date, as drawing would. */
+  updateTreeContent(): void {
     this.updateContent();
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.getChildAt(i);
