@@ -1,4 +1,5 @@
 import { Graphics as PixiGraphics } from 'pixi.js';
+import type { RectLike } from '../geom/Rectangle';
 
 /** A colour as "#rrggbb" (or "#rgb") or as a number 0xrrggbb. */
 export type ColorValue = string | number;
@@ -13,6 +14,8 @@ export interface DrawStyle {
 }
 
 const DEG = Math.PI / 180;
+/** Degrees between the points of an arc cut to a rectangle: far below a pixel at HUD sizes. */
+const CLIPPED_ARC_STEP = 1;
 
 /** Vector drawing of a sprite, below its children. Angles in degrees, 0 along +x, turning towards +y. */
 export class Graphics {
@@ -56,8 +59,73 @@ export class Graphics {
     return this.paint(style);
   }
 
+  /**
+   * The part of a pie sector inside `clip`, drawn as one shape: the same pixels as the sector under a
+   * rectangular mask, without the mask's drawing. The centre lies inside `clip`.
+   */
+  drawClippedPie(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    clip: RectLike,
+    style: DrawStyle,
+  ): this {
+    const end = Math.min(endAngle, startAngle + 360);
+    // The drawing keeps the outline it is given, so each pie has its own.
+    const points = [x, y];
+    const corners = Graphics.cornerAngles(x, y, clip, startAngle);
+    let corner = 0;
+    for (let angle = startAngle; ; angle = Math.min(angle + CLIPPED_ARC_STEP, end)) {
+      // The rectangle's corners are points of the outline: a step across one would cut it off.
+      while (corner < corners.length && corners[corner] < angle) {
+        Graphics.pushClippedPoint(points, x, y, radius, corners[corner++], clip);
+      }
+      Graphics.pushClippedPoint(points, x, y, radius, angle, clip);
+      if (angle >= end) break;
+    }
+    this.pixiGraphics.poly(points, true);
+    return this.paint(style);
+  }
+
   destroy(): void {
     this.pixiGraphics.destroy();
+  }
+
+  /** The angles of `clip`'s corners seen from (x, y), in the turn that starts at `from`, in order. */
+  private static cornerAngles(x: number, y: number, clip: RectLike, from: number): number[] {
+    const right = clip.x + clip.width;
+    const bottom = clip.y + clip.height;
+    const angles = [
+      [right, bottom],
+      [clip.x, bottom],
+      [clip.x, clip.y],
+      [right, clip.y],
+    ].map(([cx, cy]) => {
+      const angle = Math.atan2(cy - y, cx - x) / DEG;
+      return from + ((((angle - from) % 360) + 360) % 360);
+    });
+    return angles.sort((a, b) => a - b);
+  }
+
+  /** The point at `angle` on the circle, or on `clip`'s edge where that comes first. */
+  private static pushClippedPoint(
+    points: number[],
+    x: number,
+    y: number,
+    radius: number,
+    angle: number,
+    clip: RectLike,
+  ): void {
+    const dx = Math.cos(angle * DEG);
+    const dy = Math.sin(angle * DEG);
+    let reach = radius;
+    if (dx > 0) reach = Math.min(reach, (clip.x + clip.width - x) / dx);
+    else if (dx < 0) reach = Math.min(reach, (clip.x - x) / dx);
+    if (dy > 0) reach = Math.min(reach, (clip.y + clip.height - y) / dy);
+    else if (dy < 0) reach = Math.min(reach, (clip.y - y) / dy);
+    points.push(x + dx * reach, y + dy * reach);
   }
 
   private paint(style: DrawStyle): this {
