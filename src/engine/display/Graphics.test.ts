@@ -1,4 +1,4 @@
-import { Point } from 'pixi.js';
+import { type GraphicsPath, Point, type Polygon } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
 import { Rectangle } from '../geom/Rectangle';
 import { Graphics } from './Graphics';
@@ -19,6 +19,12 @@ describe('Graphics.drawClippedPie', () => {
     ['on the start side of twelve o’clock', 32, 1, false],
   ])('%s: (%d, %d) is inside: %s', (_where, x, y, inside) => {
     expect(pie.pixiGraphics.containsPoint(new Point(x, y))).toBe(inside);
+  });
+
+  it('keeps its outline to the turns along the edges, few enough for the drawing to batch', () => {
+    const path = pie.pixiGraphics.context.instructions[0].data as { path: GraphicsPath };
+    const outline = path.path.shapePath.shapePrimitives[0].shape as Polygon;
+    expect(outline.points.length / 2).toBeLessThan(40);
   });
 
   it('reaches into every corner a larger radius covers', () => {

@@ -75,14 +75,14 @@ export class Graphics {
     const end = Math.min(endAngle, startAngle + 360);
     // The drawing keeps the outline it is given, so each pie has its own.
     const points = [x, y];
-    const corners = Graphics.cornerAngles(x, y, clip, startAngle);
-    let corner = 0;
+    const turns = Graphics.turnAngles(x, y, radius, clip, startAngle);
+    let turn = 0;
     for (let angle = startAngle; ; angle = Math.min(angle + CLIPPED_ARC_STEP, end)) {
-      // The rectangle's corners are points of the outline: a step across one would cut it off.
-      while (corner < corners.length && corners[corner] < angle) {
-        Graphics.pushClippedPoint(points, x, y, radius, corners[corner++], clip);
+      // A step across a turn of the outline would cut it off.
+      while (turn < turns.length && turns[turn] < angle) {
+        Graphics.pushClippedPoint(points, x, y, radius, turns[turn++], clip, true);
       }
-      Graphics.pushClippedPoint(points, x, y, radius, angle, clip);
+      Graphics.pushClippedPoint(points, x, y, radius, angle, clip, angle === startAngle || angle >= end);
       if (angle >= end) break;
     }
     this.pixiGraphics.poly(points, true);
@@ -93,23 +93,47 @@ export class Graphics {
     this.pixiGraphics.destroy();
   }
 
-  /** The angles of `clip`'s corners seen from (x, y), in the turn that starts at `from`, in order. */
-  private static cornerAngles(x: number, y: number, clip: RectLike, from: number): number[] {
+  /**
+   * The angles where the outline of the circle of `radius` around (x, y) cut to `clip` turns: the
+   * corners, and where the circle crosses an edge inside the rectangle; in the turn that starts at
+   * `from`, in order.
+   */
+  private static turnAngles(x: number, y: number, radius: number, clip: RectLike, from: number): number[] {
     const right = clip.x + clip.width;
     const bottom = clip.y + clip.height;
-    const angles = [
+    const points = [
       [right, bottom],
       [clip.x, bottom],
       [clip.x, clip.y],
       [right, clip.y],
-    ].map(([cx, cy]) => {
-      const angle = Math.atan2(cy - y, cx - x) / DEG;
-      return from + ((((angle - from) % 360) + 360) % 360);
-    });
-    return angles.sort((a, b) => a - b);
+    ];
+    // Each edge: its distance from the centre and the direction it faces.
+    for (const [distance, facing] of [
+      [right - x, 0],
+      [bottom - y, 90],
+      [x - clip.x, 180],
+      [y - clip.y, 270],
+    ]) {
+      if (distance >= radius) continue;
+      const half = Math.acos(distance / radius);
+      for (const angle of [facing * DEG - half, facing * DEG + half]) {
+        const px = x + Math.cos(angle) * radius;
+        const py = y + Math.sin(angle) * radius;
+        if (px >= clip.x && px <= right && py >= clip.y && py <= bottom) points.push([px, py]);
+      }
+    }
+    return points
+      .map(([px, py]) => {
+        const angle = Math.atan2(py - y, px - x) / DEG;
+        return from + ((((angle - from) % 360) + 360) % 360);
+      })
+      .sort((a, b) => a - b);
   }
 
-  /** The point at `angle` on the circle, or on `clip`'s edge where that comes first. */
+  /**
+   * The point at `angle` on the circle, or on `clip`'s edge where that comes first; a point on an
+   * edge only when `always`.
+   */
   private static pushClippedPoint(
     points: number[],
     x: number,
@@ -117,6 +141,7 @@ export class Graphics {
     radius: number,
     angle: number,
     clip: RectLike,
+    always: boolean,
   ): void {
     const dx = Math.cos(angle * DEG);
     const dy = Math.sin(angle * DEG);
@@ -125,7 +150,8 @@ export class Graphics {
     else if (dx < 0) reach = Math.min(reach, (clip.x - x) / dx);
     if (dy > 0) reach = Math.min(reach, (clip.y + clip.height - y) / dy);
     else if (dy < 0) reach = Math.min(reach, (clip.y - y) / dy);
-    points.push(x + dx * reach, y + dy * reach);
+    // Points along an edge between its ends add nothing but vertices to the drawing.
+    if (always || reach === radius) points.push(x + dx * reach, y + dy * reach);
   }
 
   private paint(style: DrawStyle): this {
