@@ -73,7 +73,7 @@ export class GlobalInit {
     GlobalAPI.bg.opaque = true;
     const root = (GlobalAPI.root ??= new Sprite());
     root.addChild(GlobalAPI.bg);
-    GlobalAPI.bgMove = root.addChild(new BgMove());
+    GlobalAPI.bgMove = root.addChild(new BgMove(GlobalAPI.bg));
     root.mouseEnabled = true;
     Engine.stage.addChild(root);
 
