@@ -19,7 +19,8 @@ export class ClipBar extends ClipBarUI {
     super();
     const gun = (this.gunimg = WeaponAni.getInstance().start(WeaponAni.weaponbar));
     gun.pivot(30, 30);
-    gun.crop(new Rectangle(-GUN_CROP / 2, -GUN_CROP / 2, GUN_CROP, GUN_CROP));
+    // The crop is in the picture's own coordinates, where the 60 × 60 square starts at (0, 0).
+    gun.crop(new Rectangle(0, 0, GUN_CROP, GUN_CROP));
     this.addChild(gun);
     this.addChild(this.numtxt);
     this.addChild(this.icon);
