@@ -58,7 +58,7 @@ describe.skipIf(notBuilt(ASSET))('ShopVisit', () => {
     expect([...slots].filter((gun) => gun >= 0).sort()).toEqual([STARTING_GUN, MACHINE_GUN, LIGHT_RIFLE]);
   });
 
-  it('buys a ride before a rifle of its price and rides it, then a hero, and keeps equipping the played hero', () => {
+  it('buys a ride before a rifle of its price, then a hero, and keeps equipping the played hero', () => {
     const hero = GlobalAPI.heroproxy;
     const visit = new ShopVisit();
     hero.addGoldNum(30000 - hero.getGoldNum());
@@ -67,7 +67,7 @@ describe.skipIf(notBuilt(ASSET))('ShopVisit', () => {
     const ride = visit.spend();
     expect(ride.bought[0]).toBe(`ride ${FIRST_RIDE + 1}`);
     expect(hero.getWeaponLev(HEAVY_RIFLE)).toBe(0);
-    expect(hero.getMountSelect(HERO)).toBe(FIRST_RIDE);
+    expect(hero.getMountLev(FIRST_RIDE)).toBe(1);
     // Upgrades take a share of what came in since the last visit, not of the savings.
     expect(ride.gold - 120000).toBeLessThanOrEqual(125000 / 3);
     hero.addGoldNum(80000 - hero.getGoldNum());

@@ -45,8 +45,8 @@ const RANK_HERO = 2;
  * A player between levels in the shop, by its buttons. It saves for the next rifle stronger than
  * all it owns, a ride while it has none and then a hero it has not got, and buys each once it can
  * pay for it, the cheapest first; meanwhile it upgrades its guns with a share of what it earned,
- * opens a gun slot when it has the gems, and fills its slots with its strongest guns. It rides the
- * ride it buys; the levels are still played with the level run's hero.
+ * opens a gun slot when it has the gems, and fills its slots with its strongest guns. The levels
+ * are still played on foot with the level run's hero.
  */
 export class ShopVisit {
   private readonly shop = EquipView.getInstance();
@@ -111,20 +111,18 @@ export class ShopVisit {
       });
     }
     const rides = [...Array(MountInfo.mountnum).keys()];
-    const ride = rides.some((i) => hero.getMountLev(i) > 0)
-      ? -1
-      : this.cheapest(rides, (i) => this.ridePrice(i));
+    const hasRide = rides.some((i) => hero.getMountLev(i) > 0);
+    const ride = hasRide ? -1 : this.cheapest(rides, (i) => this.ridePrice(i));
     if (ride >= 0) {
       wanted.push({
         price: this.ridePrice(ride),
         rank: RANK_RIDE,
-        buy: () => this.buyRide(ride, played),
+        buy: () => this.buyRide(ride),
         name: `ride ${ride + 1}`,
       });
     }
     const heroes = [...Array(HeroInfo.heroNum).keys()].filter((id) => hero.getHeroLev(id) === 0);
-    const riding = hero.getMountSelect(played) >= 0;
-    const next = riding ? this.cheapest(heroes, (id) => GlobalAPI.heroinfo.uplevGold(0, id)) : -1;
+    const next = hasRide ? this.cheapest(heroes, (id) => GlobalAPI.heroinfo.uplevGold(0, id)) : -1;
     if (next >= 0) {
       wanted.push({
         price: GlobalAPI.heroinfo.uplevGold(0, next),
@@ -147,16 +145,16 @@ export class ShopVisit {
     return GlobalAPI.mountinfo.uplevGold(0, ride);
   }
 
-  /** Buys a ride by the ride tab's button and rides it. */
-  private buyRide(ride: number, played: number): boolean {
-    const hero = GlobalAPI.heroproxy;
+  /**
+   * Buys a ride by the ride tab's button. It is left in the stable: the route search models a hero
+   * on foot, and a rider runs faster and stands taller than the moves it plans.
+   */
+  private buyRide(ride: number): boolean {
     this.openTab(TAB_MOUNT);
     const tab = this.shop.mountTab as MountTab;
     tab.list.selectedIndex = ride;
     click(tab.btnsItem.uplevbtn);
-    if (hero.getMountLev(ride) === 0) return false;
-    click(tab.btnsItem.equipbtn);
-    return hero.getMountSelect(played) === ride;
+    return GlobalAPI.heroproxy.getMountLev(ride) > 0;
   }
 
   /** Unlocks a hero by the hero tab's button, then shows the played hero again. */
