@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { expectConsole } from '../../../test/support/consoleGuard';
 
-/** A fresh loader, its chunk not fetched yet. */
+/** A fresh loader, its chunk not fetched yet; the chunk is a stand-in, as the real one is the whole game's UI. */
 async function freshLoader() {
   vi.resetModules();
   return (await import('./ScreenLoader')).ScreenLoader;
 }
+
+const standInChunk = () => ({ LevelView: class {} });
 
 describe('ScreenLoader', () => {
   afterEach(() => {
@@ -13,6 +15,7 @@ describe('ScreenLoader', () => {
   });
 
   it('opens screens asked for before the chunk arrived on arrival, after the arrival step, then at once', async () => {
+    vi.doMock('./LaterScreens', standInChunk);
     const loader = await freshLoader();
     const order: string[] = [];
     loader.onArrival(() => order.push('registry'));
@@ -40,7 +43,7 @@ describe('ScreenLoader', () => {
     await expect(loader.load()).rejects.toThrow();
     expect([opened.mock.calls.length, error.mock.calls.length]).toEqual([0, 1]);
 
-    vi.doUnmock('./LaterScreens');
+    vi.doMock('./LaterScreens', standInChunk);
     loader.use(opened);
     await loader.load();
     expect(opened).toHaveBeenCalledTimes(1);
