@@ -52,10 +52,15 @@ module.exports = {
     {
       name: 'no-value-circle',
       comment:
-        'Modules may not import each other in a circle of value imports; import types where only types are needed.',
+        'Modules may not import each other in a circle of value imports; import types where only types are needed. ' +
+        'A dynamic import runs after every module has loaded, so it closes no circle.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['dynamic-import'],
+        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      },
     },
   ],
   options: {

@@ -8,6 +8,7 @@ import { createPortalServer, type PortalServer } from '../server/PortalServer';
 import { GamePage } from '../test/support/GamePage';
 import type { PeerScene, PeerView } from './peer/PeerScene';
 import { BenchBrowser } from './support/BenchBrowser';
+import { countDrawCalls, type DrawCallCounter, levelDrawCalls } from './support/drawCalls';
 import { FrameStats } from './support/FrameStats';
 import { panFrames, panStartedLevel } from './support/levelPan';
 import { assetSections, gridOf, longestAdventure, longestAdventureIndex } from './support/shippedAsset';
@@ -66,6 +67,19 @@ class PeerPage {
     );
     if (!counted) return;
     views.forEach((view, i) => (view.backgrounds ? this.sameScene : this.tilesOnly).push(times[i]));
+  }
+
+  /** The draw calls of drawing `view`. */
+  drawCalls(view: PeerView): Promise<number> {
+    return this.page.evaluate((view) => {
+      const page = window as unknown as {
+        drawCalls: DrawCallCounter;
+        scenePeer: { frame(v: PeerView): number };
+      };
+      const before = page.drawCalls.calls;
+      page.scenePeer.frame(view);
+      return page.drawCalls.calls - before;
+    }, view);
   }
 }
 
@@ -127,14 +141,19 @@ class FrameComparison {
     for (const peer of peers) await peer.draw(warm.views, false);
     const shown: number[] = [];
     const hidden: number[] = [];
+    let lastShown = warm.views[0];
     for (let round = 0; round < ROUNDS; round++) {
       const from = Math.floor((round * xs.length) / ROUNDS);
       const to = Math.floor(((round + 1) * xs.length) / ROUNDS);
       const frames = await game.evaluate(panFrames, { xs, from, count: to - from });
       frames.times.forEach((time, i) => (frames.views[i].backgrounds ? shown : hidden).push(time));
+      lastShown = frames.views.findLast((view) => view.backgrounds) ?? lastShown;
       for (let i = 0; i < peers.length; i++) await peers[(round + i) % peers.length].draw(frames.views, true);
     }
-    this.report(label, panned.scene, xs.length, [load, loadavg()[0]], { shown, hidden }, peers);
+    const load1 = loadavg()[0];
+    const drawCalls = { game: await game.evaluate(levelDrawCalls), peers: [] as number[] };
+    for (const peer of peers) drawCalls.peers.push(await peer.drawCalls(lastShown));
+    this.report(label, panned.scene, xs.length, [load, load1], { shown, hidden }, peers, drawCalls);
   }
 
   private report(
@@ -144,6 +163,7 @@ class FrameComparison {
     load: [number, number],
     game: { shown: number[]; hidden: number[] },
     peers: readonly PeerPage[],
+    drawCalls: { game: { frame: number; hud: number }; peers: number[] },
   ): void {
     const shown = FrameStats.of(game.shown);
     const hidden = FrameStats.of(game.hidden);
@@ -161,6 +181,8 @@ class FrameComparison {
       `  game, backgrounds hidden:   ${hidden}`,
       ...peers.map((peer) => `  same-scene peer, ${peer.label}: ${FrameStats.of(peer.sameScene)}`),
       ...peers.map((peer) => `  tiles-only peer, ${peer.label}: ${FrameStats.of(peer.tilesOnly)}`),
+      `  draw calls of a frame, everything shown: game ${drawCalls.game.frame} (HUD ${drawCalls.game.hud}), ` +
+        peers.map((peer, i) => `same-scene peer, ${peer.label}: ${drawCalls.peers[i]}`).join(', '),
       `  everything shown: ${ratio(shown.median / sameMedian)} the same-scene peer (${sameScene.label}; ` +
         `goal ${GOALS.sameScene}), ${ratio(shown.median / tilesMedian)} the tiles-only peer ` +
         `(${tilesOnly.label}; goal ${GOALS.tilesOnly}), p95 ${ratio(shown.p95 / shown.median)} the median ` +
@@ -174,12 +196,14 @@ class FrameComparison {
     const game = await this.game.start();
     const peerServer = (this.peerServer = await createPortalServer({ root: PEER_DIST, port: 0 }));
     const gamePage = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
+    await gamePage.addInitScript(countDrawCalls);
     await gamePage.goto(new URL('gameIndex.html', game.server.url).href);
     await new GamePage(gamePage).startScreen();
     // One Chromium for all: the peers' pages open in the game's browser.
     const peers: PeerPage[] = [];
     for (const textures of PEER_BATCHES) {
       const page = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
+      await page.addInitScript(countDrawCalls);
       const url = new URL('bench/peer/scene.html', peerServer.url);
       if (textures !== null) url.searchParams.set('textures', String(textures));
       await page.goto(url.href);

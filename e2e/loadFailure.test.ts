@@ -55,7 +55,10 @@ describe('start-up when a file fails', () => {
       answered: { 'portal/h5api.js': answer },
       pausedClock: true,
     });
-    await page.waitForFunction(() => 'Engine' in window);
+    // The engine's timers run once its renderer is made, which fetches PixiJS's WebGL renderer.
+    await page.waitForFunction(
+      () => ((window as unknown as { Engine?: { renderer: unknown } }).Engine?.renderer ?? null) !== null,
+    );
     const notice = page.getByRole('alert');
     await page.clock.runFor(9_500);
     expect(await notice.count()).toBe(0);

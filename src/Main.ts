@@ -21,8 +21,7 @@ import { SkinMgr } from './game/manager/SkinMgr';
 import { SoundMgr } from './game/manager/SoundMgr';
 import { SaveDataMgr } from './game/modal/SaveDataMgr';
 import { MoveViewPort } from './game/moveview/MoveViewPort';
-import { LevelView } from './game/view/LevelView';
-import { MoveView } from './game/view/MoveView';
+import { ScreenLoader } from './game/view/ScreenLoader';
 import { StartView } from './game/view/StartView';
 import { LoadView } from './LoadView';
 import { LoadAsset } from './modal/LoadAsset';
@@ -59,9 +58,9 @@ export class Main {
     GlobalAPI.isPC = Browser.onPC && !Browser.onAndroid && !Browser.onIOS;
     SaveDataMgr.sound = SoundMgr;
     GlobalAPI.relayout = Main.onResize;
-    // For browser tests, benchmarks and the developer's console: the registry, the world's tables, the
-    // engine and the level select.
-    Object.assign(globalThis, { GlobalAPI, MapData, Engine, LevelView });
+    // For browser tests, benchmarks and the developer's console: the registry, the world's tables and the
+    // engine; the level select once it has arrived.
+    Object.assign(globalThis, { GlobalAPI, MapData, Engine });
     // The browser tests' build lets a test step the frames and the clock.
     if (import.meta.env.MODE === 'e2e') Object.assign(globalThis, { steppedFrames: new SteppedFrames() });
     this.setUpStage(Engine.stage);
@@ -78,14 +77,16 @@ export class Main {
     if (GlobalAPI.bg) DialogFrame.stretchToStage(GlobalAPI.bg);
     GlobalAPI.bgMove?.updatebgwh();
     QuickMoveTip.QUICK_WIDTH = MapData.stageW;
-    if (GlobalAPI.isStart) {
-      MoveView.getInstance().updateViewRect();
+    // Past the title screen, the level view and the HUD exist once their chunk has arrived.
+    const later = ScreenLoader.loaded;
+    if (GlobalAPI.isStart && later !== null) {
+      later.MoveView.getInstance().updateViewRect();
       GlobalAPI.updatesize();
     }
     // Before the start screen is made a resize makes none: making it would start the music.
     if (Main.loaded) {
       StartView.existing?.updatesize();
-      LevelView.existing?.updatesize();
+      later?.LevelView.existing?.updatesize();
     } else LoadView.getInstance().update();
   }
 
@@ -192,5 +193,15 @@ export class Main {
     StartView.getInstance().show(true);
     Engine.stage.size(MapData.stageW, MapData.stageH);
     Main.onResize();
+    // After the start screen's first frame, so that neither the fetch nor the parse holds it back.
+    requestAnimationFrame(() => Main.fetchLaterScreens());
+  }
+
+  /** The menus, the level view and the HUD, in the background: a player's first click finds them here. */
+  private static fetchLaterScreens(): void {
+    ScreenLoader.load().then(
+      (screens) => Object.assign(globalThis, { LevelView: screens.LevelView }),
+      (error: unknown) => console.error('加载失败: ' + error),
+    );
   }
 }

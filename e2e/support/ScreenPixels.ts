@@ -34,4 +34,22 @@ export class ScreenPixels {
     }
     return other;
   }
+
+  /** Pixels of the box that differ from the same pixels of `other`. */
+  countChanged(other: ScreenPixels, x: number, y: number, w: number, h: number): number {
+    let changed = 0;
+    for (let row = y; row < y + h; row++) {
+      for (let col = x; col < x + w; col++) {
+        const i = (row * this.width + col) * 4;
+        const j = (row * other.width + col) * 4;
+        if (
+          this.data[i] !== other.data[j] ||
+          this.data[i + 1] !== other.data[j + 1] ||
+          this.data[i + 2] !== other.data[j + 2]
+        )
+          changed++;
+      }
+    }
+    return changed;
+  }
 }

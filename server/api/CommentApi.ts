@@ -1,11 +1,10 @@
-import type { CommentRow, PortalDatabase, SessionRow } from '../PortalDatabase';
-import type { ServerSettings } from '../ServerSettings';
+import type { CommentRow, SessionRow } from '../PortalDatabase';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
 import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import type { Fields } from './Fields';
 import { htmlText } from './htmlText';
-import type { SessionAuth } from './SessionAuth';
+import { PortalService } from './PortalService';
 
 const PAGE_SIZE = 10;
 const BURST_MS = 30 * 60_000;
@@ -42,17 +41,7 @@ const EXAM = {
 };
 
 /** The comment board of the game: lists, posts, replies, likes, stars, news and the etiquette pages. */
-export class CommentApi {
-  private readonly db: PortalDatabase;
-  private readonly auth: SessionAuth;
-  private readonly settings: ServerSettings;
-
-  constructor(db: PortalDatabase, auth: SessionAuth, settings: ServerSettings) {
-    this.db = db;
-    this.auth = auth;
-    this.settings = settings;
-  }
-
+export class CommentApi extends PortalService {
   register(router: ApiRouter): void {
     router
       .add('GET', '/html5/comment/list/type/game', (exchange) => this.list(exchange))

@@ -1,9 +1,8 @@
-import type { PortalDatabase, SessionRow } from '../PortalDatabase';
-import type { ServerSettings } from '../ServerSettings';
+import type { SessionRow } from '../PortalDatabase';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
 import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
-import type { SessionAuth } from './SessionAuth';
+import { PortalService } from './PortalService';
 
 const SLOT = 'save1';
 const DAILY_LISTS = new Set([47, 48, 49, 50]);
@@ -17,17 +16,7 @@ function localDay(now = new Date()): number {
 }
 
 /** The game page's own portal services: the cloud slot and the four daily lists, per logged-in user. */
-export class GameServiceApi {
-  private readonly db: PortalDatabase;
-  private readonly auth: SessionAuth;
-  private readonly settings: ServerSettings;
-
-  constructor(db: PortalDatabase, auth: SessionAuth, settings: ServerSettings) {
-    this.db = db;
-    this.auth = auth;
-    this.settings = settings;
-  }
-
+export class GameServiceApi extends PortalService {
   register(router: ApiRouter): void {
     router
       .add('POST', '/h5api/save/read', (exchange) => this.read(exchange))

@@ -4,6 +4,7 @@ import type { ServerSettings } from '../ServerSettings';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
 import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
+import { PortalService } from './PortalService';
 import type { SessionAuth } from './SessionAuth';
 
 const RANKING_BOARD = 'ranking';
@@ -23,16 +24,11 @@ function entry(row: RankRow, avatarOf: (id: number) => string) {
 }
 
 /** The ranking service and the old score interface, both signed. */
-export class ScoreApi {
-  private readonly db: PortalDatabase;
-  private readonly auth: SessionAuth;
-  private readonly settings: ServerSettings;
+export class ScoreApi extends PortalService {
   private readonly signature: PortalSignature;
 
   constructor(db: PortalDatabase, auth: SessionAuth, settings: ServerSettings) {
-    this.db = db;
-    this.auth = auth;
-    this.settings = settings;
+    super(db, auth, settings);
     this.signature = new PortalSignature(settings.signing, settings.portalDomain);
   }
 

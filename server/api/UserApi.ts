@@ -1,11 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { PortalDatabase, SessionRow } from '../PortalDatabase';
-import type { ServerSettings } from '../ServerSettings';
+import type { SessionRow } from '../PortalDatabase';
 import { ApiError } from './ApiError';
 import type { ApiExchange } from './ApiExchange';
 import { CHANGES_STATE, type ApiRouter } from './ApiRouter';
 import { htmlText } from './htmlText';
-import type { SessionAuth } from './SessionAuth';
+import { PortalService } from './PortalService';
 
 /** Where the login page may send the browser back to: a path of this very site, nothing else. */
 export function sameOriginReturn(target: string, host: string): string {
@@ -33,17 +32,7 @@ function userRecord(session: SessionRow | undefined) {
 }
 
 /** The user grant, logout, share statistic and the login page that stands in for the portal's. */
-export class UserApi {
-  private readonly db: PortalDatabase;
-  private readonly auth: SessionAuth;
-  private readonly settings: ServerSettings;
-
-  constructor(db: PortalDatabase, auth: SessionAuth, settings: ServerSettings) {
-    this.db = db;
-    this.auth = auth;
-    this.settings = settings;
-  }
-
+export class UserApi extends PortalService {
   register(router: ApiRouter): void {
     router
       .add('POST', '/intermodal/user/mini', (exchange) => this.grant(exchange))

@@ -18,7 +18,8 @@ export class TimerCD extends Sprite {
   protected readonly _rect: Rectangle;
   protected readonly _img = new Image();
   protected readonly _bitmap = new Sprite();
-  readonly pieMask = new Sprite();
+  /** What the pie is cut to; null leaves it round. */
+  pieClip: Rectangle | null = null;
   radius = 0;
   timtxt: Text | null = null;
   /** Ms per degree of the pie. */
@@ -38,20 +39,18 @@ export class TimerCD extends Sprite {
     this._rect = rect;
     this.addChild(this._img);
     this._bitmap.alpha = 0.5;
-    // Not drawn while it holds no pie, which saves drawing its mask; it still counts in the size.
+    // Not drawn while it holds no pie; it still counts in the size.
     this._bitmap.drawn = false;
     this.addChild(this._bitmap);
     this.cacheBitmaps();
   }
 
-  /** The pie reaches the rectangle's corners and is clipped to it. */
+  /** The pie reaches the rectangle's corners and is cut to it. */
   protected cacheBitmaps(): void {
     const a = Math.trunc(this._rect.width / 2);
     const b = Math.trunc(this._rect.height / 2);
     this.radius = Math.floor(Math.sqrt(a * a + b * b));
-    const r = this._rect;
-    this.pieMask.graphics.drawRect(r.x, r.y, r.width, r.height, { fill: 0xffffff });
-    this._bitmap.mask = this.pieMask;
+    this.pieClip = this._rect;
   }
 
   setImg(path: string): void {
@@ -157,10 +156,13 @@ export class TimerCD extends Sprite {
 
   private drawPie(): void {
     const r = this._rect;
+    const x = r.x + r.width / 2;
+    const y = r.y + r.height / 2;
+    const from = this._startFrom + 1;
     this._bitmap.drawn = true;
-    this._bitmap.graphics
-      .clear()
-      .drawPie(r.x + r.width / 2, r.y + r.height / 2, this.radius, this._startFrom + 1, 270, { fill: 0 });
+    const g = this._bitmap.graphics.clear();
+    if (this.pieClip === null) g.drawPie(x, y, this.radius, from, 270, { fill: 0 });
+    else g.drawClippedPie(x, y, this.radius, from, 270, this.pieClip, { fill: 0 });
   }
 
   private showSeconds(): void {

@@ -1,3 +1,4 @@
+import { BitmapCache } from './display/BitmapCache';
 import { Textures } from './display/Textures';
 import { FrameDriver } from './FrameDriver';
 import type { FrameSource } from './FrameSource';
@@ -41,14 +42,15 @@ export class Engine {
   }
 
   /**
-   * A fresh system timer, stage, loader and texture registry, and frames from `source` (tests,
-   * headless tools).
+   * A fresh system timer, stage, loader and texture registry, no bitmap caches, and frames from
+   * `source` (tests, headless tools).
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
     Engine.timer = new Timer();
     Engine.stage = new Stage();
     Engine.loader = new Loader();
     Textures.clear();
+    BitmapCache.reset();
     Engine.driver.useSource(source);
     Engine.driver.start();
   }

@@ -21,17 +21,13 @@ import { GlobalAPI, type RegistryScreens } from './GlobalAPI';
 import { ActiveMgr } from './manager/ActiveMgr';
 import { AwardFlyMgr } from './manager/AwardFlyMgr';
 import { BlockAniMgr } from './manager/BlockAniMgr';
-import { HitMgr } from './manager/HitMgr';
 import { LevelMgr } from './manager/LevelMgr';
 import { NumberFlyMgr } from './manager/NumberFlyMgr';
 import { PoolMgr } from './manager/PoolMgr';
 import { PropMgr } from './manager/PropMgr';
-import { SceneRoleMgr } from './manager/SceneRoleMgr';
 import { SkinMgr } from './manager/SkinMgr';
 import { SoundMgr } from './manager/SoundMgr';
 import { TipMgr } from './manager/TipMgr';
-import { WeaponEnemyMgr } from './manager/WeaponEnemyMgr';
-import { WeaponMgr } from './manager/WeaponMgr';
 import { HeroProxy } from './modal/HeroProxy';
 import { LevelVO } from './modal/LevelVO';
 import { MountProxy } from './modal/MountProxy';
@@ -41,27 +37,25 @@ import { SkillInfo } from './modal/SkillInfo';
 import { TaskVO } from './modal/TaskVO';
 import { MapProxy } from './map/MapProxy';
 import { MoveViewPort } from './moveview/MoveViewPort';
-import { LevelView } from './view/LevelView';
-import { EquipView } from './view/equipview/EquipView';
 import { MoneyBar } from './view/MoneyBar';
-import { PauseView } from './view/PauseView';
+import { ScreenLoader } from './view/ScreenLoader';
 import { StartView } from './view/StartView';
 import { StringInfo } from './view/StringInfo';
-import { SystemBar } from './view/SystemBar';
 
 /**
  * The registry's `init`: makes or fetches every single instance in its fixed order, once, at
- * start-up. It lives apart from `GlobalAPI` so that the registry imports none of the classes that
+ * start-up; the level-play part (`GlobalInitPlay`) follows with the screens fetched once the start
+ * screen is up. It lives apart from `GlobalAPI` so that the registry imports none of the classes that
  * reach back through it.
  */
 export class GlobalInit {
   static readonly screens: RegistryScreens = {
     menuBackground: SkinMgr.tilebg,
-    openPause: () => PauseView.getInstance().show(true),
-    openShop: (tab) => EquipView.getInstance().show(true, tab),
-    openLevelSelect: () => LevelView.getInstance().enter(),
+    openPause: () => ScreenLoader.use((screens) => screens.PauseView.getInstance().show(true)),
+    openShop: (tab) => ScreenLoader.use((screens) => screens.EquipView.getInstance().show(true, tab)),
+    openLevelSelect: () => ScreenLoader.use((screens) => screens.LevelView.getInstance().enter()),
     refitMenus: () => {
-      LevelView.existing?.updatesize();
+      ScreenLoader.loaded?.LevelView.existing?.updatesize();
       StartView.existing?.updatesize();
     },
   };
@@ -79,7 +73,7 @@ export class GlobalInit {
     GlobalAPI.bg.opaque = true;
     const root = (GlobalAPI.root ??= new Sprite());
     root.addChild(GlobalAPI.bg);
-    GlobalAPI.bgMove = root.addChild(new BgMove());
+    GlobalAPI.bgMove = root.addChild(new BgMove(GlobalAPI.bg));
     root.mouseEnabled = true;
     Engine.stage.addChild(root);
 
@@ -104,7 +98,6 @@ export class GlobalInit {
     GlobalAPI.levVO = new LevelVO();
     GlobalAPI.heroproxy = HeroProxy.getInstance();
     GlobalAPI.mountproxy = new MountProxy();
-    GlobalAPI.systembar = SystemBar.getInstance();
     GlobalAPI.moneyBar = MoneyBar.getInstance();
     QuickMoveTip.init(root);
     SkinMgr.init();
@@ -113,17 +106,14 @@ export class GlobalInit {
     GlobalAPI.blockAniMgr = BlockAniMgr.getInstance();
     GlobalAPI.propMgr = PropMgr.getInstance();
     GlobalAPI.activeMgr = ActiveMgr.getInstance();
-    GlobalAPI.sceneRoleMgr = SceneRoleMgr.getInstance();
     GlobalAPI.poolMgr = PoolMgr.getInstance();
     GlobalAPI.mapProxy = MapProxy.getInstance();
-    GlobalAPI.hitMgr = HitMgr.getInstance();
     GlobalAPI.soundMgr = SoundMgr.getInstance();
-    GlobalAPI.weaponMgr = new WeaponMgr(1);
-    GlobalAPI.weaponMgr2 = new WeaponMgr(2);
-    GlobalAPI.weaponEnemyMgr = WeaponEnemyMgr.getInstance();
     GlobalAPI.numflyMgr = NumberFlyMgr.getInstance();
     GlobalAPI.awardFlyMgr = AwardFlyMgr.getInstance();
     GlobalAPI.tipMgr = TipMgr.getInstance();
+    // The HUD, the actors, the hits and the guns come with the screens that follow the start screen.
+    ScreenLoader.onArrival((later) => later.GlobalInitPlay.init());
 
     if (GlobalAPI.isPC) {
       const stage = Engine.stage;

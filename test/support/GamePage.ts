@@ -13,6 +13,7 @@ interface ShownNode {
 }
 
 interface PageWindow {
+  LevelView?: unknown;
   GlobalAPI?: {
     root?: ShownNode;
     heroproxy: { getGoldNum(): number };
@@ -49,7 +50,7 @@ export class GamePage {
     return (await handle.jsonValue()) as LoadingBars;
   }
 
-  /** Waits until the start screen is shown on the root. */
+  /** Waits until the start screen is shown on the root, its menu screens arrived. */
   async startScreen(timeout = 20_000): Promise<void> {
     await this.page.waitForFunction(startScreenShown, null, { polling: 'raf', timeout });
   }
@@ -90,9 +91,14 @@ export class GamePage {
   }
 }
 
-/** Whether the start screen is shown on the root; runs in the game page. */
+/**
+ * Whether the start screen is shown on the root and the menu screens its buttons open have arrived
+ * (the page publishes the level select with them); runs in the game page.
+ */
 export function startScreenShown(): boolean {
-  const root = (window as unknown as PageWindow).GlobalAPI?.root;
+  const page = window as unknown as PageWindow;
+  if (page.LevelView === undefined) return false;
+  const root = page.GlobalAPI?.root;
   for (let i = 0; i < (root?.numChildren ?? 0); i++) {
     const child = root!.getChildAt(i);
     if (child.isShow === true && child.startbtn !== undefined) return true;

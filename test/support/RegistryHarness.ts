@@ -9,11 +9,15 @@ import { GlobalAPI } from '../../src/game/GlobalAPI';
 import { GlobalInit } from '../../src/game/GlobalInit';
 import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
+import { ScreenLoader } from '../../src/game/view/ScreenLoader';
 import { Main } from '../../src/Main';
 import { MapData } from '../../src/modal/MapData';
 import { AdPortal } from './AdPortal';
 import { EngineHarness } from './EngineHarness';
 import { Singletons } from '../../src/engine/Singletons';
+
+// The menu screens are here, as the page has them once its start screen is up.
+await ScreenLoader.load();
 
 export interface RegistryOptions {
   pc?: boolean;

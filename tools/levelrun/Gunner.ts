@@ -15,6 +15,18 @@ const CELL = GameRules.cellSize;
 const BODY_ROWS = 4;
 /** Nearer than this to the grip a target is behind the muzzle: the hero steps back to shoot it. */
 const MUZZLE_REACH = 80;
+/** Pixels between the points a line of fire is tested at: well under a cell. */
+const SIGHT_STEP = 8;
+
+/** Whether a shot stops in a cell of this type: solid cells do, barriers let it pass, blocks break. */
+function stopsShots(type: number): boolean {
+  return (
+    type >= CellTypes.solid &&
+    type < CellTypes.oneWay &&
+    type !== CellTypes.barrier &&
+    type <= CellTypes.breakable
+  );
+}
 
 /** Whether a breakable block is under the hero's body where the move ends. */
 function landsOnBreakable(step: RouteStep): boolean {
@@ -38,6 +50,17 @@ export class Gunner {
   backOff = 0;
   /** The last shot went at an enemy in view. */
   atEnemy = false;
+
+  /** Whether a shot from (x, y) reaches (toX, toY) with no wall of the level in between. */
+  static clearShot(x: number, y: number, toX: number, toY: number): boolean {
+    const dx = toX - x;
+    const dy = toY - y;
+    const steps = Math.ceil(Math.hypot(dx, dy) / SIGHT_STEP);
+    for (let i = 1; i < steps; i++) {
+      if (stopsShots(MapData.getType(x + (dx * i) / steps, y + (dy * i) / steps))) return false;
+    }
+    return true;
+  }
 
   /** An enemy the hero can fight: hostile, harmful, hurtable, alive and out in the level. */
   static fights(enemy: SkinAct): boolean {
@@ -80,14 +103,18 @@ export class Gunner {
     this.input.mouse(true);
   }
 
-  /** The boss when in view, for the fight ends with him; else the nearest enemy in view. */
+  /**
+   * The boss when in view, for the fight ends with him; else the nearest enemy in view. Only
+   * enemies no wall hides count: shooting into one would hold the hero there for good.
+   */
   private nearestEnemy(hero: Hero, enemies: ReadonlyMap<number, SkinAct>, view: Rectangle): boolean {
     const feet = hero.getPt();
+    const muzzleY = hero.y + hero.weapondPt.y;
     let best = Infinity;
     for (const enemy of enemies.values()) {
       if (!Gunner.fights(enemy)) continue;
       const pt = enemy.getShootpt();
-      if (!view.contains(pt.x, pt.y)) continue;
+      if (!view.contains(pt.x, pt.y) || !Gunner.clearShot(hero.x, muzzleY, pt.x, pt.y)) continue;
       const vo = enemy.getData();
       const rank = vo instanceof EnemyRoleVO && vo.isBoss ? 0 : feet.distance(pt.x, pt.y);
       if (rank < best) {

@@ -12,6 +12,7 @@ import { GlobalInit } from '../../src/game/GlobalInit';
 import { SkinMgr } from '../../src/game/manager/SkinMgr';
 import { SaveDataMgr } from '../../src/game/modal/SaveDataMgr';
 import { MoveViewPort } from '../../src/game/moveview/MoveViewPort';
+import { ScreenLoader } from '../../src/game/view/ScreenLoader';
 import { Main } from '../../src/Main';
 import { LoadAsset } from '../../src/modal/LoadAsset';
 import { MapData } from '../../src/modal/MapData';
@@ -29,8 +30,8 @@ function after(start: (done: Handler) => void): Promise<void> {
 
 /**
  * The game page's start-up run in Node on a PC stage, from the built files in `public/`: the
- * preload, the asset file, the camera and the registry, a fresh save record; then a hand-stepped
- * 60 Hz engine and a player's keyboard and mouse.
+ * preload, the asset file, the camera and the registry, a fresh save record, the menu screens; then a
+ * hand-stepped 60 Hz engine and a player's keyboard and mouse.
  */
 export class HeadlessGame {
   readonly engine: EngineHarness;
@@ -63,6 +64,7 @@ export class HeadlessGame {
     GlobalInit.init();
     await after((done) => SaveDataMgr.start(done));
     SkinMgr.updatechild();
+    await ScreenLoader.load();
     return game;
   }
 

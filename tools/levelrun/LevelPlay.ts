@@ -97,6 +97,9 @@ export class LevelPlay {
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
+    const bounds = GlobalAPI.moveViewPort.maxRect;
+    const body = this.hero.bodyRect;
+    driver.reach(bounds.x - body.x, bounds.right - body.right);
     driver.holdMoves = gunner.backOff !== 0 && !gunner.atEnemy;
     const intent = driver.drive(feet);
     // A move's keys are timed: changed in the middle of one, it misses where it leads.

@@ -12,6 +12,11 @@ export interface ProgressLevel {
   /** What the shop took before the level. */
   readonly goldSpent: number;
   readonly gemsSpent: number;
+  /** What the shop sold, as `ShopVisit` names it. */
+  readonly bought: readonly string[];
+  /** Gold and gems held once the level had paid. */
+  readonly goldHeld: number;
+  readonly gemsHeld: number;
 }
 
 /**
@@ -38,6 +43,9 @@ export function playProgressing(
       gemsEarned: hero.getGemNum() - gems,
       goldSpent: spent.gold,
       gemsSpent: spent.gems,
+      bought: spent.bought,
+      goldHeld: hero.getGoldNum(),
+      gemsHeld: hero.getGemNum(),
     };
     played.push(level);
     reported(level);

@@ -30,7 +30,17 @@ function played(
     noRoute: false,
     ...more,
   };
-  return { result, boss, goldEarned: 500, gemsEarned: 1, goldSpent: 200, gemsSpent: 0 };
+  return {
+    result,
+    boss,
+    goldEarned: 500,
+    gemsEarned: 1,
+    goldSpent: 200,
+    gemsSpent: 0,
+    bought: ['gun 4', 'gun 1 +2'],
+    goldHeld: 900,
+    gemsHeld: 3,
+  };
 }
 
 describe('progressTable', () => {
@@ -48,7 +58,7 @@ describe('progressTable', () => {
     const lines = table.split('\n');
     expect(lines.at(-1)).toBe('pacing: 2/5 adventure levels and 1/3 survival rounds within their windows');
     expect(lines.find((line) => line.startsWith('adventure 2'))).toMatch(
-      /^adventure 2 +3:00 +0:00 +1\.5-8 +10 +500 +200 +1 +0 +gun 4, level 2 +yes$/,
+      /^adventure 2 +3:00 +0:00 +1\.5-8 +10 +500 +200 +900 +1 +0 +3 +gun 4, gun 1 \+2 +gun 4, level 2 +yes$/,
     );
     expect(lines.find((line) => line.startsWith('adventure 3'))).toContain('1.5-8, OUT');
     expect(lines.find((line) => line.startsWith('adventure 5'))).toContain('NO, stuck at column 40, row 12');

@@ -17,8 +17,11 @@ const COLUMNS = [
   'kills',
   'gold earned',
   'gold spent',
+  'gold held',
   'gems earned',
   'gems spent',
+  'gems held',
+  'bought before',
   'gun used',
   'passed',
 ] as const;
@@ -50,8 +53,11 @@ export function progressTable(levels: readonly ProgressLevel[]): string {
       String(r.kills),
       String(level.goldEarned),
       String(level.goldSpent),
+      String(level.goldHeld),
       String(level.gemsEarned),
       String(level.gemsSpent),
+      String(level.gemsHeld),
+      level.bought.join(', '),
       r.gun < 0 ? '-' : `gun ${r.gun + 1}, level ${r.gunLevel}`,
       passedText(r),
     ]);

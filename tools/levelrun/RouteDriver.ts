@@ -91,6 +91,11 @@ export class RouteDriver {
     this.seekRoute();
   }
 
+  /** Routes stay within `left`..`right`; a new reach asks for a new route. */
+  reach(left: number, right: number): void {
+    if (this.planner.setReach(left, right)) this.seekRoute();
+  }
+
   /** Heads for the exit door again from wherever the hero now stands. */
   toExit(): void {
     if (!this.chasing) return;
@@ -175,7 +180,8 @@ export class RouteDriver {
   private next(hero: HeroFeet): void {
     const step = this.route[this.index];
     this.ticks = 0;
-    if (step === undefined) this.phase = this.chasing ? Phase.Stand : Phase.Exit;
+    // Where the reach cut the route short he waits at its end for the reach to open.
+    if (step === undefined) this.phase = this.chasing || this.planner.cut ? Phase.Stand : Phase.Exit;
     else if (step.plan === null || step.from.kind === NodeKind.Water) this.phase = Phase.Swim;
     else if (step.from.kind === NodeKind.Spring) this.startPlay(hero);
     else {

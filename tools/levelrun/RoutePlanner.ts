@@ -38,6 +38,14 @@ export class RoutePlanner {
   private readonly standingSearches: GridSearches;
   /** Falling-plate cells, by cell key, that the running level has held. */
   private readonly platesSeen = new Set<number>();
+  /**
+   * Where the hero's feet can go across: the camera keeps his whole body inside its view, so a
+   * locked arena holds him inside its bounds less his body's reach either side.
+   */
+  private reachLeft = Number.NEGATIVE_INFINITY;
+  private reachRight = Number.POSITIVE_INFINITY;
+  /** The last route ended where the reach cut it short. */
+  cut = false;
 
   constructor(
     readonly level: LevelSource,
@@ -48,6 +56,14 @@ export class RoutePlanner {
     this.standing.wallShootables();
     this.searches = new GridSearches(this.grid);
     this.standingSearches = new GridSearches(this.standing);
+  }
+
+  /** Keeps routes within `left`..`right` from now on; whether that changed the reach. */
+  setReach(left: number, right: number): boolean {
+    if (left === this.reachLeft && right === this.reachRight) return false;
+    this.reachLeft = left;
+    this.reachRight = right;
+    return true;
   }
 
   /** Whether the hero stands there only when a moving platform passes under him. */
@@ -68,10 +84,18 @@ export class RoutePlanner {
   routeFrom(x: number, feet: number, goal: Point | null = null, sprung = false): RouteStep[] | null {
     if (this.level.exit === null && goal === null) return null;
     this.followLevelChanges();
-    return (
+    const route =
       this.routeOver(this.standingSearches, x, feet, goal, sprung) ??
-      this.routeOver(this.searches, x, feet, goal, sprung)
-    );
+      this.routeOver(this.searches, x, feet, goal, sprung);
+    return route === null ? null : this.withinReach(route);
+  }
+
+  /** The route's moves up to the first that starts or ends where the hero cannot get. */
+  private withinReach(route: RouteStep[]): RouteStep[] {
+    const outside = (x: number) => x < this.reachLeft || x > this.reachRight;
+    const end = route.findIndex((step) => outside(step.startX) || outside(step.to.x));
+    this.cut = end >= 0;
+    return this.cut ? route.slice(0, end) : route;
   }
 
   private routeOver(

@@ -1,3 +1,4 @@
+import { type Sprite as PixiSprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineHarness } from '../../../test/support/EngineHarness';
 import { fixtureFiles } from '../../../test/support/fixtures';
@@ -200,6 +201,26 @@ describe('FrameClip', () => {
     expect(clip.getBounds()).toEqual(new Rectangle(-4, -8, 8, 8));
     clip.pos(100, 50);
     expect(clip.getBounds()).toEqual(new Rectangle(96, 42, 8, 8));
+  });
+
+  it('crops every frame to a rectangle of its own coordinates, cutting the picture where it lies', async () => {
+    const clip = new FrameClip();
+    await loadInto(clip);
+    clip.useAnimation('S_R_');
+    const whole = clip.currentFrameTexture!.pixiTexture.frame;
+    const drawn = () => {
+      const view = clip.view.children[0] as PixiSprite;
+      const { x, y, width, height } = view.texture.frame;
+      return [clip.getBounds(), [x - whole.x, y - whole.y, width, height]];
+    };
+    clip.crop(new Rectangle(-2, -8, 10, 5));
+    expect(drawn()).toEqual([new Rectangle(-2, -8, 6, 5), [2, 0, 6, 5]]);
+    clip.crop(new Rectangle(-10, -6, 8, 20));
+    expect(drawn()).toEqual([new Rectangle(-4, -6, 2, 6), [0, 2, 2, 6]]);
+    clip.crop(new Rectangle(10, 10, 5, 5));
+    expect(clip.getBounds().width).toBe(0);
+    clip.crop(null);
+    expect(drawn()).toEqual([new Rectangle(-4, -8, 8, 8), [0, 0, 8, 8]]);
   });
 
   it('stops advancing once destroyed', async () => {

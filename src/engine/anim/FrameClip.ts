@@ -1,15 +1,22 @@
-import { Sprite as PixiSprite } from 'pixi.js';
+import { Rectangle as PixiRectangle, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
 import { Sprite } from '../display/Sprite';
 import type { Texture } from '../display/Texture';
 import { Textures } from '../display/Textures';
 import { Engine } from '../Engine';
 import { Event } from '../Event';
 import { Handler } from '../Handler';
+import type { RectLike } from '../geom/Rectangle';
 import type { Loader } from '../loader/Loader';
 import { AniFile } from './AniFile';
 import type { AniFrameData } from './aniFormat';
 
 const NO_FRAMES: readonly AniFrameData[] = [];
+
+interface CroppedFrame {
+  texture: PixiTexture | null;
+  x: number;
+  y: number;
+}
 
 /**
  * A frame-animation clip: shows one frame at a time of a named animation of an `.ani` file and
@@ -38,6 +45,9 @@ export class FrameClip extends Sprite {
   private _isPlaying = false;
   private _actionName = '';
   private start = 0;
+  private cropRect: PixiRectangle | null = null;
+  /** Each frame's picture cut to the crop, made when the frame is first shown. */
+  private readonly cropped = new Map<AniFrameData, CroppedFrame>();
 
   constructor() {
     super();
@@ -137,9 +147,20 @@ export class FrameClip extends Sprite {
     this.index = index;
   }
 
+  /**
+   * Shows only the part of each frame inside `rect` (in the clip's coordinates), or whole frames
+   * with null. It cuts the frames' pictures, so unlike a mask it costs the renderer nothing.
+   */
+  crop(rect: RectLike | null): void {
+    this.dropCropped();
+    this.cropRect = rect === null ? null : new PixiRectangle(rect.x, rect.y, rect.width, rect.height);
+    this.display();
+  }
+
   /** Stops and drops the file and its frames; the remembered name stays for the next file. */
   clear(): void {
     this.stop();
+    this.dropCropped();
     this.file = null;
     this.url = '';
     this.frames = NO_FRAMES;
@@ -149,6 +170,7 @@ export class FrameClip extends Sprite {
 
   override destroy(destroyChild = true): void {
     this.stop();
+    this.dropCropped();
     super.destroy(destroyChild);
   }
 
@@ -156,6 +178,7 @@ export class FrameClip extends Sprite {
     if (!ok || this.destroyed || url !== this.url) return;
     const file = AniFile.from(url, loader.getRes(url));
     if (file === null) return;
+    this.dropCropped();
     this.file = file;
     if (this._actionName !== '') this.useAnimation(this._actionName);
     if (this._isPlaying) this.restart();
@@ -197,8 +220,43 @@ export class FrameClip extends Sprite {
       view.visible = false;
       return;
     }
-    view.texture = Textures.get(frame.texture).pixiTexture;
-    view.position.set(frame.x, frame.y);
+    const cut = this.cropRect === null ? null : this.croppedOf(frame);
+    if (cut?.texture === null) {
+      view.visible = false;
+      return;
+    }
+    view.texture = cut?.texture ?? Textures.get(frame.texture).pixiTexture;
+    view.position.set(cut?.x ?? frame.x, cut?.y ?? frame.y);
     view.visible = true;
+  }
+
+  /** The part of `frame` inside the crop and where it lies; no picture where none of it does. */
+  private croppedOf(frame: AniFrameData): CroppedFrame {
+    let cut = this.cropped.get(frame);
+    if (cut !== undefined) return cut;
+    const crop = this.cropRect!;
+    const picture = Textures.get(frame.texture).pixiTexture;
+    // The pixels the frame draws, in the clip's coordinates: a trimmed picture draws only its trim.
+    const left = frame.x + (picture.trim?.x ?? 0);
+    const top = frame.y + (picture.trim?.y ?? 0);
+    const x = Math.max(left, crop.x);
+    const y = Math.max(top, crop.y);
+    const width = Math.min(left + picture.frame.width, crop.right) - x;
+    const height = Math.min(top + picture.frame.height, crop.bottom) - y;
+    const texture =
+      width > 0 && height > 0
+        ? new PixiTexture({
+            source: picture.source,
+            frame: new PixiRectangle(picture.frame.x + x - left, picture.frame.y + y - top, width, height),
+          })
+        : null;
+    cut = { texture, x, y };
+    this.cropped.set(frame, cut);
+    return cut;
+  }
+
+  private dropCropped(): void {
+    for (const cut of this.cropped.values()) cut.texture?.destroy();
+    this.cropped.clear();
   }
 }

@@ -35,6 +35,16 @@ describe('Sprite size', () => {
     expect(new Sprite().width).toBe(0);
   });
 
+  it('draws only the part of its picture cropped to, where it lies in the stretched whole', () => {
+    const s = new Sprite().loadImage('hero/s0.png').size(32, 16);
+    s.cropPicture(new Rectangle(2, -3, 10, 7));
+    expect([s.getBounds(), s.width, s.height]).toEqual([new Rectangle(8, 0, 24, 8), 32, 16]);
+    s.cropPicture(new Rectangle(0, 8, 8, 4));
+    expect(s.getBounds().height).toBe(0);
+    s.loadImage('hero/s1.png');
+    expect(s.getBounds()).toEqual(new Rectangle(0, 0, 32, 16));
+  });
+
   it("gives its bounds in its parent's coordinates, scale and pivot applied", () => {
     const s = new Sprite().loadImage('hero/s0.png').pos(10, 20).pivot(4, 8).scale(-2, 1);
     expect(s.getBounds()).toEqual(new Rectangle(2, 12, 16, 8));

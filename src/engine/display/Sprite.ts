@@ -1,12 +1,12 @@
 import { Bounds, Point as PixiPoint, Rectangle as PixiRectangle, Sprite as PixiSprite } from 'pixi.js';
 import type { Method } from '../Handler';
 import { Point } from '../geom/Point';
-import { Rectangle } from '../geom/Rectangle';
+import { Rectangle, type RectLike } from '../geom/Rectangle';
 import { DisplayNode } from './DisplayNode';
 import type { DisplayFilter } from './filters/DisplayFilter';
 import { Graphics } from './Graphics';
 import { PointerBridge } from './PointerBridge';
-import type { Texture } from './Texture';
+import { Texture } from './Texture';
 import { Textures } from './Textures';
 
 export type BlendMode = 'normal' | 'add' | 'lighter' | 'multiply' | 'screen';
@@ -38,6 +38,9 @@ export class Sprite extends DisplayNode {
   private _height = 0;
   private _texture: Texture | null = null;
   private picture: PixiSprite | null = null;
+  /** The part of the picture drawn, in its own pixels; null draws all of it. */
+  private pictureCrop: Rectangle | null = null;
+  private croppedPicture: Texture | null = null;
   private _graphics: Graphics | null = null;
   private _filters: DisplayFilter[] | null = null;
   private _blendMode: BlendMode = 'normal';
@@ -160,6 +163,8 @@ export class Sprite extends DisplayNode {
   }
   set texture(value: Texture | null) {
     this._texture = value;
+    this.dropCroppedPicture();
+    this.pictureCrop = null;
     if (value === null) {
       if (this.picture !== null) this.picture.visible = false;
     } else {
@@ -170,6 +175,30 @@ export class Sprite extends DisplayNode {
       }
       this.picture.texture = value.pixiTexture;
       this.picture.visible = true;
+    }
+    this.sizeChanged();
+  }
+
+  /**
+   * Draws only `rect` of the picture (in its own pixels, clamped to it), where that part lies in the
+   * whole; null draws all of it. The node measures as before. A new texture draws whole again.
+   */
+  cropPicture(rect: RectLike | null): void {
+    this.dropCroppedPicture();
+    const texture = this._texture;
+    if (rect === null || texture === null) {
+      this.pictureCrop = null;
+      if (this.picture !== null && texture !== null) this.picture.texture = texture.pixiTexture;
+    } else {
+      const x = Math.max(0, rect.x);
+      const y = Math.max(0, rect.y);
+      const width = Math.max(0, Math.min(texture.width, rect.x + rect.width) - x);
+      const height = Math.max(0, Math.min(texture.height, rect.y + rect.height) - y);
+      this.pictureCrop = new Rectangle(x, y, width, height);
+      if (width > 0 && height > 0) {
+        this.croppedPicture = Texture.createFromTexture(texture, x, y, width, height);
+        this.picture!.texture = this.croppedPicture.pixiTexture;
+      }
     }
     this.sizeChanged();
   }
@@ -309,6 +338,7 @@ export class Sprite extends DisplayNode {
   override destroy(destroyChild = true): void {
     if (this.destroyed) return;
     this._mask?.destroy();
+    this.dropCroppedPicture();
     this._mask = null;
     super.destroy(destroyChild);
   }
@@ -325,7 +355,8 @@ export class Sprite extends DisplayNode {
   /** Brings own content up to date before it is measured; drawing does it on its own. */
   protected updateContent(): void {}
 
-  private updateTreeContent(): void {
+  /** Brings the own content of the node and of all below it up to date, as drawing would. */
+  updateTreeContent(): void {
     this.updateContent();
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.getChildAt(i);
@@ -344,11 +375,30 @@ export class Sprite extends DisplayNode {
 
   protected sizeChanged(): void {
     const picture = this.picture;
-    if (picture !== null && this._texture !== null) {
-      picture.width = this._width || this._texture.width;
-      picture.height = this._height || this._texture.height;
+    const texture = this._texture;
+    if (picture !== null && texture !== null) {
+      const width = this._width || texture.width;
+      const height = this._height || texture.height;
+      const crop = this.pictureCrop;
+      picture.visible = crop === null || (crop.width > 0 && crop.height > 0);
+      if (crop === null) {
+        picture.position.set(0, 0);
+        picture.width = width;
+        picture.height = height;
+      } else {
+        const sx = width / texture.width;
+        const sy = height / texture.height;
+        picture.position.set(crop.x * sx, crop.y * sy);
+        picture.width = crop.width * sx;
+        picture.height = crop.height * sy;
+      }
     }
     this.updateHitArea();
+  }
+
+  private dropCroppedPicture(): void {
+    this.croppedPicture?.destroy();
+    this.croppedPicture = null;
   }
 
   /** Makes the renderer's pointer events of `type` reach this node's listeners. */

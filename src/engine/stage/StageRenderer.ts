@@ -1,4 +1,5 @@
 import { Application } from 'pixi.js';
+import { BitmapCache } from '../display/BitmapCache';
 import { Rectangle } from '../geom/Rectangle';
 import { Browser } from './Browser';
 import type { Stage } from './Stage';
@@ -42,6 +43,7 @@ export class StageRenderer {
       gcActive: false,
     });
     StageRenderer.oneTextureBatches(app);
+    StageRenderer.skipEmptyBatches(app);
     const style = app.canvas.style;
     style.position = 'fixed';
     style.left = '0';
@@ -79,8 +81,24 @@ export class StageRenderer {
     app.renderer.runners.contextChange.add(oneTexture);
   }
 
+  /**
+   * A shape that leaves no triangles (a pie of no angle) still goes into a batch, and with one
+   * texture a batch it often makes one alone, of no indices. PixiJS draws a count of 0 as the whole
+   * index buffer from the batch's start, which reads past its end; such a batch is left undrawn.
+   */
+  private static skipEmptyBatches(app: Application): void {
+    type BatchDraw = (pipe: unknown, batch: { size: number }) => void;
+    const pipes = app.renderer.renderPipes as unknown as { batch: { _adaptor: { execute: BatchDraw } } };
+    const adaptor = pipes.batch._adaptor;
+    const draw = adaptor.execute.bind(adaptor);
+    adaptor.execute = (pipe, batch) => {
+      if (batch.size > 0) draw(pipe, batch);
+    };
+  }
+
   render(): void {
     if (this.stage.layoutVersion !== this.fittedVersion) this.fitCanvas();
+    BitmapCache.refreshAll();
     this.app.render();
   }
 

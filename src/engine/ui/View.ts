@@ -1,3 +1,4 @@
+import { BitmapCache } from '../display/BitmapCache';
 import { Sprite } from '../display/Sprite';
 import { UIComponent } from './UIComponent';
 
@@ -7,6 +8,26 @@ import { UIComponent } from './UIComponent';
  * children's boxes (their size, pivot and scale; rotation left out), not to what they happen to draw.
  */
 export class View extends UIComponent {
+  private bitmapCache: BitmapCache | null = null;
+
+  /**
+   * Drawn as one bitmap, drawn again before a frame whenever something inside it changed; the
+   * buttons inside still take clicks.
+   */
+  get cacheAsBitmap(): boolean {
+    return this.bitmapCache?.enabled ?? false;
+  }
+  set cacheAsBitmap(value: boolean) {
+    if (!value && this.bitmapCache === null) return;
+    (this.bitmapCache ??= new BitmapCache(this)).enabled = value;
+  }
+
+  override destroy(destroyChild = true): void {
+    if (this.destroyed) return;
+    this.cacheAsBitmap = false;
+    super.destroy(destroyChild);
+  }
+
   protected override contentWidth(): number {
     let right = 0;
     for (let i = 0; i < this.numChildren; i++) {

@@ -5,12 +5,7 @@ import { MapData } from '../../modal/MapData';
 import type { MapPlacement } from '../../modal/MapPlacement';
 import { GlobalAPI } from '../GlobalAPI';
 import { SaveDataMgr } from '../modal/SaveDataMgr';
-import { FailLevelView } from '../view/FailLevelView';
-import { LevelView } from '../view/LevelView';
-import { MoveView } from '../view/MoveView';
-import { NeedStarView } from '../view/NeedStarView';
-import { PassLevelView } from '../view/PassLevelView';
-import { SystemBar } from '../view/SystemBar';
+import { ScreenLoader } from '../view/ScreenLoader';
 import { PathMgr } from './PathMgr';
 import { Singletons } from '../../engine/Singletons';
 
@@ -99,7 +94,7 @@ export class LevelMgr {
     const stars = this.getStars();
     if (need <= stars) return true;
     if (tip) {
-      const notice = NeedStarView.getInstance();
+      const notice = ScreenLoader.ready.NeedStarView.getInstance();
       notice.setStar(stars, need);
       notice.show(true);
     }
@@ -117,7 +112,7 @@ export class LevelMgr {
     MapData.mapLevel = mapLevel;
     this.sort = sort;
     this.nowLev = level;
-    MoveView.getInstance().reset();
+    ScreenLoader.ready.MoveView.getInstance().reset();
     // A sort without levels tears the level down and loads nothing.
     if (records === undefined) return;
     this.sortdata = records;
@@ -147,8 +142,8 @@ export class LevelMgr {
     MapData.mapfbgNames = settings.mapfbgNames ?? [];
     this.chgBg(MapData.mapbgName);
     this.chgfBg(MapData.mapfbgNames);
-    MoveView.getInstance().show();
-    SystemBar.getInstance().show(true);
+    ScreenLoader.ready.MoveView.getInstance().show();
+    ScreenLoader.ready.SystemBar.getInstance().show(true);
   }
 
   /** Levels keep the music the title screen started: a level's music index changes nothing. */
@@ -180,7 +175,7 @@ export class LevelMgr {
     const tally = GlobalAPI.levVO;
     task.levelNum += 1;
     task.goldOne = Math.max(task.goldOne, tally.levelgold);
-    MoveView.getInstance().reset();
+    ScreenLoader.ready.MoveView.getInstance().reset();
     let lev = this.nowLev + 1;
     let st = this.sort;
     if (lev === this.sortdata.length) {
@@ -191,7 +186,7 @@ export class LevelMgr {
     GlobalAPI.heroproxy.addGemNum(tally.levelgem);
     const nextKey = st + '-' + lev;
     if (SaveDataMgr.stars[nextKey] === undefined) SaveDataMgr.stars[nextKey] = 0;
-    PassLevelView.getInstance().show(true);
+    ScreenLoader.ready.PassLevelView.getInstance().show(true);
     SaveDataMgr.save(true);
     SaveDataMgr.onlinesave(true);
   }
@@ -203,14 +198,14 @@ export class LevelMgr {
     else GlobalAPI.rankVO.timeNum = Math.trunc((clock.date() - tally.passtime) / 1000);
     GlobalAPI.taskVO.goldOne = Math.max(GlobalAPI.taskVO.goldOne, tally.levelgold);
     GlobalAPI.heroproxy.addGemNum(tally.levelgem);
-    FailLevelView.getInstance().show(true);
+    ScreenLoader.ready.FailLevelView.getInstance().show(true);
     SaveDataMgr.save(false);
     SaveDataMgr.onlinesave(true);
   }
 
   /** Replays the same record; the star gate is not asked again. */
   againLevelM(): void {
-    const bar = SystemBar.getInstance();
+    const bar = ScreenLoader.ready.SystemBar.getInstance();
     bar.skillbar.reset();
     bar.skilladdbar.reset();
     bar.combotip.reset();
@@ -220,15 +215,15 @@ export class LevelMgr {
 
   /** Tears the level down and loads the same record again. */
   resetlevel(): void {
-    MoveView.getInstance().reset();
+    ScreenLoader.ready.MoveView.getInstance().reset();
     this.loadFile();
   }
 
   /** Back to the level list. */
   outLevelM(): void {
     GlobalAPI.bgMove.clear();
-    MoveView.getInstance().reset();
-    const list = LevelView.getInstance();
+    ScreenLoader.ready.MoveView.getInstance().reset();
+    const list = ScreenLoader.ready.LevelView.getInstance();
     list.updateLevel();
     list.show(true);
   }

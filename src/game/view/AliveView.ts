@@ -35,6 +35,7 @@ export class AliveView extends AliveVIewUI {
     this.btn.on(Event.CLICK, this, this.onEnter);
     this.closebtn.on(Event.CLICK, this, this.onClose);
     this.usegunbtn.on(Event.CLICK, this, this.onUseGun);
+    this.cacheAsBitmap = !GlobalAPI.isPC;
   }
 
   static getInstance(): AliveView {

@@ -1,13 +1,13 @@
 import type { AniMc } from '../../common/skin/AniMc';
-import { Sprite } from '../../engine/display/Sprite';
 import { Event } from '../../engine/Event';
+import { Rectangle } from '../../engine/geom/Rectangle';
 import { Ease } from '../../engine/tween/Ease';
 import { Tween } from '../../engine/tween/Tween';
 import { ClipBarUI } from '../../ui/ClipBarUI';
 import { WeaponAni } from '../effect/WeaponAni';
 import { GlobalAPI } from '../GlobalAPI';
 
-const GUN_MASK = 60;
+const GUN_CROP = 60;
 
 /** One player's ammo text, gun picture and slot text. */
 export class ClipBar extends ClipBarUI {
@@ -19,9 +19,8 @@ export class ClipBar extends ClipBarUI {
     super();
     const gun = (this.gunimg = WeaponAni.getInstance().start(WeaponAni.weaponbar));
     gun.pivot(30, 30);
-    const mask = new Sprite();
-    mask.graphics.drawRect(-GUN_MASK / 2, -GUN_MASK / 2, GUN_MASK, GUN_MASK, { fill: 0xffffff });
-    gun.mask = mask;
+    // The crop is in the picture's own coordinates, where the 60 × 60 square starts at (0, 0).
+    gun.crop(new Rectangle(0, 0, GUN_CROP, GUN_CROP));
     this.addChild(gun);
     this.addChild(this.numtxt);
     this.addChild(this.icon);

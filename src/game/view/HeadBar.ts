@@ -1,6 +1,7 @@
 import type { AniMc } from '../../common/skin/AniMc';
 import { Sprite } from '../../engine/display/Sprite';
 import { Text } from '../../engine/display/Text';
+import { Rectangle } from '../../engine/geom/Rectangle';
 import { Image } from '../../engine/ui/Image';
 import { ImgAniEffect } from '../effect/ImgAniEffect';
 import { SkinMgr } from '../manager/SkinMgr';
@@ -23,9 +24,7 @@ export class HeadBar extends Sprite {
     const frame = this.addChild(new Image(SkinMgr.mybox));
     this.mc = ImgAniEffect.getInstance().start(this, 7, 7, ImgAniEffect.system_head, false);
     this.mc.stop();
-    const mask = new Sprite();
-    mask.graphics.drawRect(0, 0, PORTRAIT, PORTRAIT, { fill: 0xffffff });
-    this.mc.mask = mask;
+    this.mc.crop(new Rectangle(0, 0, PORTRAIT, PORTRAIT));
     const levX = frame.width + 2;
     const levbg = this.addChild(new Image('comp/bg1.png'));
     levbg.sizeGrid = '4,4,4,4';

@@ -77,6 +77,7 @@ export class LevelView extends LevelViewUI {
     AliveView.getInstance().on(AliveView.LEVEL_START, this, this.show, [false]);
     if (GlobalAPI.isPC) this.doublebtn.on(Event.CLICK, this, this.onDouble);
     else this.doublebtn.visible = false;
+    this.cacheAsBitmap = !GlobalAPI.isPC;
   }
 
   static getInstance(): LevelView {

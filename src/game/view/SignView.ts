@@ -41,6 +41,7 @@ export class SignView extends SignViewUI {
     this.btn2.on(Event.CLICK, this, this.onAdClaim);
     this.btn3.on(Event.CLICK, this, this.onClose);
     this.closebtn.on(Event.CLICK, this, this.onClose);
+    this.cacheAsBitmap = true;
   }
 
   static getInstance(): SignView {

@@ -3,10 +3,8 @@ import { Singletons } from '../../engine/Singletons';
 import { StartViewUI } from '../../ui/StartViewUI';
 import { GlobalAPI } from '../GlobalAPI';
 import { SoundMgr } from '../manager/SoundMgr';
-import { HelpView } from './HelpView';
-import { MoveView } from './MoveView';
+import { ScreenLoader } from './ScreenLoader';
 import { StringInfo } from './StringInfo';
-import { SystemsetView } from './SystemsetView';
 
 const MUSIC = 'bgsound';
 
@@ -65,7 +63,7 @@ export class StartView extends StartViewUI {
   private leave(): void {
     SoundMgr.getInstance().playMusic(MUSIC);
     GlobalAPI.isStart = true;
-    MoveView.getInstance().reset();
+    ScreenLoader.use((screens) => screens.MoveView.getInstance().reset());
     this.removeSelf();
     GlobalAPI.openLevelSelect();
   }
@@ -77,11 +75,11 @@ export class StartView extends StartViewUI {
 
   private onHelp(): void {
     SoundMgr.getInstance().playbtn();
-    HelpView.getInstance().show(true);
+    ScreenLoader.use((screens) => screens.HelpView.getInstance().show(true));
   }
 
   private onSystem(): void {
     SoundMgr.getInstance().playbtn();
-    SystemsetView.getInstance().show(true);
+    ScreenLoader.use((screens) => screens.SystemsetView.getInstance().show(true));
   }
 }

@@ -27,6 +27,7 @@ export class TaskView extends TaskViewUI {
     this.boxs = [this.box0, this.box1, this.box2, this.box3, this.box4, this.box5];
     this.boxs.forEach((row, i) => row.btn.on(Event.CLICK, this, this.onRow, [i]));
     this.closebtn.on(Event.CLICK, this, this.onClose);
+    this.cacheAsBitmap = true;
   }
 
   static getInstance(): TaskView {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EngineHarness } from '../../../../test/support/EngineHarness';
-import { HILLS, loadWorldFixtures, SKY } from '../../../../test/fixtures/world/worldFixture';
+import { HILLS, loadWorldFixtures, SKY, STAGE_BG } from '../../../../test/fixtures/world/worldFixture';
+import { Sprite } from '../../../engine/display/Sprite';
+import { Textures } from '../../../engine/display/Textures';
 import { Rectangle } from '../../../engine/geom/Rectangle';
 import { MapData } from '../../../modal/MapData';
 import { BgMove } from './BgMove';
@@ -63,6 +65,25 @@ describe('BgMove', () => {
     bg.setData([SKY, HILLS]);
     bg.clear();
     expect([bg.bg1.texture, bg.bg2.texture, bg.bool]).toEqual([null, null, false]);
+  });
+
+  it('lets the backdrop draw only the rows above the lower of the opaque pictures, and all without them', () => {
+    const backdrop = new Sprite();
+    backdrop.texture = Textures.get(STAGE_BG);
+    backdrop.scale(1.2, 0.5);
+    const parallax = new BgMove(backdrop);
+    const drawn = () => {
+      const b = backdrop.getBounds();
+      return [b.y, b.height, backdrop.height];
+    };
+    // Sky (400 rows) stands at y 200, the hills (300 rows) at 300: the hills' top is the lower one.
+    parallax.setData([SKY, HILLS]);
+    expect(parallax.coverY).toBe(300);
+    expect(drawn()).toEqual([0, 300, 700]);
+    parallax.setData([SKY]);
+    expect(drawn()).toEqual([0, 200, 700]);
+    parallax.clear();
+    expect([parallax.coverY, ...drawn()]).toEqual([600, 0, 350, 700]);
   });
 
   it('places the pictures again after new data even at the same offset', () => {

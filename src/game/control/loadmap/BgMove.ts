@@ -1,7 +1,8 @@
+import { PictureRows } from '../../../engine/display/PictureRows';
 import { Sprite } from '../../../engine/display/Sprite';
 import type { Texture } from '../../../engine/display/Texture';
 import { Textures } from '../../../engine/display/Textures';
-import type { Rectangle } from '../../../engine/geom/Rectangle';
+import { Rectangle } from '../../../engine/geom/Rectangle';
 import { MapData } from '../../../modal/MapData';
 
 /** Stage height the parallax pictures are drawn for. */
@@ -11,11 +12,14 @@ const seamOverlap = 2;
 
 /**
  * The parallax background behind the camera: one still picture, or two pictures that take turns as
- * the left one and scroll at a fraction of the view's x.
+ * the left one and scroll at a fraction of the view's x. The backdrop beneath draws none of the rows
+ * that their opaque bottom band hides.
  */
 export class BgMove extends Sprite {
   readonly bg1 = new Sprite();
   readonly bg2 = new Sprite();
+  /** The stage y from which the pictures hide all beneath them; the stage height when they hide nothing. */
+  coverY = 0;
   /** Two pictures are given and scroll. */
   bool = false;
   dx = 0;
@@ -24,7 +28,8 @@ export class BgMove extends Sprite {
   /** Which picture led at the last placement: 0 the first, 1 the second. */
   private oldturn = 0;
 
-  constructor() {
+  /** `backdrop` is the full-stage picture drawn beneath, fitted before the pictures are. */
+  constructor(private readonly backdrop: Sprite | null = null) {
     super();
     this.addChild(this.bg1);
     this.addChild(this.bg2);
@@ -45,11 +50,13 @@ export class BgMove extends Sprite {
   /** Fits the pictures to the stage: the stage's height over 600, two pixels wider than the stage. */
   updatebgwh(): void {
     const first = this.bg1.texture;
-    if (first === null) return;
-    const scaleY = MapData.stageH / designStageH;
-    const scaleX = (MapData.stageW + seamOverlap) / first.width;
-    BgMove.fit(this.bg1, scaleX, scaleY);
-    BgMove.fit(this.bg2, scaleX, scaleY);
+    if (first !== null) {
+      const scaleY = MapData.stageH / designStageH;
+      const scaleX = (MapData.stageW + seamOverlap) / first.width;
+      BgMove.fit(this.bg1, scaleX, scaleY);
+      BgMove.fit(this.bg2, scaleX, scaleY);
+    }
+    this.coverBackdrop();
   }
 
   /** Scrolls the two pictures to `factor` × the view's x; nothing for a still picture. */
@@ -80,6 +87,26 @@ export class BgMove extends Sprite {
     image.scale(scaleX, scaleY);
     const picture = image.texture;
     if (picture !== null) image.y = MapData.stageH - picture.height * scaleY;
+  }
+
+  /**
+   * Works out where the pictures start to hide the stage and lets the backdrop draw only the rows
+   * above. The two pictures side by side span the stage, so the lower of their opaque bands counts.
+   */
+  private coverBackdrop(): void {
+    let cover = 0;
+    for (const image of [this.bg1, this.bg2]) {
+      const picture = image.texture;
+      if (picture !== null)
+        cover = Math.max(cover, image.y + PictureRows.of(picture).opaqueFrom * image.scaleY);
+    }
+    this.coverY = this.bg1.texture === null ? MapData.stageH : Math.min(cover, MapData.stageH);
+    const backdrop = this.backdrop;
+    const behind = backdrop?.texture;
+    if (backdrop == null || behind == null) return;
+    const rows = Math.ceil((this.coverY - backdrop.y) / backdrop.scaleY);
+    const hidden = this.coverY < MapData.stageH && rows < behind.height;
+    backdrop.cropPicture(hidden ? new Rectangle(0, 0, behind.width, rows) : null);
   }
 
   private static loaded(path: string): Texture | null {

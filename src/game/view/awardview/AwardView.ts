@@ -109,6 +109,7 @@ export class AwardView extends AwardViewUI {
     this.refill();
     this.closebtn.on(Event.CLICK, this, this.onClose);
     this.awardbtn.on(Event.CLICK, this, this.onSpin);
+    this.cacheAsBitmap = true;
   }
 
   static getInstance(): AwardView {

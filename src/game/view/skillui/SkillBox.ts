@@ -28,7 +28,7 @@ export class SkillBox extends TimerCD {
     } else {
       bg.size(70, 70).pos((SIZE - 70) / 2, (SIZE - 70) / 2);
       this.radius = Math.floor((SIZE + 5) / 2);
-      this._bitmap.mask = null;
+      this.pieClip = null;
       this.face.topicon.visible = false;
     }
     this.addChildAt(bg, 0);
