@@ -19,15 +19,25 @@ function levels(...maps: Record<number, string>[]) {
 }
 
 describe('RepeatedBlocks', () => {
-  it('finds a stamp an earlier level holds at another block, and ignores plain air and ground', () => {
-    const shifted = { 3: `${'.'.repeat(17)}oXo`, 4: `${'.'.repeat(17)}---` };
-    const repeats = RepeatedBlocks.of(levels(STAMP, shifted, { 11: '.....J..', 12: '....----' }));
+  it('finds a stamp an earlier level holds any number of columns and rows away', () => {
+    const shifted = { 1: `${'.'.repeat(4)}oXo`, 2: `${'.'.repeat(4)}---` };
+    const repeats = RepeatedBlocks.of(levels(STAMP, shifted));
     expect(repeats.map(({ blocks, repeated }) => [blocks, repeated])).toEqual([
       [1, 0],
       [1, 1],
-      [1, 0],
     ]);
-    expect(repeats[1].example).toEqual({ column: 16, row: 0, from: 'fixture/1.txt' });
+    expect(repeats[1].example).toEqual({
+      column: 0,
+      row: 0,
+      from: 'fixture/1.txt',
+      at: { column: 5, row: 2 },
+    });
+  });
+
+  it('ignores plain air and ground, a lone ledge and a few coins', () => {
+    const ledge = { 3: '..........----', 12: '....--------' };
+    const coins = { 11: '.....J..o' };
+    expect(RepeatedBlocks.of(levels(ledge, ledge, coins)).map(({ blocks }) => blocks)).toEqual([0, 0, 0]);
   });
 
   it('tells the same shape in another material apart', () => {
@@ -39,10 +49,10 @@ describe('RepeatedBlocks', () => {
     const { lines, problems } = repeatsReport(RepeatedBlocks.of(levels(STAMP, STAMP)));
     expect(lines).toEqual([
       'fixture/1.txt: 0 of 1 blocks repeated (0%)',
-      'fixture/2.txt: 1 of 1 blocks repeated (100%), first at column 8, row 0 (from fixture/1.txt)',
+      'fixture/2.txt: 1 of 1 blocks repeated (100%), first at column 8, row 0 (from fixture/1.txt, column 8, row 0)',
     ]);
     expect(problems).toEqual([
-      'fixture/2.txt: 100% of its blocks repeat earlier levels, first at column 8, row 0 (from fixture/1.txt); at most 20% may',
+      'fixture/2.txt: 100% of its blocks repeat earlier levels, first at column 8, row 0 (from fixture/1.txt, column 8, row 0); at most 20% may',
     ]);
   });
 });
