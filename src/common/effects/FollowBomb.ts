@@ -126,6 +126,7 @@ export class FollowBomb extends BaseEffect {
     if (this.outOfLimit(at.x, at.y)) this.dispose();
   }
 
+  /** A step's exhaust trail: none here; a gun's missile with a gas animation draws it. */
   addGas(): void {}
 
   override dispose(): void {

@@ -56,8 +56,6 @@ export class PropMgr {
     PropMgr.instance = null;
   }
 
-  start(): void {}
-
   /** A pick-up skin: 0 a gold block's coin, 1 a gem box's shower, 2 a broken block's; else 0. */
   getRandomGold(type: number): number {
     switch (type) {
