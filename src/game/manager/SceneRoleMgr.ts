@@ -227,7 +227,9 @@ export class SceneRoleMgr {
 
   /** Sets off the unpaused falling plate anchored at cell (dx, dy), if any. */
   checkClearBox(dx: number, dy: number): void {
-    for (const id of this.boxOrder.of(this.clearboxs)) {
+    const ids = this.boxOrder.of(this.clearboxs);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const plate = this.clearboxs.get(id);
       if (plate !== undefined && !plate.getPause() && plate.checkxy(dx, dy)) return;
     }
@@ -235,7 +237,9 @@ export class SceneRoleMgr {
 
   /** Bounces `act` off the spring anchored at cell (dx, dy), if any. */
   checkSpringBox(act: JumpAct | null, dx: number, dy: number): void {
-    for (const id of this.boxOrder.of(this.springboxs)) {
+    const ids = this.boxOrder.of(this.springboxs);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const spring = this.springboxs.get(id);
       if (spring === undefined || !spring.checkxy(dx, dy)) continue;
       if (act !== null) {
@@ -246,7 +250,7 @@ export class SceneRoleMgr {
     }
   }
 
-  /** One pass over the lists, each in id order. */
+  /** One pass over the lists, each in id order (indexed: an iterator per list per tick is garbage). */
   check(): void {
     const view = this.viewrect;
     if (view === null) return;
@@ -305,7 +309,9 @@ export class SceneRoleMgr {
 
   private checkEnemys(): void {
     const list = this.enemys;
-    for (const id of this.enemyOrder.of(list)) {
+    const ids = this.enemyOrder.of(list);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const actor = list.get(id);
       if (actor === undefined) continue;
       if (this.freedom === freedomTicks && actor instanceof Enemy && actor.isAttacklock && actor.loseAttack) {
@@ -336,7 +342,9 @@ export class SceneRoleMgr {
 
   private checkAnis(): void {
     const list = this.enemyAnis;
-    for (const id of this.aniOrder.of(list)) {
+    const ids = this.aniOrder.of(list);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const actor = list.get(id);
       if (actor === undefined) continue;
       const pt = actor._pt;
@@ -351,7 +359,9 @@ export class SceneRoleMgr {
 
   private checkThings(): void {
     const list = this.enemyThings;
-    for (const id of this.thingOrder.of(list)) {
+    const ids = this.thingOrder.of(list);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const actor = list.get(id);
       if (actor === undefined) continue;
       const vo = actor.baseRoleData as EnemyRoleVO;
@@ -368,7 +378,9 @@ export class SceneRoleMgr {
   private checkFoods(): void {
     const list = this.foods;
     const band = this.vrt;
-    for (const id of this.foodOrder.of(list)) {
+    const ids = this.foodOrder.of(list);
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i];
       const food = list.get(id);
       if (food === undefined || food.move) continue;
       const vo = food.getData()!;

@@ -13,9 +13,9 @@ export class ArrayObject {
 
   private static follow(element: unknown, keys: readonly PropertyKey[]): unknown {
     let at = element;
-    for (const key of keys) {
+    for (let i = 0; i < keys.length; i++) {
       if (at === null || typeof at !== 'object') return undefined;
-      at = (at as Record<PropertyKey, unknown>)[key];
+      at = (at as Record<PropertyKey, unknown>)[keys[i]];
     }
     return at;
   }
