@@ -293,7 +293,8 @@ export class BaseAct extends Sprite {
     if (bar === null) return;
     const data = this.baseRoleData;
     bar.value = data.maxhp > 0 ? data.hp / data.maxhp : 0;
-    this.addChild(bar);
+    // Re-adding restructures the scene's drawing: done only when the bar is not on top already.
+    if (this.getChildAt(this.numChildren - 1) !== bar) this.addChild(bar);
   }
 
   startHurtWindow(): void {
