@@ -33,7 +33,7 @@ interface PageWindow {
     moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
-    heros: { visible: boolean }[];
+    heros: { visible: boolean; pause(show: boolean): void }[];
     systembar: { visible: boolean };
     levelMgr: { alllevels: number };
   };
@@ -48,6 +48,15 @@ function hideMovingParts(): void {
   for (const hero of GlobalAPI.heros) hero.visible = false;
   GlobalAPI.systembar.visible = false;
   for (const layer of [2, 4, 5]) GlobalAPI.moveViewPort.getLayerContainer(layer).visible = false;
+}
+
+/**
+ * Stops the heroes where they stand, still shown. A playing hero is held inside the view, so a camera
+ * sent ahead would push it along the floor, through breakable walls, onto whatever lies there: a
+ * gem box would open its dialog and pause the level.
+ */
+function holdHeroes(): void {
+  for (const hero of (window as unknown as PageWindow).GlobalAPI.heros) hero.pause(true);
 }
 
 function worldState(): WorldState {
@@ -137,6 +146,7 @@ describe('a level in the browser', () => {
     await takeFrames(page);
     await game.startLevelOne();
     await page.evaluate(hideMovingParts);
+    await page.evaluate(holdHeroes);
     await page.evaluate(dropArenas);
 
     /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
@@ -189,6 +199,7 @@ describe('a level in the browser', () => {
       const start = await page.evaluate(worldState);
       await BrowserSession.screenshot(page, `level-${index + 1}-start`);
       expect(colours(await pixels(page))).toBeGreaterThan(8);
+      await page.evaluate(holdHeroes);
       await page.evaluate((y) => {
         const { GlobalAPI, MapData } = window as unknown as PageWindow;
         GlobalAPI.moveView.setFocusPt({ x: (MapData.maplenx * MapData.boxW) / 2, y });
