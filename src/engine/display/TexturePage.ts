@@ -36,8 +36,7 @@ export class TexturePage {
     TexturePage.current = null;
   }
 
-  /** The top-left corner of a free `width` × `height` area, now taken; null when the page is full. */
-  reserve(width: number, height: number): { x: number; y: number } | null {
+  private reserve(width: number, height: number): { x: number; y: number } | null {
     const w = Math.ceil(width) + GAP;
     const h = Math.ceil(height) + GAP;
     if (w > this.source.width) return null;
@@ -52,16 +51,15 @@ export class TexturePage {
     return at;
   }
 
-  /** Draws `image` at (x, y) of the page; the GPU copy follows before the next frame. */
-  draw(image: CanvasImageSource | ICanvas, x: number, y: number): void {
-    this.context.drawImage(image as CanvasImageSource, x, y);
-    this.changed();
-  }
-
-  /** Copies `image` into a free area; its top-left corner there, or null when the page is full. */
+  /**
+   * Copies the top-left `width` × `height` of `image` into a free area; the area's corner, or null
+   * when the page is full. The GPU copy follows before the next frame.
+   */
   place(image: CanvasImageSource | ICanvas, width: number, height: number): { x: number; y: number } | null {
     const at = this.reserve(width, height);
-    if (at !== null) this.draw(image, at.x, at.y);
+    if (at === null) return null;
+    this.context.drawImage(image as CanvasImageSource, 0, 0, width, height, at.x, at.y, width, height);
+    this.changed();
     return at;
   }
 
