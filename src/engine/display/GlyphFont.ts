@@ -98,6 +98,11 @@ export class GlyphFont {
     return true;
   }
 
+  /** The width of a line of `text`, outline included, as the canvas measures it (kerning of the whole line). */
+  lineWidth(text: string): number {
+    return CanvasTextMetrics.measureText(text, this.measuring).width;
+  }
+
   glyph(code: number): Glyph | undefined {
     return this.glyphs.get(code);
   }

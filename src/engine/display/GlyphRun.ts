@@ -1,12 +1,19 @@
-import { Container, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
+import { Container, Rectangle as PixiRectangle, Sprite as PixiSprite, Texture as PixiTexture } from 'pixi.js';
 import type { GlyphFont } from './GlyphFont';
 
 /** A line of text laid out from the glyphs of a font: the outlines first, then the fills. */
 export class GlyphRun extends Container {
-  /** Width of the line as the canvas text measures it: the advances plus the outline. */
+  /** Width of the line as the canvas text measures it, outline included. */
   textWidth = 0;
   textHeight = 0;
   private readonly pieces: PixiSprite[] = [];
+  // Bounds as the canvas text's: a glyph's picture may reach past the line's advance.
+  private readonly box = new PixiRectangle();
+
+  constructor() {
+    super();
+    this.boundsArea = this.box;
+  }
 
   /** Shows `text`, which `font` covers. */
   show(font: GlyphFont, text: string): void {
@@ -26,8 +33,10 @@ export class GlyphRun extends Container {
       x += font.advance(code, text.charCodeAt(i + 1));
     }
     for (let i = used; i < this.pieces.length; i++) this.pieces[i].visible = false;
-    this.textWidth = x + font.stroke;
+    this.textWidth = font.lineWidth(text);
     this.textHeight = font.height;
+    this.box.width = this.textWidth;
+    this.box.height = this.textHeight;
   }
 
   private place(index: number, texture: PixiTexture, x: number, scale: number): void {

@@ -96,6 +96,7 @@ describe('Text', () => {
         const t = glyphed(text);
         expect(t.textWidth).toBeCloseTo(plain.textWidth, 1);
         expect(t.textHeight).toBe(plain.textHeight);
+        expect(t.getBounds().width).toBeCloseTo(plain.getBounds().width, 1);
         expect(pieces(t).every((p) => p.texture.source === TexturePage.shared.source)).toBe(true);
         expect(pieces(t)).toHaveLength(text.length * 2);
       }
