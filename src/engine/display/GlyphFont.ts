@@ -150,7 +150,7 @@ export class GlyphFont {
       resolution: this.resolution,
     });
     const page = TexturePage.shared;
-    const at = page.place(canvasAndContext.canvas, frame.width, frame.height);
+    const at = page.place(canvasAndContext.canvas, frame.width, frame.height, true);
     CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
     if (at === null) return null;
     return new PixiTexture({

@@ -1,29 +1,36 @@
-import { CanvasSource, DOMAdapter, type ICanvas, type ICanvasRenderingContext2D } from 'pixi.js';
+import { BufferImageSource, DOMAdapter, type ICanvas } from 'pixi.js';
 
 /** Empty pixels around each picture, so that no picture's edge samples its neighbour. */
 const GAP = 2;
 
 /**
- * One image built at run time from pictures drawn into it: whole atlases and text glyphs. With one
+ * One image built at run time from pictures copied into it: whole atlases and text glyphs. With one
  * texture a batch, pictures on one page draw in one call however their layers interleave. Space is
- * taken in shelves, left to right and top to bottom, and never given back.
+ * taken in shelves, left to right and top to bottom, and never given back. The pixels go to the GPU
+ * as they are, so that each picture keeps the look of its own texture: an atlas image's colours
+ * unmultiplied by their alpha (a decoded picture is uploaded so), a canvas text's multiplied.
  */
 export class TexturePage {
   private static current: TexturePage | null = null;
   static readonly SIZE = 2048;
 
-  readonly source: CanvasSource;
-  private readonly canvas: ICanvas;
-  private readonly context: ICanvasRenderingContext2D;
+  readonly source: BufferImageSource;
+  private readonly pixels: Uint8Array;
   private shelfX = 0;
   private shelfY = 0;
   private shelfHeight = 0;
   private uploadQueued = false;
 
   constructor(width: number, height: number) {
-    this.canvas = DOMAdapter.get().createCanvas(width, height);
-    this.context = this.canvas.getContext('2d')!;
-    this.source = new CanvasSource({ resource: this.canvas, scaleMode: 'nearest' });
+    this.pixels = new Uint8Array(width * height * 4);
+    this.source = new BufferImageSource({
+      resource: this.pixels,
+      width,
+      height,
+      format: 'rgba8unorm',
+      alphaMode: 'premultiplied-alpha',
+      scaleMode: 'nearest',
+    });
   }
 
   /** The page the game's interface shares. */
@@ -52,15 +59,39 @@ export class TexturePage {
   }
 
   /**
-   * Copies the top-left `width` × `height` of `image` into a free area; the area's corner, or null
-   * when the page is full. The GPU copy follows before the next frame.
+   * Copies the top-left `width` × `height` of `image` into a free area, its colours multiplied by
+   * their alpha when `multiplyAlpha`; the area's corner, or null when the page is full. The GPU copy
+   * follows before the next frame.
    */
-  place(image: CanvasImageSource | ICanvas, width: number, height: number): { x: number; y: number } | null {
+  place(
+    image: CanvasImageSource | ICanvas,
+    width: number,
+    height: number,
+    multiplyAlpha: boolean,
+  ): { x: number; y: number } | null {
     const at = this.reserve(width, height);
     if (at === null) return null;
-    this.context.drawImage(image as CanvasImageSource, 0, 0, width, height, at.x, at.y, width, height);
+    const scratch = DOMAdapter.get().createCanvas(width, height);
+    const context = scratch.getContext('2d', { willReadFrequently: true })!;
+    context.drawImage(image as CanvasImageSource, 0, 0);
+    const read = context.getImageData(0, 0, width, height).data;
+    const rowBytes = width * 4;
+    for (let row = 0; row < height; row++) {
+      const to = ((at.y + row) * this.source.width + at.x) * 4;
+      this.pixels.set(read.subarray(row * rowBytes, (row + 1) * rowBytes), to);
+      if (multiplyAlpha) TexturePage.multiplyAlpha(this.pixels, to, to + rowBytes);
+    }
     this.changed();
     return at;
+  }
+
+  private static multiplyAlpha(pixels: Uint8Array, from: number, to: number): void {
+    for (let i = from; i < to; i += 4) {
+      const alpha = pixels[i + 3] / 255;
+      pixels[i] = Math.round(pixels[i] * alpha);
+      pixels[i + 1] = Math.round(pixels[i + 1] * alpha);
+      pixels[i + 2] = Math.round(pixels[i + 2] * alpha);
+    }
   }
 
   private changed(): void {

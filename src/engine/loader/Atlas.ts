@@ -38,7 +38,7 @@ export class Atlas {
   constructor(data: AtlasData, image: ImageResource, page: TexturePage | null = null) {
     this.data = data;
     const picture = image as ImageBitmap;
-    const at = page?.place(picture, picture.width, picture.height) ?? null;
+    const at = page?.place(picture, picture.width, picture.height, false) ?? null;
     this.onPage = at !== null;
     const source: TextureSource =
       at !== null ? page!.source : new ImageSource({ resource: image, scaleMode: 'nearest' });
