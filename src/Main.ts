@@ -66,6 +66,7 @@ export class Main {
     this.setUpStage(Engine.stage);
     Engine.timer.loop(PORTAL_POLL_MS, this, this.checkApi);
     Engine.timer.once(PORTAL_NOTICE_MS, this, this.noPortal);
+    ResData.shareInterfacePage();
     // The portal wait leaves the network idle for a second: what start-up reads next arrives in it.
     Engine.loader.prefetch([{ url: COMMON_ATLAS, type: Loader.ATLAS }, ...ResData.preloadList()]);
     LoadAsset.getInstance().prefetchSections();

@@ -1,4 +1,6 @@
 import { BitmapCache } from './display/BitmapCache';
+import { GlyphFont } from './display/GlyphFont';
+import { TexturePage } from './display/TexturePage';
 import { Textures } from './display/Textures';
 import { FrameDriver } from './FrameDriver';
 import type { FrameSource } from './FrameSource';
@@ -42,7 +44,8 @@ export class Engine {
   }
 
   /**
-   * A fresh system timer, stage, loader and texture registry, no bitmap caches, and frames from
+   * A fresh system timer, stage, loader and texture registry, no bitmap caches, texture page or glyph
+   * fonts, and frames from
    * `source` (tests, headless tools).
    */
   static reset(source: FrameSource = new RafFrameSource()): void {
@@ -50,6 +53,8 @@ export class Engine {
     Engine.stage = new Stage();
     Engine.loader = new Loader();
     Textures.clear();
+    TexturePage.reset();
+    GlyphFont.reset();
     BitmapCache.reset();
     Engine.driver.useSource(source);
     Engine.driver.start();

@@ -33,4 +33,22 @@ describe('Graphics.drawClippedPie', () => {
     [b.minX, b.minY, b.maxX, b.maxY].forEach((edge, i) => expect(edge).toBeCloseTo([0, 0, 62, 62][i], 9));
     expect(full.pixiGraphics.containsPoint(new Point(61.5, 61.5))).toBe(true);
   });
+
+  it('gives each pie drawn before a clear its own outline, and refills the same outline after one', () => {
+    const outlines = (g: Graphics) =>
+      g.pixiGraphics.context.instructions.map(
+        (i) => ((i.data as { path: GraphicsPath }).path.shapePath.shapePrimitives[0].shape as Polygon).points,
+      );
+    const g = new Graphics();
+    g.drawClippedPie(31, 31, 43, 0, 270, box, { fill: 0 }).drawClippedPie(31, 31, 43, 100, 270, box, {
+      fill: 0,
+    });
+    const [first, second] = outlines(g);
+    expect(first).not.toBe(second);
+    expect(first.length).toBeGreaterThan(second.length);
+    g.clear().drawClippedPie(31, 31, 43, 200, 270, box, { fill: 0 });
+    expect(outlines(g)[0]).toBe(first);
+    expect(g.pixiGraphics.containsPoint(new Point(10, 10))).toBe(true);
+    expect(g.pixiGraphics.containsPoint(new Point(61, 32))).toBe(false);
+  });
 });

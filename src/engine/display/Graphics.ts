@@ -19,11 +19,21 @@ const CLIPPED_ARC_STEP = 1;
 
 /** Vector drawing of a sprite, below its children. Angles in degrees, 0 along +x, turning towards +y. */
 export class Graphics {
+  /** The angles where the outline being built turns; shared, as one outline is built at a time. */
+  private static readonly turns: number[] = [];
+
   /** The renderer's drawing; only `src/engine/` reads it. */
   readonly pixiGraphics = new PixiGraphics();
+  /**
+   * The outlines of the clipped pies drawn since the last clear. The drawing reads an outline when it
+   * is drawn, so each pie keeps its own until then; a redraw after a clear refills them.
+   */
+  private readonly outlines: number[][] = [];
+  private outlinesUsed = 0;
 
   clear(): this {
     this.pixiGraphics.clear();
+    this.outlinesUsed = 0;
     return this;
   }
 
@@ -73,8 +83,9 @@ export class Graphics {
     style: DrawStyle,
   ): this {
     const end = Math.min(endAngle, startAngle + 360);
-    // The drawing keeps the outline it is given, so each pie has its own.
-    const points = [x, y];
+    const points = (this.outlines[this.outlinesUsed++] ??= []);
+    points.length = 0;
+    points.push(x, y);
     const turns = Graphics.turnAngles(x, y, radius, clip, startAngle);
     let turn = 0;
     for (let angle = startAngle; ; angle = Math.min(angle + CLIPPED_ARC_STEP, end)) {
@@ -98,36 +109,61 @@ export class Graphics {
    * corners, and where the circle crosses an edge inside the rectangle; in the turn that starts at
    * `from`, in order.
    */
-  private static turnAngles(x: number, y: number, radius: number, clip: RectLike, from: number): number[] {
+  private static turnAngles(
+    x: number,
+    y: number,
+    radius: number,
+    clip: RectLike,
+    from: number,
+  ): readonly number[] {
+    const turns = Graphics.turns;
+    turns.length = 0;
     const right = clip.x + clip.width;
     const bottom = clip.y + clip.height;
-    const points = [
-      [right, bottom],
-      [clip.x, bottom],
-      [clip.x, clip.y],
-      [right, clip.y],
-    ];
+    Graphics.pushTurn(turns, right - x, bottom - y, from);
+    Graphics.pushTurn(turns, clip.x - x, bottom - y, from);
+    Graphics.pushTurn(turns, clip.x - x, clip.y - y, from);
+    Graphics.pushTurn(turns, right - x, clip.y - y, from);
     // Each edge: its distance from the centre and the direction it faces.
-    for (const [distance, facing] of [
-      [right - x, 0],
-      [bottom - y, 90],
-      [x - clip.x, 180],
-      [y - clip.y, 270],
-    ]) {
-      if (distance >= radius) continue;
-      const half = Math.acos(distance / radius);
-      for (const angle of [facing * DEG - half, facing * DEG + half]) {
-        const px = x + Math.cos(angle) * radius;
-        const py = y + Math.sin(angle) * radius;
-        if (px >= clip.x && px <= right && py >= clip.y && py <= bottom) points.push([px, py]);
-      }
+    Graphics.pushCrossings(turns, x, y, radius, clip, right - x, 0, from);
+    Graphics.pushCrossings(turns, x, y, radius, clip, bottom - y, 90, from);
+    Graphics.pushCrossings(turns, x, y, radius, clip, x - clip.x, 180, from);
+    Graphics.pushCrossings(turns, x, y, radius, clip, y - clip.y, 270, from);
+    return turns.sort(Graphics.ascending);
+  }
+
+  private static ascending(a: number, b: number): number {
+    return a - b;
+  }
+
+  /** The angle of the point (dx, dy) from the centre, in the turn that starts at `from`. */
+  private static pushTurn(turns: number[], dx: number, dy: number, from: number): void {
+    const angle = Math.atan2(dy, dx) / DEG;
+    turns.push(from + ((((angle - from) % 360) + 360) % 360));
+  }
+
+  /** Where the circle crosses the edge `distance` away, facing `facing`, inside `clip`. */
+  private static pushCrossings(
+    turns: number[],
+    x: number,
+    y: number,
+    radius: number,
+    clip: RectLike,
+    distance: number,
+    facing: number,
+    from: number,
+  ): void {
+    if (distance >= radius) return;
+    const half = Math.acos(distance / radius);
+    for (let side = -1; side <= 1; side += 2) {
+      const angle = facing * DEG + side * half;
+      const dx = Math.cos(angle) * radius;
+      const dy = Math.sin(angle) * radius;
+      const px = x + dx;
+      const py = y + dy;
+      if (px >= clip.x && px <= clip.x + clip.width && py >= clip.y && py <= clip.y + clip.height)
+        Graphics.pushTurn(turns, dx, dy, from);
     }
-    return points
-      .map(([px, py]) => {
-        const angle = Math.atan2(py - y, px - x) / DEG;
-        return from + ((((angle - from) % 360) + 360) % 360);
-      })
-      .sort((a, b) => a - b);
   }
 
   /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Graphics } from 'pixi.js';
+import { Graphics, Sprite as PixiSprite } from 'pixi.js';
 import { Sprite } from './Sprite';
 import { Text } from './Text';
+import { TexturePage } from './TexturePage';
 
 function label(text: string, setup: (t: Text) => void = () => {}): Text {
   const t = new Text(text);
@@ -72,5 +73,55 @@ describe('Text', () => {
     parent.addChild(child);
     expect(parent.getBounds().width).toBeCloseTo(child.textWidth, 0);
     expect(parent.getBounds().height).toBeCloseTo(child.textHeight, 0);
+  });
+
+  describe('drawn from glyphs', () => {
+    const glyphed = (text: string, setup: (t: Text) => void = () => {}) =>
+      label(text, (t) => {
+        t.stroke = 2;
+        t.useGlyphs(Text.DIGITS + '/ AVW');
+        setup(t);
+      });
+    const pieces = (t: Text) => {
+      void t.textWidth;
+      return t.view.children
+        .filter((c) => c.visible)
+        .flatMap((c) => c.children)
+        .filter((c): c is PixiSprite => c instanceof PixiSprite && c.visible);
+    };
+
+    it('measures and aligns a line as its canvas text does, each character an outline and a fill on the shared page', () => {
+      for (const text of ['880/1200', 'AVAW', '']) {
+        const plain = label(text, (t) => (t.stroke = 2));
+        const t = glyphed(text);
+        expect(t.textWidth).toBeCloseTo(plain.textWidth, 1);
+        expect(t.textHeight).toBe(plain.textHeight);
+        expect(t.getBounds().width).toBeCloseTo(plain.getBounds().width, 1);
+        expect(pieces(t).every((p) => p.texture.source === TexturePage.shared.source)).toBe(true);
+        expect(pieces(t)).toHaveLength(text.length * 2);
+      }
+      // Outlines first, so that no outline covers a neighbour's fill; the fills start where the outlines do.
+      const xs = pieces(glyphed('12')).map((p) => p.x);
+      expect(xs[2]).toBe(xs[0]);
+      expect(xs[3]).toBe(xs[1]);
+      const centred = glyphed('12', (t) => {
+        t.size(100, 40);
+        t.align = 'center';
+      });
+      const run = pieces(centred)[0].parent!;
+      expect(run.x).toBe(Math.round((100 - centred.textWidth) / 2));
+    });
+
+    it('draws a text with other characters, several lines or an underline as a canvas text, and glyphs again after', () => {
+      const t = glyphed('12');
+      for (const other of ['1x', '1\n2']) {
+        t.text = other;
+        expect(pieces(t)).toHaveLength(0);
+      }
+      t.text = '21';
+      expect(pieces(t)).toHaveLength(4);
+      t.underline = true;
+      expect(pieces(t)).toHaveLength(0);
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { CanvasTextMetrics, Graphics as PixiGraphics, Text as PixiText } from 'pixi.js';
+import { GlyphFont, type GlyphLook } from './GlyphFont';
+import { GlyphRun } from './GlyphRun';
 import type { ColorValue } from './Graphics';
 import { Sprite } from './Sprite';
 
@@ -20,8 +22,25 @@ const ALIGN_SHARE: Readonly<Record<TextAlign | TextVAlign, number>> = {
  * vertically in it. Unset, the label measures its text.
  */
 export class Text extends Sprite {
+  static readonly DIGITS = '0123456789';
   private readonly label = new PixiText({ text: '' });
   private underlineDrawing: PixiGraphics | null = null;
+  /** The characters to draw from glyphs; null draws every text as a canvas of its own. */
+  private glyphChars: string | null = null;
+  private glyphRun: GlyphRun | null = null;
+  /** The glyphs of the style and resolution last laid out; null when the style changed since. */
+  private glyphFont: GlyphFont | null = null;
+  private readonly glyphLook: GlyphLook = {
+    fontFamily: '',
+    fontSize: 0,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    fill: 0,
+    strokeWidth: 0,
+    strokeColor: 0,
+  };
+  /** Whether the text shows the glyph run rather than the canvas text. */
+  private inGlyphs = false;
   private dirty = true;
   private _text = '';
   private _font = 'Arial';
@@ -51,7 +70,7 @@ export class Text extends Sprite {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    this.invalidate();
+    this.dirty = true;
   }
 
   get font(): string {
@@ -161,15 +180,25 @@ export class Text extends Sprite {
     this.invalidate();
   }
 
+  /**
+   * Draws single lines of the characters of `chars` from glyphs drawn once on the shared texture
+   * page instead of a canvas of their own: a change of text costs no canvas and no upload, and the
+   * text draws in one batch with the pictures of that page. Other texts draw as usual.
+   */
+  useGlyphs(chars: string): void {
+    this.glyphChars = chars;
+    this.invalidate();
+  }
+
   /** Width of the laid-out text itself. */
   get textWidth(): number {
     this.layoutIfDirty();
-    return this.label.width;
+    return this.inGlyphs ? this.glyphRun!.textWidth : this.label.width;
   }
 
   get textHeight(): number {
     this.layoutIfDirty();
-    return this.label.height;
+    return this.inGlyphs ? this.glyphRun!.textHeight : this.label.height;
   }
 
   protected override updateContent(): void {
@@ -191,11 +220,13 @@ export class Text extends Sprite {
 
   private invalidate(): void {
     this.dirty = true;
+    this.glyphFont = null;
   }
 
   private readonly beforeRender = (): void => {
     const resolution = this.stage?.textResolution ?? 1;
     if (this.label.resolution !== resolution) this.label.resolution = resolution;
+    if (this.glyphFont !== null && this.glyphFont.resolution !== resolution) this.invalidate();
     this.layoutIfDirty();
   };
 
@@ -216,12 +247,54 @@ export class Text extends Sprite {
     style.wordWrap = this._wordWrap && boxWidth > 0;
     style.breakWords = true;
     style.wordWrapWidth = boxWidth;
-    label.text = this._text;
-    const x = boxWidth > 0 ? (boxWidth - label.width) * ALIGN_SHARE[this._align] : 0;
+    const shown = this.showGlyphs() ? this.glyphRun! : label;
+    if (shown === label) label.text = this._text;
+    const x = boxWidth > 0 ? (boxWidth - this.textWidth) * ALIGN_SHARE[this._align] : 0;
     const boxHeight = this.explicitHeight;
-    const y = boxHeight > 0 ? (boxHeight - label.height) * ALIGN_SHARE[this._valign] : 0;
-    label.position.set(Math.round(x), Math.round(y));
+    const y = boxHeight > 0 ? (boxHeight - this.textHeight) * ALIGN_SHARE[this._valign] : 0;
+    shown.position.set(Math.round(x), Math.round(y));
     this.drawUnderline();
+  }
+
+  /** Lays the text out in glyphs when it can be; whether it is. */
+  private showGlyphs(): boolean {
+    const text = this._text;
+    const can =
+      this.glyphChars !== null &&
+      !this._underline &&
+      !text.includes('\n') &&
+      !this.wraps(text) &&
+      this.fontCovers(text);
+    this.inGlyphs = can;
+    this.label.visible = !can;
+    if (can) {
+      if (this.glyphRun === null) this.addContent((this.glyphRun = new GlyphRun()));
+      this.glyphRun.show(this.glyphFont!, text);
+    }
+    if (this.glyphRun !== null) this.glyphRun.visible = can;
+    return can;
+  }
+
+  private fontCovers(text: string): boolean {
+    if (this.glyphFont === null) {
+      const look = this.glyphLook;
+      look.fontFamily = this._font;
+      look.fontSize = this._fontSize;
+      look.fontWeight = this._bold ? 'bold' : 'normal';
+      look.fontStyle = this._italic ? 'italic' : 'normal';
+      look.fill = this._color;
+      look.strokeWidth = this._stroke;
+      look.strokeColor = this._strokeColor;
+      this.glyphFont = GlyphFont.of(look, this.stage?.textResolution ?? 1);
+      this.glyphFont.add(this.glyphChars!);
+    }
+    return this.glyphFont.covers(text);
+  }
+
+  /** Whether word wrap breaks `text` in the box. */
+  private wraps(text: string): boolean {
+    const style = this.label.style;
+    return style.wordWrap && CanvasTextMetrics.measureText(text, style).lines.length > 1;
   }
 
   private drawUnderline(): void {

@@ -1,5 +1,12 @@
-import { ImageSource, type ImageResource, Rectangle, Texture as PixiTexture } from 'pixi.js';
+import {
+  ImageSource,
+  type ImageResource,
+  type TextureSource,
+  Rectangle,
+  Texture as PixiTexture,
+} from 'pixi.js';
 import { Texture } from '../display/Texture';
+import type { TexturePage } from '../display/TexturePage';
 import { Textures } from '../display/Textures';
 
 interface Box {
@@ -22,16 +29,25 @@ export interface AtlasData {
  */
 export class Atlas {
   readonly data: AtlasData;
-  private readonly source: ImageSource;
+  private readonly source: TextureSource;
+  /** Whether the frames lie on a shared page rather than an image of their own. */
+  private readonly onPage: boolean;
   private readonly textures = new Map<string, Texture>();
 
-  constructor(data: AtlasData, image: ImageResource) {
+  /** With `page`, the image is copied onto it when it has room, and the frames are cut from there. */
+  constructor(data: AtlasData, image: ImageResource, page: TexturePage | null = null) {
     this.data = data;
-    const source = new ImageSource({ resource: image, scaleMode: 'nearest' });
+    const picture = image as ImageBitmap;
+    const at = page?.place(picture, picture.width, picture.height, false) ?? null;
+    this.onPage = at !== null;
+    const source: TextureSource =
+      at !== null ? page!.source : new ImageSource({ resource: image, scaleMode: 'nearest' });
     this.source = source;
+    const dx = at?.x ?? 0;
+    const dy = at?.y ?? 0;
     const prefix = data.meta.prefix ?? '';
     for (const [name, f] of Object.entries(data.frames)) {
-      const frame = new Rectangle(f.frame.x, f.frame.y, f.frame.w, f.frame.h);
+      const frame = new Rectangle(f.frame.x + dx, f.frame.y + dy, f.frame.w, f.frame.h);
       const trimmed = f.spriteSourceSize !== undefined && f.sourceSize !== undefined;
       const pixiTexture = new PixiTexture({
         source,
@@ -82,6 +98,7 @@ export class Atlas {
       texture.destroy();
     }
     this.textures.clear();
-    this.source.destroy();
+    // A page holds other pictures too.
+    if (!this.onPage) this.source.destroy();
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureFiles } from '../../../test/support/fixtures';
 import { Texture } from '../display/Texture';
+import { TexturePage } from '../display/TexturePage';
 import { Textures } from '../display/Textures';
 import { Event } from '../Event';
 import { Handler } from '../Handler';
@@ -47,6 +48,29 @@ describe('Loader', () => {
     await new Loader(fixtureFiles()).load({ url: 'res/atlas/hero.json', type: 'atlas' });
     const trimmed = Textures.get('hero/t.png');
     expect([trimmed.width, trimmed.height]).toEqual([8, 8]);
+  });
+
+  it('cuts the frames of atlases put on a page from their copies there, and keeps an atlas the page has no room for', async () => {
+    const page = new TexturePage(40, 10);
+    const loader = new Loader(fixtureFiles());
+    loader.putOnPage('res/atlas/hero.json', page);
+    loader.putOnPage('res/atlas/ui/buttons.json', page);
+    await loader.load({ url: 'res/atlas/hero.json', type: 'atlas' });
+    await loader.load({ url: 'res/atlas/ui/buttons.json', type: 'atlas' });
+    const [s1, btn] = ['hero/s1.png', 'comp/btn.png'].map((key) => Textures.get(key).pixiTexture);
+    expect(s1.source).toBe(page.source);
+    expect(btn.source).toBe(page.source);
+    // The 24 × 8 hero atlas and a gap of 2 come first.
+    expect([s1.frame.x, btn.frame.x, btn.frame.y]).toEqual([8, 26, 0]);
+    expect(Textures.get('hero/t.png').pixiTexture.trim!.x).toBe(2);
+
+    const full = new Loader(fixtureFiles());
+    full.putOnPage('res/atlas/hero.json', new TexturePage(20, 10));
+    await full.load({ url: 'res/atlas/hero.json', type: 'atlas' });
+    expect(Textures.get('hero/s1.png').pixiTexture.source.width).toBe(24);
+    // Cleared, an atlas on a page leaves the page to the others.
+    loader.clearRes('res/atlas/ui/buttons.json');
+    expect(page.source.destroyed).toBe(false);
   });
 
   it('gives the empty texture for a key nothing was loaded under', () => {

@@ -5,6 +5,7 @@ import { Event } from '../Event';
 import { EventDispatcher } from '../EventDispatcher';
 import type { Handler } from '../Handler';
 import { SoundManager } from '../sound/SoundManager';
+import type { TexturePage } from '../display/TexturePage';
 import { Atlas } from './Atlas';
 import { FetchFileAccess } from './FetchFileAccess';
 import type { FileAccess } from './FileAccess';
@@ -42,6 +43,7 @@ export class Loader extends EventDispatcher {
   private readonly cache: Map<string, unknown>;
   private readonly atlases: Map<string, Atlas>;
   private readonly reading: Map<string, Promise<void>>;
+  private readonly pages: Map<string, TexturePage>;
 
   constructor(files: FileAccess = Loader.defaultFiles, shared: Loader | null = null) {
     super();
@@ -49,6 +51,15 @@ export class Loader extends EventDispatcher {
     this.cache = shared?.cache ?? new Map();
     this.atlases = shared?.atlases ?? new Map();
     this.reading = shared?.reading ?? new Map();
+    this.pages = shared?.pages ?? new Map();
+  }
+
+  /**
+   * Puts the atlas `url`, when it loads, on `page`: pictures of several atlases on one page draw
+   * together. Takes effect for a load not yet started.
+   */
+  putOnPage(url: string, page: TexturePage): void {
+    this.pages.set(url, page);
   }
 
   /** A loader with events of its own over this one's files and cache. */
@@ -150,7 +161,8 @@ export class Loader extends EventDispatcher {
       }
       case 'atlas': {
         const data = Atlas.describe(url, JSON.parse(await this.files.text(url)));
-        const atlas = new Atlas(data, await this.files.image(Atlas.imageUrlOf(url, data)));
+        const image = await this.files.image(Atlas.imageUrlOf(url, data));
+        const atlas = new Atlas(data, image, this.pages.get(url) ?? null);
         atlas.register();
         this.atlases.set(url, atlas);
         this.cache.set(url, data);

@@ -167,6 +167,11 @@ export class Label extends UIComponent {
     this.invalidateLayout();
   }
 
+  /** See `Text.useGlyphs`. */
+  useGlyphs(chars: string): void {
+    this.field.useGlyphs(chars);
+  }
+
   /** Width of the text itself, without padding. */
   get textWidth(): number {
     return this.field.textWidth;

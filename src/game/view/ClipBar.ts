@@ -1,4 +1,5 @@
 import type { AniMc } from '../../common/skin/AniMc';
+import { Text } from '../../engine/display/Text';
 import { Event } from '../../engine/Event';
 import { Rectangle } from '../../engine/geom/Rectangle';
 import { Ease } from '../../engine/tween/Ease';
@@ -26,6 +27,8 @@ export class ClipBar extends ClipBarUI {
     this.addChild(this.icon);
     this.txt.stroke = 1;
     this.txt.strokeColor = '#000000';
+    this.txt.useGlyphs(Text.DIGITS + ' |MAX');
+    this.numtxt.useGlyphs(Text.DIGITS + '/');
     if (!GlobalAPI.isPC) {
       this.txt.y = 4;
       this.txtbg.y = 2;

@@ -43,6 +43,7 @@ export class HeadBar extends Sprite {
     lev.align = 'center';
     lev.valign = 'middle';
     lev.size(LEV_W, 22).pos(levX, -1);
+    lev.useGlyphs('Lv.' + Text.DIGITS);
     this.addChild(lev);
   }
 

@@ -28,6 +28,7 @@ export class MyProgressBar extends ProgressBar {
     txt.align = 'center';
     txt.valign = 'middle';
     txt.visible = false;
+    txt.useGlyphs(Text.DIGITS + '/%MAX');
     this.addChild(txt);
   }
 

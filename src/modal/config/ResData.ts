@@ -7,9 +7,17 @@ import { SoundMgr } from '../../game/manager/SoundMgr';
 import { LoadAsset } from '../LoadAsset';
 import { PRELOADED_SOUNDS } from './preloadedSounds';
 import { Singletons } from '../../engine/Singletons';
+import { TexturePage } from '../../engine/display/TexturePage';
 
 /** Atlas and animation file pairs of the shared effect sheets; "imgani" draws from the others' atlases. */
 const SHEETS = ['miniani', 'number', 'roleani', 'weapon'];
+/** The atlases of the interface's pictures, sharing one page so that a screen or the HUD draws in few calls. */
+const INTERFACE_ATLASES = [
+  'atlas/comp.json',
+  'atlas/othericon.json',
+  'atlas/skillskin.json',
+  'atlas/miniani/number.json',
+];
 
 /** The start-up preload: the menu background, the shared atlases and sheets, the asset file and sounds. */
 export class ResData {
@@ -21,6 +29,11 @@ export class ResData {
 
   static resetInstance(): void {
     ResData.instance = null;
+  }
+
+  /** Puts the interface's atlases on the shared page; before they are first loaded. */
+  static shareInterfacePage(): void {
+    for (const path of INTERFACE_ATLASES) Engine.loader.putOnPage(PathMgr.path + path, TexturePage.shared);
   }
 
   static preloadList(): LoadItem[] {

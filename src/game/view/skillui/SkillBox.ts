@@ -1,4 +1,5 @@
 import { TimerCD } from '../../../common/TimerCD';
+import { Text } from '../../../engine/display/Text';
 import { Rectangle } from '../../../engine/geom/Rectangle';
 import type { Handler } from '../../../engine/Handler';
 import { Image } from '../../../engine/ui/Image';
@@ -7,6 +8,8 @@ import { GlobalAPI } from '../../GlobalAPI';
 import { SkinMgr } from '../../manager/SkinMgr';
 
 const SIZE = 62;
+/** The characters of the hot keys' names. */
+const KEY_NAMES = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ空格';
 
 /** One skill slot: background, icon, cooldown pie, key name, count and lock. */
 export class SkillBox extends TimerCD {
@@ -38,6 +41,9 @@ export class SkillBox extends TimerCD {
     this.lockimg.visible = false;
     this.addChild(this.lockimg);
     this.showtime();
+    this.timtxt!.useGlyphs(Text.DIGITS);
+    this.face.toptxt.useGlyphs(KEY_NAMES);
+    this.face.downtxt.useGlyphs(Text.DIGITS);
   }
 
   setLock(locked: boolean): void {
