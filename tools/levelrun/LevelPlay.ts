@@ -28,7 +28,7 @@ const KEY_JUMP = 87;
 const PIT_DEPTH = 240;
 /** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
 const CHASE_TICKS = 90;
-/** Ticks of shooting at an enemy that loses no hit points, after which the hero heads for it. */
+/** Ticks of shooting at enemies that lose no hit points, after which the hero heads for the one aimed at. */
 const MISS_TICKS = 600;
 
 /**
@@ -48,9 +48,8 @@ export class LevelPlay {
   private readonly breakables: number;
   private readonly arenaOnly: boolean;
   private chaseTicks = 0;
-  /** The enemy shot at, its hit points when last hit, and the ticks since. */
-  private target: SkinAct | null = null;
-  private targetHp = 0;
+  /** The hit points of the enemies the hero fights, and the ticks he has shot since they last lost any. */
+  private enemyHp = 0;
   private missTicks = 0;
   /** Heading for an enemy the shots do not hurt from where the hero stood. */
   private closingIn = false;
@@ -102,7 +101,7 @@ export class LevelPlay {
     gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step, driver.playing);
     this.guns.tick(gunner.atEnemy);
     const arena = MapData.monsterslen > 0;
-    this.watchHits(gunner.target);
+    this.watchHits(enemies, gunner.target);
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
@@ -131,19 +130,20 @@ export class LevelPlay {
   }
 
   /**
-   * Shots that do not hurt the enemy aimed at (a wall's edge takes them, or they fall short): the
-   * hero heads for it, as a player would, until it loses hit points.
+   * Shots that hurt none of the enemies (a wall's edge takes them): the hero heads for the one he
+   * aims at, as a player would, until they lose hit points again.
    */
-  private watchHits(target: SkinAct | null): void {
-    const hp = target?.getData().hp ?? 0;
-    if (target !== this.target || hp !== this.targetHp) {
-      this.target = target;
-      this.targetHp = hp;
+  private watchHits(enemies: ReadonlyMap<number, SkinAct>, target: SkinAct | null): void {
+    let hp = 0;
+    for (const enemy of enemies.values()) if (Gunner.fights(enemy)) hp += enemy.getData().hp;
+    const hurt = hp < this.enemyHp;
+    this.enemyHp = hp;
+    if (hurt || target === null) {
       this.missTicks = 0;
       this.closingIn = false;
       return;
     }
-    if (target === null || ++this.missTicks < MISS_TICKS) return;
+    if (++this.missTicks < MISS_TICKS) return;
     this.missTicks = 0;
     this.closingIn = true;
     this.driver.chase(target.getPt().x, target.getPt().y);
