@@ -199,8 +199,8 @@ describe('monster arenas in the browser', () => {
       waves: 0,
     });
     expect(now.bounds).toEqual({ x: 0, y: 0, width: now.mapWidth, height: arena.height });
-    // Opening batch 1, then 21 batches of 7, at the first difficulty.
-    expect(now.kills - killsBefore).toBeGreaterThanOrEqual(1 + 21 * 7);
+    // Opening batch 1, then 26 batches of 7, at the first difficulty.
+    expect(now.kills - killsBefore).toBeGreaterThanOrEqual(1 + 26 * 7);
     await BrowserSession.screenshot(page, 'arena-cleared');
     for (let i = 0; i < 200 && now.view.x + now.view.width <= arena.x + arena.width + 100; i++) {
       await frames(page, 3);

@@ -50,6 +50,8 @@ export class Gunner {
   backOff = 0;
   /** The last shot went at an enemy in view. */
   atEnemy = false;
+  /** The enemy that shot went at. */
+  target: SkinAct | null = null;
 
   /** Whether a shot from (x, y) reaches (toX, toY) with no wall of the level in between. */
   static clearShot(x: number, y: number, toX: number, toY: number): boolean {
@@ -84,6 +86,7 @@ export class Gunner {
   ): void {
     this.backOff = 0;
     this.atEnemy = false;
+    this.target = null;
     // In the middle of a move, a stray shot would break the floor it lands on.
     if (moving && step !== null && landsOnBreakable(step)) {
       this.input.mouse(false);
@@ -120,6 +123,7 @@ export class Gunner {
       if (rank < best) {
         best = rank;
         this.aim.setTo(pt.x, pt.y);
+        this.target = enemy;
       }
     }
     return best < Infinity;

@@ -28,6 +28,8 @@ const KEY_JUMP = 87;
 const PIT_DEPTH = 240;
 /** In an arena with no enemy in view, the hero heads for the nearest one this often (ticks). */
 const CHASE_TICKS = 90;
+/** Ticks of shooting at enemies that lose no hit points, after which the hero heads for the one aimed at. */
+const MISS_TICKS = 600;
 
 /**
  * One level being played: each tick the route driver's keys and the gunner's mouse go in, then the
@@ -46,6 +48,11 @@ export class LevelPlay {
   private readonly breakables: number;
   private readonly arenaOnly: boolean;
   private chaseTicks = 0;
+  /** The hit points of the enemies the hero fights, and the ticks he has shot since they last lost any. */
+  private enemyHp = 0;
+  private missTicks = 0;
+  /** Heading for an enemy the shots do not hurt from where the hero stood. */
+  private closingIn = false;
   private enteringArena = false;
   private readonly dodge = new CloseQuarters();
   blocks = 0;
@@ -94,6 +101,7 @@ export class LevelPlay {
     gunner.fire(this.hero, this.layer, enemies, GlobalAPI.moveViewPort.viewRect, driver.step, driver.playing);
     this.guns.tick(gunner.atEnemy);
     const arena = MapData.monsterslen > 0;
+    this.watchHits(enemies, gunner.target);
     if (arena && !gunner.atEnemy && this.chaseTicks-- <= 0) this.chase(enemies);
     else if (!arena && this.arenaOnly) this.enterArena();
     else if (!arena) driver.toExit();
@@ -107,7 +115,8 @@ export class LevelPlay {
     if (playing) this.dodge.stop();
     else this.dodge.steer(intent, gunner.backOff, gunner.atEnemy, feet);
     // In an arena the hero stands and shoots while an enemy is in view.
-    const standing = feet.grounded && !playing && !this.dodge.vaulting && gunner.backOff === 0;
+    const standing =
+      feet.grounded && !playing && !this.dodge.vaulting && gunner.backOff === 0 && !this.closingIn;
     if (arena && gunner.atEnemy && standing) {
       intent.dir = 0;
       intent.jump = false;
@@ -118,6 +127,26 @@ export class LevelPlay {
     input.key(KEY_JUMP, intent.jump);
     this.game.tick();
     if (MapData.mapData !== null) this.blocks = this.breakables - countBreakables();
+  }
+
+  /**
+   * Shots that hurt none of the enemies (a wall's edge takes them): the hero heads for the one he
+   * aims at, as a player would, until they lose hit points again.
+   */
+  private watchHits(enemies: ReadonlyMap<number, SkinAct>, target: SkinAct | null): void {
+    let hp = 0;
+    for (const enemy of enemies.values()) if (Gunner.fights(enemy)) hp += enemy.getData().hp;
+    const hurt = hp < this.enemyHp;
+    this.enemyHp = hp;
+    if (hurt || target === null) {
+      this.missTicks = 0;
+      this.closingIn = false;
+      return;
+    }
+    if (++this.missTicks < MISS_TICKS) return;
+    this.missTicks = 0;
+    this.closingIn = true;
+    this.driver.chase(target.getPt().x, target.getPt().y);
   }
 
   /** A survival level's arena starts once the view has scrolled past its left end: into the middle. */

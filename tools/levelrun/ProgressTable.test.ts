@@ -44,7 +44,7 @@ function played(
 }
 
 describe('progressTable', () => {
-  it('counts the levels and rounds whose measured time lies in their window', () => {
+  it('counts the levels and rounds whose measured time lies in their window, and the levels rising', () => {
     const table = progressTable([
       played('adventure 1', 1.4 * MINUTE),
       played('adventure 2', 3 * MINUTE),
@@ -53,13 +53,20 @@ describe('progressTable', () => {
       played('adventure 4', 9.5 * MINUTE, {}, true),
       // A failed level counts as out, whatever its time.
       played('adventure 5', 3 * MINUTE, { passed: false, column: 40, row: 12 }),
+      // Neither the boss level before it nor the failed one sets the time it must reach.
+      played('adventure 6', 8 * MINUTE),
       played('survival 1', 9 * MINUTE, { rounds: 2, roundTicks: [1.5 * MINUTE, 3 * MINUTE] }),
     ]);
     const lines = table.split('\n');
-    expect(lines.at(-1)).toBe('pacing: 2/5 adventure levels and 1/3 survival rounds within their windows');
-    expect(lines.find((line) => line.startsWith('adventure 2'))).toMatch(
-      /^adventure 2 +3:00 +0:00 +1\.5-8 +10 +500 +200 +900 +1 +0 +3 +gun 4, gun 1 \+2 +gun 4, level 2 +yes$/,
+    expect(lines.at(-1)).toBe(
+      'pacing: 3/6 adventure levels and 1/3 survival rounds within their windows, 3/5 levels rising',
     );
+    expect(lines.find((line) => line.startsWith('adventure 2'))).toMatch(
+      /^adventure 2 +3:00 +0:00 +1\.5-8 +yes +10 +500 +200 +900 +1 +0 +3 +gun 4, gun 1 \+2 +gun 4, level 2 +yes$/,
+    );
+    expect(lines.find((line) => line.startsWith('adventure 4'))).toMatch(/1\.5-10 +yes /);
+    expect(lines.find((line) => line.startsWith('adventure 5'))).toMatch(/1\.5-8, OUT +NO, under 8:30 /);
+    expect(lines.find((line) => line.startsWith('adventure 6'))).toMatch(/1\.5-8 +NO, under 8:30 /);
     expect(lines.find((line) => line.startsWith('adventure 3'))).toContain('1.5-8, OUT');
     expect(lines.find((line) => line.startsWith('adventure 5'))).toContain('NO, stuck at column 40, row 12');
     expect(

@@ -14,6 +14,7 @@ const COLUMNS = [
   'time',
   'in arenas',
   'window (min)',
+  'rises',
   'kills',
   'gold earned',
   'gold spent',
@@ -28,7 +29,9 @@ const COLUMNS = [
 
 /**
  * The progressing player's levels as a text table, survival with a row per beaten round, and the
- * closing line that counts the levels and rounds whose measured time lies in their window.
+ * closing line that counts the levels and rounds whose measured time lies in their window, and the
+ * levels that rise: passed in no less time than the last non-boss level passed before them (a boss
+ * level may stand above its neighbours).
  */
 export function progressTable(levels: readonly ProgressLevel[]): string {
   const rows: string[][] = [];
@@ -36,20 +39,33 @@ export function progressTable(levels: readonly ProgressLevel[]): string {
   let adventureIn = 0;
   let rounds = 0;
   let roundsIn = 0;
+  let compared = 0;
+  let rising = 0;
+  /** The ticks of the last non-boss adventure level passed, once there is one. */
+  let floor: number | null = null;
   for (const level of levels) {
     const r = level.result;
     const survival = r.rounds !== null;
     const window = level.boss ? BOSS_WINDOW : ADVENTURE_WINDOW;
     const inWindow = !survival && r.passed && within(r.ticks, window);
+    let rises = '';
     if (!survival) {
       adventure++;
       if (inWindow) adventureIn++;
+      if (floor !== null) {
+        compared++;
+        const risen = r.passed && r.ticks >= floor;
+        if (risen) rising++;
+        rises = risen ? 'yes' : `NO, under ${minutes(floor)}`;
+      }
+      if (!level.boss && r.passed) floor = r.ticks;
     }
     rows.push([
       r.level,
       minutes(r.ticks),
       minutes(r.arenaTicks),
       survival ? '' : windowText(window, inWindow),
+      rises,
       String(r.kills),
       String(level.goldEarned),
       String(level.goldSpent),
@@ -72,7 +88,8 @@ export function progressTable(levels: readonly ProgressLevel[]): string {
   }
   const pacing =
     `pacing: ${adventureIn}/${adventure} adventure levels and ` +
-    `${roundsIn}/${rounds} survival rounds within their windows`;
+    `${roundsIn}/${rounds} survival rounds within their windows, ` +
+    `${rising}/${compared} levels rising`;
   return `${textTable(COLUMNS, rows)}\n${pacing}`;
 }
 

@@ -65,6 +65,12 @@ export class RouteDriver {
   private airTicks = 0;
   /** Where the hero walks to before seeking a route again: a cell one leads on from. */
   private asideX = 0;
+  private asideFeet = 0;
+  /**
+   * A new goal or reach came while a move played: the move's keys play out (dropped in mid-jump, the
+   * hero falls where he is) and the route is sought again where it ends.
+   */
+  private stale = false;
 
   constructor(
     private readonly planner: RoutePlanner,
@@ -88,19 +94,19 @@ export class RouteDriver {
   chase(x: number, y: number): void {
     this.goal.setTo(x, y);
     this.chasing = true;
-    this.seekRoute();
+    this.rethink();
   }
 
   /** Routes stay within `left`..`right`; a new reach asks for a new route. */
   reach(left: number, right: number): void {
-    if (this.planner.setReach(left, right)) this.seekRoute();
+    if (this.planner.setReach(left, right)) this.rethink();
   }
 
   /** Heads for the exit door again from wherever the hero now stands. */
   toExit(): void {
     if (!this.chasing) return;
     this.chasing = false;
-    this.seekRoute();
+    this.rethink();
   }
 
   drive(hero: HeroFeet): KeyIntent {
@@ -130,7 +136,7 @@ export class RouteDriver {
       case Phase.Stand:
         break;
       case Phase.Aside:
-        if (!this.walkTo(hero, this.asideX) || ++this.ticks > ALIGN_LIMIT) this.seekRoute();
+        this.stepOver(hero);
         break;
     }
     return intent;
@@ -139,6 +145,12 @@ export class RouteDriver {
   private seekRoute(): void {
     this.phase = Phase.Plan;
     this.ticks = 0;
+    this.stale = false;
+  }
+
+  private rethink(): void {
+    if (this.phase === Phase.Play) this.stale = true;
+    else this.seekRoute();
   }
 
   private plan(hero: HeroFeet): void {
@@ -149,22 +161,41 @@ export class RouteDriver {
     const route = this.planner.routeFrom(hero.x, hero.feet, goal);
     if (!this.chasing) this.lost = route === null;
     if (route === null) {
-      // Knocked where the search has no place (onto spikes, say): a step aside may lead on.
-      for (let k = 1; k <= ASIDE_COLUMNS; k++) {
-        for (const x of [hero.x - k * CELL, hero.x + k * CELL]) {
-          if (this.planner.routeFrom(x, hero.feet, goal) === null) continue;
-          this.asideX = x;
-          this.phase = Phase.Aside;
-          this.ticks = 0;
-          return;
-        }
-      }
-      this.ticks = RETRY_TICKS;
+      if (!this.stepAside(hero, goal)) this.ticks = RETRY_TICKS;
       return;
     }
     this.route = route;
     this.index = 0;
     this.next(hero);
+  }
+
+  /**
+   * Knocked where the search has no place (onto spikes, into a magma gap, where no route may
+   * start): a step aside on the same floor may lead on, or else a jump onto a floor a cell higher.
+   */
+  private stepAside(hero: HeroFeet, goal: Point | null): boolean {
+    for (const rise of [0, CELL]) {
+      for (let k = 1; k <= ASIDE_COLUMNS; k++) {
+        for (const x of [hero.x - k * CELL, hero.x + k * CELL]) {
+          if (this.planner.routeFrom(x, hero.feet - rise, goal) === null) continue;
+          this.asideX = x;
+          this.asideFeet = hero.feet - rise;
+          this.phase = Phase.Aside;
+          this.ticks = 0;
+          return true;
+        }
+      }
+    }
+    return false;
+  }
+
+  /** Walks to the cell aside, jumping while it lies higher than the feet. */
+  private stepOver(hero: HeroFeet): void {
+    if (!this.walkTo(hero, this.asideX) || ++this.ticks > ALIGN_LIMIT) {
+      this.seekRoute();
+      return;
+    }
+    this.intent.jump = hero.grounded && hero.feet > this.asideFeet + CELL / 2;
   }
 
   /** A spring launched the hero outside a move that meant it: the route goes on from the flight. */
@@ -277,7 +308,7 @@ export class RouteDriver {
     const row = Math.floor(hero.feet / CELL);
     const column = Math.floor(hero.x / CELL);
     const onIt = to.kind !== NodeKind.Stand || (row === to.row && Math.abs(column - to.column) <= 1);
-    if (!onIt) {
+    if (!onIt || this.stale) {
       this.seekRoute();
       this.plan(hero);
       return;
