@@ -1,26 +1,22 @@
-import { CachedSprite } from '../../engine/display/CachedSprite';
-import { TilingPicture } from '../../engine/display/TilingPicture';
+import { Sprite } from '../../engine/display/Sprite';
+import { Texture } from '../../engine/display/Texture';
 import { MapData } from '../../modal/MapData';
-import { SceneConfig } from './loadmap/SceneConfig';
 
 /**
- * The big tiles of a level: the static cells of 8 × 8 grid cells drawn into one sprite that is kept
- * as a bitmap while shown. A big tile is made the first time it is asked for, so that a long level
- * holds only the big tiles that have come into view.
+ * The big tiles of a level: the static cells of 8 × 8 grid cells as one sprite of cell pictures. A
+ * big tile is made the first time it is asked for, so that a long level holds only the big tiles
+ * that have come into view.
  */
 export class BornBigMapTiles {
   /** Made big tiles by row × big-tile columns + column. */
-  readonly tiles = new Map<number, CachedSprite>();
+  readonly tiles = new Map<number, Sprite>();
+  /** Each cell type's picture cut to a cell plus the pixel it reaches into its right and lower neighbours. */
+  private readonly cellPictures = new Map<number, Texture>();
   private grid: readonly (readonly number[])[] | null = null;
   private colsPerTile = 8;
   private rowsPerTile = 8;
   private tileRows = 0;
   private tileCols = 0;
-  /** Edges of the cells drawn so far into the big tile being made. */
-  private drawnLeft = 0;
-  private drawnTop = 0;
-  private drawnRight = 0;
-  private drawnBottom = 0;
 
   /**
    * Takes the level's grid as it stands at the start; the width is that of row 0. Big tiles made
@@ -36,7 +32,7 @@ export class BornBigMapTiles {
   }
 
   /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
-  getTile(row: number, col: number): CachedSprite | null {
+  getTile(row: number, col: number): Sprite | null {
     if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
     const key = row * this.tileCols + col;
     let tile = this.tiles.get(key);
@@ -47,60 +43,49 @@ export class BornBigMapTiles {
     return tile;
   }
 
-  /** Destroys every big tile with its cells and bitmap. */
+  /** Destroys every big tile with its cells, and the cut cell pictures. */
   clear(): void {
     for (const tile of this.tiles.values()) tile.destroy();
     this.tiles.clear();
+    for (const picture of this.cellPictures.values()) picture.destroy();
+    this.cellPictures.clear();
     this.grid = null;
     this.tileRows = 0;
     this.tileCols = 0;
   }
 
   /**
-   * Draws the static cells of one big tile, each one pixel wider and higher than a cell so that
-   * neighbours overlap and no seam shows. The bitmap holds only the big tile's own 256 × 256 pixels,
-   * so the cells just above and left of it are drawn first, for the one pixel they reach into it, in
-   * the order that big tiles are laid. A big tile without any such cell stays empty. The bitmap
-   * covers only the box around the drawn cells: empty sky is neither kept nor filled each frame.
+   * Places the static cells of one big tile, row by row, each one pixel wider and higher than a cell
+   * so that neighbours overlap and no seam shows: a cell drawn later covers the pixel its left and
+   * upper neighbours reach into it.
    */
-  private born(row: number, col: number): CachedSprite {
-    const tileW = SceneConfig.TILE_SIZE_W;
-    const tileH = SceneConfig.TILE_SIZE_H;
-    const tile = new CachedSprite(tileW, tileH);
+  private born(row: number, col: number): Sprite {
+    const tile = new Sprite();
     const top = row * this.rowsPerTile;
     const left = col * this.colsPerTile;
-    this.drawnLeft = tileW;
-    this.drawnTop = tileH;
-    this.drawnRight = 0;
-    this.drawnBottom = 0;
-    for (let c = -1; c < this.colsPerTile; c++) this.drawCell(tile, top - 1, left + c, top, left);
-    for (let r = 0; r < this.rowsPerTile; r++) this.drawCell(tile, top + r, left - 1, top, left);
     for (let r = 0; r < this.rowsPerTile; r++)
-      for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, top, left);
-    if (tile.numChildren > 0) {
-      const x = Math.max(0, this.drawnLeft);
-      const y = Math.max(0, this.drawnTop);
-      tile.setCacheArea(x, y, Math.min(tileW, this.drawnRight) - x, Math.min(tileH, this.drawnBottom) - y);
-    }
+      for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, r, c);
     return tile;
   }
 
-  /** The static cell at grid `row`, `col`, if it has a picture, placed relative to the big tile's corner. */
-  private drawCell(tile: CachedSprite, row: number, col: number, top: number, left: number): void {
+  /** The static cell at grid `row`, `col`, if it has a picture, at row `r`, column `c` of its big tile. */
+  private drawCell(tile: Sprite, row: number, col: number, r: number, c: number): void {
     const type = this.grid![row]?.[col] ?? 0;
     if (type <= 0 || MapData.isScrollMapDraw(type)) return;
-    const picture = MapData.boxDatas.get(type)?.bitmapData;
-    if (picture == null) return;
-    const boxW = MapData.boxW;
-    const boxH = MapData.boxH;
-    const x = (col - left) * boxW;
-    const y = (row - top) * boxH;
-    const cell = tile.addChild(new TilingPicture()).pos(x, y);
-    cell.tile = picture;
-    cell.size(boxW + 1, boxH + 1);
-    this.drawnLeft = Math.min(this.drawnLeft, x);
-    this.drawnTop = Math.min(this.drawnTop, y);
-    this.drawnRight = Math.max(this.drawnRight, x + boxW + 1);
-    this.drawnBottom = Math.max(this.drawnBottom, y + boxH + 1);
+    const picture = this.cellPicture(type);
+    if (picture === null) return;
+    const cell = tile.addChild(new Sprite()).pos(c * MapData.boxW, r * MapData.boxH);
+    cell.texture = picture;
+  }
+
+  private cellPicture(type: number): Texture | null {
+    let picture = this.cellPictures.get(type);
+    if (picture === undefined) {
+      const whole = MapData.boxDatas.get(type)?.bitmapData;
+      if (whole == null) return null;
+      picture = Texture.createFromTexture(whole, 0, 0, MapData.boxW + 1, MapData.boxH + 1);
+      this.cellPictures.set(type, picture);
+    }
+    return picture;
   }
 }

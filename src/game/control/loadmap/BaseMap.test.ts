@@ -17,11 +17,12 @@ describe('BaseMap and its big tiles', () => {
   let map: BaseMap;
   let layer: Sprite;
 
-  /** Which big tiles ("row_column") are on the layer, and which of them are baked. */
+  /** The big tiles ("row_column") shown, in drawing order. */
   const shown = () =>
-    [...map.tilemap.tiles.values()]
-      .filter((t) => t.parent === layer)
-      .map((t) => `${t.y / 256}_${t.x / 256}` + (t.cacheAsBitmap ? '*' : ''));
+    Array.from({ length: map.ground.numChildren }, (_, i) => {
+      const tile = map.ground.getChildAt(i) as Sprite;
+      return `${tile.y / 256}_${tile.x / 256}`;
+    });
 
   beforeEach(async () => {
     engine = new EngineHarness();
@@ -45,20 +46,13 @@ describe('BaseMap and its big tiles', () => {
   });
   afterEach(() => engine.dispose());
 
-  it('makes and bakes the big tiles under the view only, an empty one shown but not baked', () => {
+  it('makes and shows the big tiles under the view only, in their own group beneath the rest of the layer', () => {
+    layer.addChild(new Sprite());
     map.fillRect(layer, new Rectangle(0, 0, 700, 500));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2', '1_0*', '1_1*', '1_2']);
+    expect(shown()).toEqual(['0_0', '0_1', '0_2', '1_0', '1_1', '1_2']);
     expect(map.tilemap.tiles.size).toBe(6);
-    // Each bitmap covers only the box of what it draws, as the pool rounds it: 0_1 holds its one
-    // column and the pixel that 0_0 reaches into it (33 px), 1_1 only the corner pixel of 0_0's last cell.
-    const bytes = [
-      [0, 0],
-      [0, 1],
-      [1, 0],
-      [1, 1],
-    ].map(([r, c]) => map.tilemap.getTile(r, c)!.cachedBytes);
-    expect(bytes).toEqual([256 * 256 * 4, 64 * 256 * 4, 256 * 128 * 4, 4]);
-    expect(map.bakedBytes).toBe(bytes.reduce((a, b) => a + b));
+    expect([layer.getChildIndex(map.ground), map.ground.drawnAsGroup]).toEqual([0, true]);
+    expect(map.shownCells).toBe(4);
     const tile = map.tilemap.getTile(0, 1)!;
     expect([tile.x, tile.y]).toEqual([256, 0]);
   });
@@ -71,6 +65,14 @@ describe('BaseMap and its big tiles', () => {
     });
 
   it('draws each static cell one pixel larger at its place, and no dynamic or unknown cell', () => {
+    const cell = map.tilemap.getTile(0, 0)!.getChildAt(0) as Sprite;
+    const picture = MapData.boxDatas.get(SOLID)!.bitmapData!.pixiTexture.frame;
+    expect(cell.texture!.pixiTexture.frame).toMatchObject({
+      x: picture.x,
+      y: picture.y,
+      width: 33,
+      height: 33,
+    });
     expect(cells(0, 0)).toEqual([
       [0, 0, 33, 33],
       [224, 224, 33, 33],
@@ -90,29 +92,17 @@ describe('BaseMap and its big tiles', () => {
     ]);
   });
 
-  it('first draws the cells above and left of a big tile, for the pixel they reach into it', () => {
-    expect(cells(0, 1)).toEqual([
-      [-32, 224, 33, 33],
-      [0, 0, 33, 33],
-    ]);
-    expect(cells(1, 1)).toEqual([[-32, -32, 33, 33]]);
-    expect(cells(1, 0)).toEqual([
-      [224, -32, 33, 33],
-      [96, 32, 33, 33],
-    ]);
-  });
-
-  it('keeps tiles within one big tile of the view baked, drops the bitmaps of those further off, and bakes them again on return', () => {
+  it('keeps tiles within one big tile of the view shown, takes off those further away, and draws every tile after its left and upper neighbours', () => {
+    map.fillRect(layer, new Rectangle(800, 0, 300, 300));
+    expect(shown()).toEqual(['0_3', '0_4', '1_3', '1_4']);
+    map.fillRect(layer, new Rectangle(520, 0, 300, 200));
+    expect(shown()).toEqual(['0_2', '0_3', '0_4', '1_3', '1_4']);
+    const stay = map.tilemap.getTile(0, 3)!;
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    const stay = map.tilemap.getTile(0, 1)!;
-    map.fillRect(layer, new Rectangle(260, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
-    map.fillRect(layer, new Rectangle(800, 0, 300, 200));
-    expect(shown()).toEqual(['0_2', '0_3', '0_4']);
-    expect(map.tilemap.getTile(0, 0)!.cacheAsBitmap).toBe(false);
-    expect(map.tilemap.getTile(0, 1)).toBe(stay);
-    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
+    expect(shown()).toEqual(['0_0', '0_1', '0_2']);
+    expect(map.tilemap.getTile(0, 3)).toBe(stay);
+    map.fillRect(layer, new Rectangle(0, 200, 300, 200));
+    expect(shown()).toEqual(['0_0', '0_1', '0_2', '1_0', '1_1']);
   });
 
   it('does nothing while the last fill still covers the view', () => {
@@ -120,7 +110,7 @@ describe('BaseMap and its big tiles', () => {
     // Taken off by hand: a fill that ran would put it back.
     map.tilemap.getTile(0, 0)!.removeSelf();
     map.fillRect(layer, new Rectangle(200, 50, 300, 200));
-    expect(shown()).toEqual(['0_1*']);
+    expect(shown()).toEqual(['0_1']);
   });
 
   it('destroys every big tile on clear and starts afresh', () => {
@@ -132,6 +122,6 @@ describe('BaseMap and its big tiles', () => {
     expect(map.tilemap.getTile(0, 0)).toBeNull();
     map.tilemap.startBorn(useGrid(8, 8, [[0, 0, SOLID]]));
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*']);
+    expect(shown()).toEqual(['0_0']);
   });
 });

@@ -1,5 +1,4 @@
-import type { CachedSprite } from '../../../engine/display/CachedSprite';
-import type { Sprite } from '../../../engine/display/Sprite';
+import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
 import { BornBigMapTiles } from '../BornBigMapTiles';
 import { coversRect } from '../coversRect';
@@ -7,38 +6,42 @@ import { SceneConfig } from './SceneConfig';
 
 /** Index of a shown big tile: row × this + column, unique below 100 big-tile columns. */
 const rowStride = 100;
-/** Big tiles this many beyond the view stay baked, so that a camera turning back finds them ready. */
+/** Big tiles this many beyond the view stay shown, so that a camera turning back finds them in place. */
 const keptBand = 1;
 
 /**
- * Shows the big tiles under the view. A big tile that comes into view is baked into its bitmap; one
- * that leaves the view by more than the kept band is taken off the layer and its bitmap is handed
- * back, so that video memory holds little more than what is shown.
+ * Shows the big tiles under the view, beneath everything else on the map layer, in a group of their
+ * own: the camera moving them, or cells and actors changing beside them, leaves their draws as they
+ * are. A big tile that leaves the view by more than the kept band is taken off.
  */
 export class BaseMap {
   readonly tilemap = new BornBigMapTiles();
+  /** The group of the shown big tiles, in index order: each covers the rim its left and upper neighbours reach into it. */
+  readonly ground = new Sprite();
   /** The big tiles shown now, by index. */
-  private _preRenders = new Map<number, CachedSprite>();
+  private _preRenders = new Map<number, Sprite>();
   /** The list being built during a fill. */
-  private dic = new Map<number, CachedSprite>();
+  private dic = new Map<number, Sprite>();
   /** The big tiles' pixels covered by the last fill. */
   private readonly _preFillRect = new Rectangle();
   /** The rows and columns of big tiles kept by the last fill: the view's and the band around them. */
   private readonly kept = new Rectangle();
-  private readonly keepOrHide = (tile: CachedSprite, index: number): void => {
+  private readonly keepOrHide = (tile: Sprite, index: number): void => {
     const row = Math.trunc(index / rowStride);
     const col = index - row * rowStride;
     const kept = this.kept;
     if (row >= kept.y && row < kept.bottom && col >= kept.x && col < kept.right) this.dic.set(index, tile);
-    else {
-      tile.removeSelf();
-      tile.cacheAsBitmap = false;
-    }
+    else tile.removeSelf();
   };
+
+  constructor() {
+    this.ground.drawnAsGroup = true;
+  }
 
   /** Shows the big tiles over `view` on `layer`; nothing while the last fill still covers it. */
   fillRect(layer: Sprite, view: Rectangle): void {
     if (coversRect(this._preFillRect, view)) return;
+    if (this.ground.parent !== layer) layer.addChildAt(this.ground, 0);
     const w = SceneConfig.TILE_SIZE_W;
     const h = SceneConfig.TILE_SIZE_H;
     const firstRow = Math.max(0, Math.trunc(view.y * SceneConfig.TILE_SIZE_H_R));
@@ -62,8 +65,7 @@ export class BaseMap {
         if (tile === null) continue;
         const index = i * rowStride + j;
         if (next.has(index)) continue;
-        layer.addChild(tile).pos(j * w, i * h);
-        tile.cacheAsBitmap = tile.numChildren > 0;
+        this.show(tile.pos(j * w, i * h), index);
         next.set(index, tile);
       }
     }
@@ -71,17 +73,33 @@ export class BaseMap {
     this.dic = shown;
   }
 
-  /** Video memory held by the bitmaps of the big tiles shown and kept. */
-  get bakedBytes(): number {
-    let bytes = 0;
-    for (const tile of this._preRenders.values()) bytes += tile.cachedBytes;
-    return bytes;
+  /** Cells of the big tiles shown and kept. */
+  get shownCells(): number {
+    let cells = 0;
+    for (const tile of this._preRenders.values()) cells += tile.numChildren;
+    return cells;
   }
 
-  /** Forgets what is shown and destroys every big tile. */
+  /** Forgets what is shown, takes the group off its layer and destroys every big tile. */
   clear(): void {
     this._preRenders.clear();
     this._preFillRect.setTo(0, 0, 0, 0);
+    this.ground.removeSelf();
     this.tilemap.clear();
+  }
+
+  /** Puts `tile` among the shown ones by its index. */
+  private show(tile: Sprite, index: number): void {
+    const ground = this.ground;
+    let at = ground.numChildren;
+    while (at > 0 && BaseMap.indexOf(ground.getChildAt(at - 1) as Sprite) > index) at--;
+    ground.addChildAt(tile, at);
+  }
+
+  private static indexOf(tile: Sprite): number {
+    return (
+      Math.trunc(tile.y * SceneConfig.TILE_SIZE_H_R) * rowStride +
+      Math.trunc(tile.x * SceneConfig.TILE_SIZE_W_R)
+    );
   }
 }
