@@ -1,17 +1,24 @@
 import { Sprite } from '../../engine/display/Sprite';
 import { Texture } from '../../engine/display/Texture';
+import { CellTypes } from '../../modal/CellTypes';
 import { MapData } from '../../modal/MapData';
+import { BigTile } from './BigTile';
+import { SceneConfig } from './loadmap/SceneConfig';
 
 /**
- * The big tiles of a level: the static cells of 8 × 8 grid cells as one sprite of cell pictures. A
- * big tile is made the first time it is asked for, so that a long level holds only the big tiles
- * that have come into view.
+ * The big tiles of a level: the static cells of 8 × 8 grid cells, placed as cell pictures. A big
+ * tile is made the first time it is asked for, so that a long level holds only the big tiles that
+ * have come into view. Cells are parted by tile atlas into layers: background cells beneath, then
+ * the atlases by the types they hold; within a layer a cell drawn later covers the pixel its left
+ * and upper neighbours reach into it.
  */
 export class BornBigMapTiles {
   /** Made big tiles by row × big-tile columns + column. */
-  readonly tiles = new Map<number, Sprite>();
+  readonly tiles = new Map<number, BigTile>();
   /** Each cell type's picture cut to a cell plus the pixel it reaches into its right and lower neighbours. */
   private readonly cellPictures = new Map<number, Texture>();
+  /** The atlas layer of each tile atlas of the level, by its sort. */
+  private readonly layers = new Map<string | null, number>();
   private grid: readonly (readonly number[])[] | null = null;
   private colsPerTile = 8;
   private rowsPerTile = 8;
@@ -29,10 +36,16 @@ export class BornBigMapTiles {
     this.rowsPerTile = rows;
     this.tileRows = Math.ceil(grid.length / rows);
     this.tileCols = Math.ceil((grid[0]?.length ?? 0) / cols);
+    this.orderLayers(this.grid);
+  }
+
+  /** The atlas layers of the level. */
+  get layerCount(): number {
+    return this.layers.size;
   }
 
   /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
-  getTile(row: number, col: number): Sprite | null {
+  getTile(row: number, col: number): BigTile | null {
     if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
     const key = row * this.tileCols + col;
     let tile = this.tiles.get(key);
@@ -49,18 +62,15 @@ export class BornBigMapTiles {
     this.tiles.clear();
     for (const picture of this.cellPictures.values()) picture.destroy();
     this.cellPictures.clear();
+    this.layers.clear();
     this.grid = null;
     this.tileRows = 0;
     this.tileCols = 0;
   }
 
-  /**
-   * Places the static cells of one big tile, row by row, each one pixel wider and higher than a cell
-   * so that neighbours overlap and no seam shows: a cell drawn later covers the pixel its left and
-   * upper neighbours reach into it.
-   */
-  private born(row: number, col: number): Sprite {
-    const tile = new Sprite();
+  /** Places the static cells of one big tile row by row, each one pixel wider and higher than a cell, so that no seam shows. */
+  private born(row: number, col: number): BigTile {
+    const tile = new BigTile(col * SceneConfig.TILE_SIZE_W, row * SceneConfig.TILE_SIZE_H, this.layers.size);
     const top = row * this.rowsPerTile;
     const left = col * this.colsPerTile;
     for (let r = 0; r < this.rowsPerTile; r++)
@@ -69,16 +79,21 @@ export class BornBigMapTiles {
   }
 
   /** The static cell at grid `row`, `col`, if it has a picture, at row `r`, column `c` of its big tile. */
-  private drawCell(tile: Sprite, row: number, col: number, r: number, c: number): void {
+  private drawCell(tile: BigTile, row: number, col: number, r: number, c: number): void {
     const type = this.grid![row]?.[col] ?? 0;
-    if (type <= 0 || MapData.isScrollMapDraw(type)) return;
     const picture = this.cellPicture(type);
     if (picture === null) return;
-    const cell = tile.addChild(new Sprite()).pos(c * MapData.boxW, r * MapData.boxH);
+    const layer = this.layers.get(MapData.boxDatas.get(type)!.sort)!;
+    const cell = tile
+      .part(layer)
+      .addChild(new Sprite())
+      .pos(c * MapData.boxW, r * MapData.boxH);
     cell.texture = picture;
   }
 
+  /** The picture of a static cell type; none for an empty, dynamic or unknown type. */
   private cellPicture(type: number): Texture | null {
+    if (type <= 0 || MapData.isScrollMapDraw(type)) return null;
     let picture = this.cellPictures.get(type);
     if (picture === undefined) {
       const whole = MapData.boxDatas.get(type)?.bitmapData;
@@ -87,5 +102,21 @@ export class BornBigMapTiles {
       this.cellPictures.set(type, picture);
     }
     return picture;
+  }
+
+  /** Numbers the atlases of the grid's static cells: background first, then by the smallest type each holds. */
+  private orderLayers(grid: readonly (readonly number[])[]): void {
+    const smallest = new Map<string | null, number>();
+    for (const cells of grid)
+      for (const type of cells) {
+        if (this.cellPicture(type) === null) continue;
+        const sort = MapData.boxDatas.get(type)!.sort;
+        smallest.set(sort, Math.min(smallest.get(sort) ?? Infinity, type));
+      }
+    const isBackground = (type: number) => type > CellTypes.background && type <= CellTypes.hurting;
+    const order = [...smallest].sort(
+      ([, a], [, b]) => Number(isBackground(b)) - Number(isBackground(a)) || a - b,
+    );
+    order.forEach(([sort], layer) => this.layers.set(sort, layer));
   }
 }

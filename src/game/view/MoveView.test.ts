@@ -174,7 +174,7 @@ describe('MoveView', () => {
     MapData.mapData![0][0] = SOLID;
     view.show();
     const tile = view.baseMap.tilemap.getTile(0, 0)!;
-    expect([tile.parent, tile.numChildren, view.baseMap.ground.parent]).toEqual([
+    expect([tile.parts[0]!.parent!.parent, tile.numCells, view.baseMap.ground.parent]).toEqual([
       view.baseMap.ground,
       1,
       view.mapview,

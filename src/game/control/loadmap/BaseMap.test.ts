@@ -9,6 +9,7 @@ import {
 } from '../../../../test/fixtures/world/worldFixture';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
+import { BoxData } from '../../../modal/BoxData';
 import { MapData } from '../../../modal/MapData';
 import { BaseMap } from './BaseMap';
 
@@ -17,12 +18,14 @@ describe('BaseMap and its big tiles', () => {
   let map: BaseMap;
   let layer: Sprite;
 
-  /** The big tiles ("row_column") shown, in drawing order. */
-  const shown = () =>
-    Array.from({ length: map.ground.numChildren }, (_, i) => {
-      const tile = map.ground.getChildAt(i) as Sprite;
-      return `${tile.y / 256}_${tile.x / 256}`;
+  /** The big tiles ("row_column") shown in atlas layer `layer`, in drawing order. */
+  const shown = (layer = 0) => {
+    const parts = map.ground.getChildAt(layer)!;
+    return Array.from({ length: parts.numChildren }, (_, i) => {
+      const part = parts.getChildAt(i) as Sprite;
+      return `${part.y / 256}_${part.x / 256}`;
     });
+  };
 
   beforeEach(async () => {
     engine = new EngineHarness();
@@ -49,7 +52,7 @@ describe('BaseMap and its big tiles', () => {
   it('makes and shows the big tiles under the view only, in their own group beneath the rest of the layer', () => {
     layer.addChild(new Sprite());
     map.fillRect(layer, new Rectangle(0, 0, 700, 500));
-    expect(shown()).toEqual(['0_0', '0_1', '0_2', '1_0', '1_1', '1_2']);
+    expect(shown()).toEqual(['0_0', '0_1', '1_0']);
     expect(map.tilemap.tiles.size).toBe(6);
     expect([layer.getChildIndex(map.ground), map.ground.drawnAsGroup]).toEqual([0, true]);
     expect(map.shownCells).toBe(4);
@@ -58,14 +61,16 @@ describe('BaseMap and its big tiles', () => {
   });
 
   /** Where a big tile draws its cells, in drawing order, each as x, y, width, height. */
-  const cells = (row: number, col: number) =>
-    Array.from({ length: map.tilemap.getTile(row, col)!.numChildren }, (_, i) => {
-      const cell = map.tilemap.getTile(row, col)!.getChildAt(i) as Sprite;
+  const cells = (row: number, col: number, layer = 0) => {
+    const part = map.tilemap.getTile(row, col)!.parts[layer];
+    return Array.from({ length: part?.numChildren ?? 0 }, (_, i) => {
+      const cell = part!.getChildAt(i) as Sprite;
       return [cell.x, cell.y, cell.width, cell.height];
     });
+  };
 
   it('draws each static cell one pixel larger at its place, and no dynamic or unknown cell', () => {
-    const cell = map.tilemap.getTile(0, 0)!.getChildAt(0) as Sprite;
+    const cell = map.tilemap.getTile(0, 0)!.parts[0]!.getChildAt(0) as Sprite;
     const picture = MapData.boxDatas.get(SOLID)!.bitmapData!.pixiTexture.frame;
     expect(cell.texture!.pixiTexture.frame).toMatchObject({
       x: picture.x,
@@ -83,7 +88,7 @@ describe('BaseMap and its big tiles', () => {
     expect(map.tilemap.getTile(0, 6)).toBeNull();
   });
 
-  it('bakes the cells of the level as it started, not those written into the grid since', () => {
+  it('draws the cells of the level as it started, not those written into the grid since', () => {
     MapData.mapData![1][1] = SOLID;
     MapData.mapData![0][0] = 0;
     expect(cells(0, 0)).toEqual([
@@ -93,6 +98,10 @@ describe('BaseMap and its big tiles', () => {
   });
 
   it('keeps tiles within one big tile of the view shown, takes off those further away, and draws every tile after its left and upper neighbours', () => {
+    const everyTile: [number, number, number][] = [];
+    for (let row = 0; row < 2; row++)
+      for (let col = 0; col < 6; col++) everyTile.push([col * 8, row * 8, SOLID]);
+    map.tilemap.startBorn(useGrid(16, 48, everyTile));
     map.fillRect(layer, new Rectangle(800, 0, 300, 300));
     expect(shown()).toEqual(['0_3', '0_4', '1_3', '1_4']);
     map.fillRect(layer, new Rectangle(520, 0, 300, 200));
@@ -108,7 +117,7 @@ describe('BaseMap and its big tiles', () => {
   it('does nothing while the last fill still covers the view', () => {
     map.fillRect(layer, new Rectangle(10, 10, 300, 200));
     // Taken off by hand: a fill that ran would put it back.
-    map.tilemap.getTile(0, 0)!.removeSelf();
+    map.tilemap.getTile(0, 0)!.hide();
     map.fillRect(layer, new Rectangle(200, 50, 300, 200));
     expect(shown()).toEqual(['0_1']);
   });
@@ -117,11 +126,46 @@ describe('BaseMap and its big tiles', () => {
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
     const old = map.tilemap.getTile(0, 0)!;
     map.clear();
-    expect(old.destroyed).toBe(true);
+    expect(old.parts[0]!.destroyed).toBe(true);
     expect(layer.numChildren).toBe(0);
     expect(map.tilemap.getTile(0, 0)).toBeNull();
     map.tilemap.startBorn(useGrid(8, 8, [[0, 0, SOLID]]));
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
     expect(shown()).toEqual(['0_0']);
+  });
+
+  it('draws each tile atlas in a layer of its own: background cells beneath, then the atlases by their smallest type', () => {
+    const filed = (type: number, sort: string) => {
+      const box = new BoxData();
+      box.type = type;
+      box.sort = sort;
+      box.bitmapData = MapData.boxDatas.get(SOLID)!.bitmapData;
+      MapData.boxDatas.set(type, box);
+      return type;
+    };
+    const rock = filed(202, 'rock');
+    const stone = filed(300, 'stone');
+    const moss = filed(50500, 'moss');
+    MapData.boxDatas.get(SOLID)!.sort = 'stone';
+    map.tilemap.startBorn(
+      useGrid(8, 16, [
+        [0, 0, stone],
+        [1, 0, moss],
+        [2, 0, rock],
+        [8, 0, SOLID],
+      ]),
+    );
+    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
+    expect([map.ground.numChildren, shown(0), shown(1), shown(2)]).toEqual([
+      3,
+      ['0_0'],
+      ['0_0', '0_1'],
+      ['0_0'],
+    ]);
+    expect([cells(0, 0, 0), cells(0, 0, 1), cells(0, 0, 2)]).toEqual([
+      [[32, 0, 33, 33]],
+      [[0, 0, 33, 33]],
+      [[64, 0, 33, 33]],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
+import type { BigTile } from '../BigTile';
 import { BornBigMapTiles } from '../BornBigMapTiles';
 import { coversRect } from '../coversRect';
 import { SceneConfig } from './SceneConfig';
@@ -12,26 +13,27 @@ const keptBand = 1;
 /**
  * Shows the big tiles under the view, beneath everything else on the map layer, in a group of their
  * own: the camera moving them, or cells and actors changing beside them, leaves their draws as they
- * are. A big tile that leaves the view by more than the kept band is taken off.
+ * are. The group holds one layer a tile atlas, so that it draws in one batch an atlas; in each layer
+ * the parts of the big tiles stand in index order. A big tile that leaves the view by more than the
+ * kept band is taken off.
  */
 export class BaseMap {
   readonly tilemap = new BornBigMapTiles();
-  /** The group of the shown big tiles, in index order: each covers the rim its left and upper neighbours reach into it. */
   readonly ground = new Sprite();
   /** The big tiles shown now, by index. */
-  private _preRenders = new Map<number, Sprite>();
+  private _preRenders = new Map<number, BigTile>();
   /** The list being built during a fill. */
-  private dic = new Map<number, Sprite>();
+  private dic = new Map<number, BigTile>();
   /** The big tiles' pixels covered by the last fill. */
   private readonly _preFillRect = new Rectangle();
   /** The rows and columns of big tiles kept by the last fill: the view's and the band around them. */
   private readonly kept = new Rectangle();
-  private readonly keepOrHide = (tile: Sprite, index: number): void => {
+  private readonly keepOrHide = (tile: BigTile, index: number): void => {
     const row = Math.trunc(index / rowStride);
     const col = index - row * rowStride;
     const kept = this.kept;
     if (row >= kept.y && row < kept.bottom && col >= kept.x && col < kept.right) this.dic.set(index, tile);
-    else tile.removeSelf();
+    else tile.hide();
   };
 
   constructor() {
@@ -42,6 +44,7 @@ export class BaseMap {
   fillRect(layer: Sprite, view: Rectangle): void {
     if (coversRect(this._preFillRect, view)) return;
     if (this.ground.parent !== layer) layer.addChildAt(this.ground, 0);
+    while (this.ground.numChildren < this.tilemap.layerCount) this.ground.addChild(new Sprite());
     const w = SceneConfig.TILE_SIZE_W;
     const h = SceneConfig.TILE_SIZE_H;
     const firstRow = Math.max(0, Math.trunc(view.y * SceneConfig.TILE_SIZE_H_R));
@@ -65,7 +68,7 @@ export class BaseMap {
         if (tile === null) continue;
         const index = i * rowStride + j;
         if (next.has(index)) continue;
-        this.show(tile.pos(j * w, i * h), index);
+        this.show(tile, index);
         next.set(index, tile);
       }
     }
@@ -76,24 +79,30 @@ export class BaseMap {
   /** Cells of the big tiles shown and kept. */
   get shownCells(): number {
     let cells = 0;
-    for (const tile of this._preRenders.values()) cells += tile.numChildren;
+    for (const tile of this._preRenders.values()) cells += tile.numCells;
     return cells;
   }
 
-  /** Forgets what is shown, takes the group off its layer and destroys every big tile. */
+  /** Forgets what is shown, takes the group off its layer and destroys every big tile and atlas layer. */
   clear(): void {
     this._preRenders.clear();
     this._preFillRect.setTo(0, 0, 0, 0);
     this.ground.removeSelf();
     this.tilemap.clear();
+    this.ground.removeChildren();
   }
 
-  /** Puts `tile` among the shown ones by its index. */
-  private show(tile: Sprite, index: number): void {
-    const ground = this.ground;
-    let at = ground.numChildren;
-    while (at > 0 && BaseMap.indexOf(ground.getChildAt(at - 1) as Sprite) > index) at--;
-    ground.addChildAt(tile, at);
+  /** Puts each part of `tile` among the shown ones of its atlas layer by its index. */
+  private show(tile: BigTile, index: number): void {
+    const parts = tile.parts;
+    for (let layer = 0; layer < parts.length; layer++) {
+      const part = parts[layer];
+      if (part === null) continue;
+      const shown = this.ground.getChildAt(layer)!;
+      let at = shown.numChildren;
+      while (at > 0 && BaseMap.indexOf(shown.getChildAt(at - 1) as Sprite) > index) at--;
+      shown.addChildAt(part, at);
+    }
   }
 
   private static indexOf(tile: Sprite): number {
