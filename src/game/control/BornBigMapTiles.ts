@@ -46,7 +46,7 @@ export class BornBigMapTiles {
 
   /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
   getTile(row: number, col: number): BigTile | null {
-    if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
+    if (!this.inGrid(row, col)) return null;
     const key = row * this.tileCols + col;
     let tile = this.tiles.get(key);
     if (tile === undefined) {
@@ -54,6 +54,13 @@ export class BornBigMapTiles {
       this.tiles.set(key, tile);
     }
     return tile;
+  }
+
+  /** Makes the big tile at `row`, `col` ahead of its first showing; whether it was new. */
+  makeAhead(row: number, col: number): boolean {
+    if (!this.inGrid(row, col) || this.tiles.has(row * this.tileCols + col)) return false;
+    this.getTile(row, col);
+    return true;
   }
 
   /** Destroys every big tile with its cells, and the cut cell pictures. */
@@ -66,6 +73,10 @@ export class BornBigMapTiles {
     this.grid = null;
     this.tileRows = 0;
     this.tileCols = 0;
+  }
+
+  private inGrid(row: number, col: number): boolean {
+    return this.grid !== null && row >= 0 && col >= 0 && row < this.tileRows && col < this.tileCols;
   }
 
   /** Places the static cells of one big tile row by row, each one pixel wider and higher than a cell, so that no seam shows. */

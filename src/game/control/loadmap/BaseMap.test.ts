@@ -122,6 +122,17 @@ describe('BaseMap and its big tiles', () => {
     expect(shown()).toEqual(['0_1']);
   });
 
+  it('makes one big tile of the kept band a fill while the view stays covered, until the band is made', () => {
+    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
+    const made = [map.tilemap.tiles.size];
+    for (let i = 0; i < 5; i++) {
+      map.fillRect(layer, new Rectangle(i, 0, 300, 200));
+      made.push(map.tilemap.tiles.size);
+    }
+    expect(made).toEqual([2, 3, 4, 5, 6, 6]);
+    expect(shown()).toEqual(['0_0', '0_1']);
+  });
+
   it('destroys every big tile on clear and starts afresh', () => {
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
     const old = map.tilemap.getTile(0, 0)!;

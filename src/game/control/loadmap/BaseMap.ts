@@ -28,6 +28,8 @@ export class BaseMap {
   private readonly _preFillRect = new Rectangle();
   /** The rows and columns of big tiles kept by the last fill: the view's and the band around them. */
   private readonly kept = new Rectangle();
+  /** Every big tile of the kept band is made. */
+  private bandMade = false;
   private readonly keepOrHide = (tile: BigTile, index: number): void => {
     const row = Math.trunc(index / rowStride);
     const col = index - row * rowStride;
@@ -40,9 +42,17 @@ export class BaseMap {
     this.ground.drawnAsGroup = true;
   }
 
-  /** Shows the big tiles over `view` on `layer`; nothing while the last fill still covers it. */
+  /**
+   * Shows the big tiles over `view` on `layer`. While the last fill still covers the view, it only
+   * makes one big tile of the kept band that is not made yet, so that a big tile coming into view is
+   * ready and none of them costs a frame more than one tile's making.
+   */
   fillRect(layer: Sprite, view: Rectangle): void {
-    if (coversRect(this._preFillRect, view)) return;
+    if (coversRect(this._preFillRect, view)) {
+      this.makeOneAhead();
+      return;
+    }
+    this.bandMade = false;
     if (this.ground.parent !== layer) layer.addChildAt(this.ground, 0);
     while (this.ground.numChildren < this.tilemap.layerCount) this.ground.addChild(new Sprite());
     const w = SceneConfig.TILE_SIZE_W;
@@ -90,6 +100,14 @@ export class BaseMap {
     this.ground.removeSelf();
     this.tilemap.clear();
     this.ground.removeChildren();
+  }
+
+  private makeOneAhead(): void {
+    if (this.bandMade) return;
+    const kept = this.kept;
+    for (let i = kept.y; i < kept.bottom; i++)
+      for (let j = kept.x; j < kept.right; j++) if (this.tilemap.makeAhead(i, j)) return;
+    this.bandMade = true;
   }
 
   /** Puts each part of `tile` among the shown ones of its atlas layer by its index. */
