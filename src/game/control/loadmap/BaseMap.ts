@@ -99,7 +99,7 @@ export class BaseMap {
     this._preFillRect.setTo(0, 0, 0, 0);
     this.ground.removeSelf();
     this.tilemap.clear();
-    this.ground.removeChildren();
+    while (this.ground.numChildren > 0) this.ground.getChildAt(0)!.destroy();
   }
 
   private makeOneAhead(): void {
@@ -123,10 +123,11 @@ export class BaseMap {
     }
   }
 
-  private static indexOf(tile: Sprite): number {
+  /** The index of the big tile a shown part belongs to, from where it stands. */
+  private static indexOf(part: Sprite): number {
     return (
-      Math.trunc(tile.y * SceneConfig.TILE_SIZE_H_R) * rowStride +
-      Math.trunc(tile.x * SceneConfig.TILE_SIZE_W_R)
+      Math.trunc(part.y * SceneConfig.TILE_SIZE_H_R) * rowStride +
+      Math.trunc(part.x * SceneConfig.TILE_SIZE_W_R)
     );
   }
 }
