@@ -54,7 +54,6 @@ describe('world', async () => {
   view.setFocusPt(focus);
   const mapW = MapData.mapRect!.width;
   const bigTiles = Math.ceil(grid.length / 8) * Math.ceil(grid[0].length / 8);
-  const kib = (bytes: number) => Math.round(bytes / 1024);
   let direction = 1;
 
   /** One tick with the focus 18 px further on, turning at the map's ends. */
@@ -65,16 +64,15 @@ describe('world', async () => {
     world.engine.tick();
   }
 
-  // One pan there and back first, for the bitmaps held at most.
-  let peakBytes = 0;
+  // One pan there and back first, for the cells shown at most.
+  let peakCells = 0;
   for (let i = 0; i < (2 * mapW) / 18; i++) {
     panStep();
-    peakBytes = Math.max(peakBytes, view.baseMap.bakedBytes);
+    peakCells = Math.max(peakCells, view.baseMap.shownCells);
   }
   console.log(
-    `baked big tiles of the longest level (${grid[0].length} × ${grid.length} cells): at most ` +
-      `${kib(peakBytes)} KiB of bitmaps held while panning; ${view.baseMap.tilemap.tiles.size} of ` +
-      `${bigTiles} big tiles made; baking them all at once would hold ${kib(bigTiles * 256 * 256 * 4)} KiB`,
+    `big tiles of the longest level (${grid[0].length} × ${grid.length} cells): at most ${peakCells} ` +
+      `static cells shown while panning; ${view.baseMap.tilemap.tiles.size} of ${bigTiles} big tiles made`,
   );
 
   afterAll(() => world.dispose());

@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { GamePage } from '../test/support/GamePage';
 import { BrowserSession } from './support/BrowserSession';
-import { frames, takeFrames } from './support/frames';
+import { frames, framesUntil, takeFrames } from './support/frames';
 import { dropArenas } from './support/levelArenas';
 
 const BIG_TILE = 256;
+/** Far enough for every big tile of a view and its kept band to leave the map layer. */
+const AWAY = 1600;
 
 /** What the test reads of the running level. */
 interface WorldState {
@@ -19,18 +21,19 @@ interface WorldState {
 }
 
 interface Node {
-  numChildren: number;
-  getChildAt(index: number): Node;
   x: number;
   visible?: boolean;
-  cacheAsBitmap?: boolean;
 }
 
 /** The page's registry and world constants, as the game page publishes them. */
 interface PageWindow {
   GlobalAPI: {
     root: Node;
-    moveViewPort: { viewRect: { x: number; y: number }; getLayerContainer(layer: number): Node };
+    moveViewPort: {
+      viewRect: { x: number; y: number };
+      focusPoint: { x: number; y: number };
+      getLayerContainer(layer: number): Node;
+    };
     bgMove: { bg1: Node; bg2: Node };
     moveView: { setFocusPt(pt: { x: number; y: number }): void };
     heros: { visible: boolean; pause(show: boolean): void }[];
@@ -72,17 +75,21 @@ function worldState(): WorldState {
   };
 }
 
-/** Keeps every big tile with cells on the map layer as a bitmap, or draws its cells directly. */
-function setBaked(on: boolean): number {
-  const layer = (window as unknown as PageWindow).GlobalAPI.moveViewPort.getLayerContainer(0);
-  let count = 0;
-  for (let i = 0; i < layer.numChildren; i++) {
-    const tile = layer.getChildAt(i);
-    if (tile.cacheAsBitmap === undefined || tile.numChildren === 0) continue;
-    tile.cacheAsBitmap = on;
-    count++;
-  }
-  return count;
+/**
+ * Sends the camera `dx` pixels from where its focus stands now, or back there from such a trip;
+ * answers the focus it leaves.
+ */
+function lookAway(dx: number): { x: number; y: number } {
+  const { GlobalAPI } = window as unknown as PageWindow;
+  const { x, y } = GlobalAPI.moveViewPort.focusPoint;
+  GlobalAPI.moveView.setFocusPt({ x: x + dx, y });
+  return { x, y };
+}
+
+/** The camera has reached the view its focus asks for. */
+function cameraSettled(): boolean {
+  return !(window as unknown as { GlobalAPI: { moveViewPort: { _needUpdate: boolean } } }).GlobalAPI
+    .moveViewPort._needUpdate;
 }
 
 interface Pixels {
@@ -149,18 +156,28 @@ describe('a level in the browser', () => {
     await page.evaluate(holdHeroes);
     await page.evaluate(dropArenas);
 
-    /** A screenshot, and the same view drawn with every big tile unbaked: the seams must agree. */
+    /**
+     * A screenshot, and the same view once the camera has gone away and come back from the other
+     * side, its big tiles shown again in the opposite order: the seams must agree.
+     */
     async function shoot(name: string): Promise<WorldState> {
       await frames(page, 3);
       const now = await page.evaluate(worldState);
-      const baked = await pixels(page);
+      const first = await pixels(page);
       await BrowserSession.screenshot(page, name);
-      expect(await page.evaluate(setBaked, false)).toBeGreaterThan(0);
+      const dx = now.viewX < AWAY ? AWAY : -AWAY;
+      const focus = await page.evaluate(lookAway, dx);
       await frames(page, 3);
-      const unbaked = await pixels(page);
-      await page.evaluate(setBaked, true);
-      expect(colours(baked)).toBeGreaterThan(8);
-      expect(seamDifferences(baked, unbaked, now)).toBe(0);
+      await framesUntil(page, cameraSettled, null, 600);
+      expect(Math.abs((await page.evaluate(worldState)).viewX - now.viewX)).toBeGreaterThan(AWAY / 2);
+      await page.evaluate(lookAway, focus.x - (focus.x + dx));
+      await frames(page, 3);
+      await framesUntil(page, cameraSettled, null, 600);
+      await frames(page, 3);
+      expect((await page.evaluate(worldState)).viewX).toBe(now.viewX);
+      const again = await pixels(page);
+      expect(colours(first)).toBeGreaterThan(8);
+      expect(seamDifferences(first, again, now)).toBe(0);
       return now;
     }
 

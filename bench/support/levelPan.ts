@@ -16,8 +16,9 @@ export interface PanFrames {
 }
 
 /**
- * Readies the started level for panning: nothing can end it, the page's own frames are stopped, and
- * the camera jumps to a focus of the bench's own on each step. Returns what the peers draw.
+ * Readies the started level for panning: nothing can end it, no arena locks the camera, the page's
+ * own frames are stopped, and the camera jumps to a focus of the bench's own on each step. Returns
+ * what the peers draw.
  */
 export function panStartedLevel(): PannedLevel {
   type Picture = {
@@ -27,9 +28,15 @@ export function panStartedLevel(): PannedLevel {
     scaleY: number;
     texture: { pixiTexture: { frame: { x: number; y: number; width: number; height: number } } } | null;
   };
+  type ArenaTrigger = { id: number; skin: number };
   const page = window as unknown as {
     GlobalAPI: {
       hitMgr: { dispose(): void };
+      activeMgr: { foods: Map<number, ArenaTrigger>; monsterfoods: Map<number, ArenaTrigger> };
+      sceneRoleMgr: {
+        foods: Map<number, { getData(): ArenaTrigger }>;
+        removeFood(id: number, clear: boolean): void;
+      };
       heropt: { x: number; y: number };
       moveView: { setFocusPt(pt: { x: number; y: number }): void };
       moveViewPort: { setFast(value: boolean): void; viewRect: { width: number } };
@@ -45,6 +52,7 @@ export function panStartedLevel(): PannedLevel {
       bgData: Map<string, string>;
       mapbgName: string;
       mapfbgNames: string[];
+      foodMonsterSkin: number;
     };
     Engine: { driver: { stop(): void } };
     benchFocus?: { x: number; y: number };
@@ -52,6 +60,12 @@ export function panStartedLevel(): PannedLevel {
   const { GlobalAPI, MapData, Engine } = page;
   // Panning passes the exit, which would end the level: only the drawing is measured.
   GlobalAPI.hitMgr.dispose();
+  // A pan that passes an arena's trigger would lock the view inside the arena for the rest of it.
+  const isArena = (trigger: ArenaTrigger) => trigger.skin === MapData.foodMonsterSkin;
+  const { activeMgr, sceneRoleMgr } = GlobalAPI;
+  for (const [sign, trigger] of activeMgr.foods) if (isArena(trigger)) activeMgr.foods.delete(sign);
+  activeMgr.monsterfoods.clear();
+  for (const [id, food] of sceneRoleMgr.foods) if (isArena(food.getData())) sceneRoleMgr.removeFood(id, true);
   Engine.driver.stop();
   page.benchFocus = { x: GlobalAPI.heropt.x, y: GlobalAPI.heropt.y };
   GlobalAPI.moveView.setFocusPt(page.benchFocus);

@@ -222,7 +222,7 @@ export class MapData {
     return type > MapData.hitblock && type < MapData.jumpWallSort;
   }
 
-  /** Cells drawn one by one as dynamic tiles; all other non-empty cells are baked. */
+  /** Cells drawn one by one as dynamic tiles; all other non-empty cells belong to big tiles. */
   static isScrollMapDraw(type: number): boolean {
     return type === MapData.waterSort || type === CellTypes.emptiedBox || MapData.isHitblock(type);
   }

@@ -64,6 +64,18 @@ export class DisplayNode extends EventDispatcher {
     this.view.renderable = value;
   }
 
+  /**
+   * True draws the node and its children as a group of their own: moving the group costs no work on
+   * what is inside, and a child added, removed, shown or hidden rebuilds the group's draws only, not
+   * those around it.
+   */
+  get drawnAsGroup(): boolean {
+    return this.view.isRenderGroup;
+  }
+  set drawnAsGroup(value: boolean) {
+    this.view.isRenderGroup = value;
+  }
+
   /** The stage this node is shown on, or null while it is off the stage. */
   get stage(): StageRoot | null {
     return this._parent === null ? this.asStage() : this._parent.stage;

@@ -1,26 +1,29 @@
-import { CachedSprite } from '../../engine/display/CachedSprite';
-import { TilingPicture } from '../../engine/display/TilingPicture';
+import { Sprite } from '../../engine/display/Sprite';
+import { Texture } from '../../engine/display/Texture';
+import { CellTypes } from '../../modal/CellTypes';
 import { MapData } from '../../modal/MapData';
+import { BigTile } from './BigTile';
 import { SceneConfig } from './loadmap/SceneConfig';
 
 /**
- * The big tiles of a level: the static cells of 8 × 8 grid cells drawn into one sprite that is kept
- * as a bitmap while shown. A big tile is made the first time it is asked for, so that a long level
- * holds only the big tiles that have come into view.
+ * The big tiles of a level: the static cells of 8 × 8 grid cells, placed as cell pictures. A big
+ * tile is made the first time it is asked for, so that a long level holds only the big tiles that
+ * have come into view. Cells are parted by tile atlas into layers: background cells beneath, then
+ * the atlases by the types they hold; within a layer a cell drawn later covers the pixel its left
+ * and upper neighbours reach into it.
  */
 export class BornBigMapTiles {
   /** Made big tiles by row × big-tile columns + column. */
-  readonly tiles = new Map<number, CachedSprite>();
+  readonly tiles = new Map<number, BigTile>();
+  /** Each cell type's picture cut to a cell plus the pixel it reaches into its right and lower neighbours. */
+  private readonly cellPictures = new Map<number, Texture>();
+  /** The atlas layer of each tile atlas of the level, by its sort. */
+  private readonly layers = new Map<string | null, number>();
   private grid: readonly (readonly number[])[] | null = null;
   private colsPerTile = 8;
   private rowsPerTile = 8;
   private tileRows = 0;
   private tileCols = 0;
-  /** Edges of the cells drawn so far into the big tile being made. */
-  private drawnLeft = 0;
-  private drawnTop = 0;
-  private drawnRight = 0;
-  private drawnBottom = 0;
 
   /**
    * Takes the level's grid as it stands at the start; the width is that of row 0. Big tiles made
@@ -33,11 +36,17 @@ export class BornBigMapTiles {
     this.rowsPerTile = rows;
     this.tileRows = Math.ceil(grid.length / rows);
     this.tileCols = Math.ceil((grid[0]?.length ?? 0) / cols);
+    this.orderLayers(this.grid);
+  }
+
+  /** The atlas layers of the level. */
+  get layerCount(): number {
+    return this.layers.size;
   }
 
   /** The big tile at `row`, `col` of the big-tile grid, made now if it is new; none outside the grid. */
-  getTile(row: number, col: number): CachedSprite | null {
-    if (this.grid === null || row < 0 || col < 0 || row >= this.tileRows || col >= this.tileCols) return null;
+  getTile(row: number, col: number): BigTile | null {
+    if (!this.inGrid(row, col)) return null;
     const key = row * this.tileCols + col;
     let tile = this.tiles.get(key);
     if (tile === undefined) {
@@ -47,60 +56,78 @@ export class BornBigMapTiles {
     return tile;
   }
 
-  /** Destroys every big tile with its cells and bitmap. */
+  /** Makes the big tile at `row`, `col` ahead of its first showing; whether it was new. */
+  makeAhead(row: number, col: number): boolean {
+    if (!this.inGrid(row, col) || this.tiles.has(row * this.tileCols + col)) return false;
+    this.getTile(row, col);
+    return true;
+  }
+
+  /** Destroys every big tile with its cells, and the cut cell pictures. */
   clear(): void {
     for (const tile of this.tiles.values()) tile.destroy();
     this.tiles.clear();
+    for (const picture of this.cellPictures.values()) picture.destroy();
+    this.cellPictures.clear();
+    this.layers.clear();
     this.grid = null;
     this.tileRows = 0;
     this.tileCols = 0;
   }
 
-  /**
-   * Draws the static cells of one big tile, each one pixel wider and higher than a cell so that
-   * neighbours overlap and no seam shows. The bitmap holds only the big tile's own 256 × 256 pixels,
-   * so the cells just above and left of it are drawn first, for the one pixel they reach into it, in
-   * the order that big tiles are laid. A big tile without any such cell stays empty. The bitmap
-   * covers only the box around the drawn cells: empty sky is neither kept nor filled each frame.
-   */
-  private born(row: number, col: number): CachedSprite {
-    const tileW = SceneConfig.TILE_SIZE_W;
-    const tileH = SceneConfig.TILE_SIZE_H;
-    const tile = new CachedSprite(tileW, tileH);
+  private inGrid(row: number, col: number): boolean {
+    return this.grid !== null && row >= 0 && col >= 0 && row < this.tileRows && col < this.tileCols;
+  }
+
+  /** Places the static cells of one big tile row by row, each one pixel wider and higher than a cell, so that no seam shows. */
+  private born(row: number, col: number): BigTile {
+    const tile = new BigTile(col * SceneConfig.TILE_SIZE_W, row * SceneConfig.TILE_SIZE_H, this.layers.size);
     const top = row * this.rowsPerTile;
     const left = col * this.colsPerTile;
-    this.drawnLeft = tileW;
-    this.drawnTop = tileH;
-    this.drawnRight = 0;
-    this.drawnBottom = 0;
-    for (let c = -1; c < this.colsPerTile; c++) this.drawCell(tile, top - 1, left + c, top, left);
-    for (let r = 0; r < this.rowsPerTile; r++) this.drawCell(tile, top + r, left - 1, top, left);
     for (let r = 0; r < this.rowsPerTile; r++)
-      for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, top, left);
-    if (tile.numChildren > 0) {
-      const x = Math.max(0, this.drawnLeft);
-      const y = Math.max(0, this.drawnTop);
-      tile.setCacheArea(x, y, Math.min(tileW, this.drawnRight) - x, Math.min(tileH, this.drawnBottom) - y);
-    }
+      for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, r, c);
     return tile;
   }
 
-  /** The static cell at grid `row`, `col`, if it has a picture, placed relative to the big tile's corner. */
-  private drawCell(tile: CachedSprite, row: number, col: number, top: number, left: number): void {
+  /** The static cell at grid `row`, `col`, if it has a picture, at row `r`, column `c` of its big tile. */
+  private drawCell(tile: BigTile, row: number, col: number, r: number, c: number): void {
     const type = this.grid![row]?.[col] ?? 0;
-    if (type <= 0 || MapData.isScrollMapDraw(type)) return;
-    const picture = MapData.boxDatas.get(type)?.bitmapData;
-    if (picture == null) return;
-    const boxW = MapData.boxW;
-    const boxH = MapData.boxH;
-    const x = (col - left) * boxW;
-    const y = (row - top) * boxH;
-    const cell = tile.addChild(new TilingPicture()).pos(x, y);
-    cell.tile = picture;
-    cell.size(boxW + 1, boxH + 1);
-    this.drawnLeft = Math.min(this.drawnLeft, x);
-    this.drawnTop = Math.min(this.drawnTop, y);
-    this.drawnRight = Math.max(this.drawnRight, x + boxW + 1);
-    this.drawnBottom = Math.max(this.drawnBottom, y + boxH + 1);
+    const picture = this.cellPicture(type);
+    if (picture === null) return;
+    const layer = this.layers.get(MapData.boxDatas.get(type)!.sort)!;
+    const cell = tile
+      .part(layer)
+      .addChild(new Sprite())
+      .pos(c * MapData.boxW, r * MapData.boxH);
+    cell.texture = picture;
+  }
+
+  /** The picture of a static cell type; none for an empty, dynamic or unknown type. */
+  private cellPicture(type: number): Texture | null {
+    if (type <= 0 || MapData.isScrollMapDraw(type)) return null;
+    let picture = this.cellPictures.get(type);
+    if (picture === undefined) {
+      const whole = MapData.boxDatas.get(type)?.bitmapData;
+      if (whole == null) return null;
+      picture = Texture.createFromTexture(whole, 0, 0, MapData.boxW + 1, MapData.boxH + 1);
+      this.cellPictures.set(type, picture);
+    }
+    return picture;
+  }
+
+  /** Numbers the atlases of the grid's static cells: background first, then by the smallest type each holds. */
+  private orderLayers(grid: readonly (readonly number[])[]): void {
+    const smallest = new Map<string | null, number>();
+    for (const cells of grid)
+      for (const type of cells) {
+        if (this.cellPicture(type) === null) continue;
+        const sort = MapData.boxDatas.get(type)!.sort;
+        smallest.set(sort, Math.min(smallest.get(sort) ?? Infinity, type));
+      }
+    const isBackground = (type: number) => type > CellTypes.background && type <= CellTypes.hurting;
+    const order = [...smallest].sort(
+      ([, a], [, b]) => Number(isBackground(b)) - Number(isBackground(a)) || a - b,
+    );
+    order.forEach(([sort], layer) => this.layers.set(sort, layer));
   }
 }

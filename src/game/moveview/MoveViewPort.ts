@@ -40,9 +40,13 @@ export class MoveViewPort extends Sprite {
   constructor(maxRect: Rectangle, focusPoint: Point, movableRect: Rectangle, viewRect: Rectangle) {
     super();
     const mouse = LayerManager.getMouseEnableds();
+    // Groups of their own: the camera moving a layer leaves what is inside untouched, and a shot or an
+    // effect coming or going rebuilds the draws of its layer only, not those of the map or the HUD.
+    this.drawnAsGroup = true;
     for (const layer of LayerManager.getLayers()) {
       const container = this.addChild(new Sprite());
       container.mouseEnabled = mouse[layer];
+      container.drawnAsGroup = true;
       this._layerContainers.push(container);
     }
     this._layerContainerLen = this._layerContainers.length;

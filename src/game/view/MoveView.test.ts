@@ -169,12 +169,16 @@ describe('MoveView', () => {
     expect(drawn()).toEqual([0, 960]);
   });
 
-  it('bakes and shows the big tiles of the first view at once', () => {
+  it('shows the big tiles of the first view at once', () => {
     world.level(30, 100, [0, 400], [3000, 900]);
     MapData.mapData![0][0] = SOLID;
     view.show();
     const tile = view.baseMap.tilemap.getTile(0, 0)!;
-    expect([tile.parent, tile.cacheAsBitmap]).toEqual([view.mapview, true]);
+    expect([tile.parts[0]!.parent!.parent, tile.numCells, view.baseMap.ground.parent]).toEqual([
+      view.baseMap.ground,
+      1,
+      view.mapview,
+    ]);
   });
 
   it('tears the level down, twice without harm, and builds the next one afresh', () => {

@@ -9,6 +9,7 @@ import {
 } from '../../../../test/fixtures/world/worldFixture';
 import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
+import { BoxData } from '../../../modal/BoxData';
 import { MapData } from '../../../modal/MapData';
 import { BaseMap } from './BaseMap';
 
@@ -17,11 +18,14 @@ describe('BaseMap and its big tiles', () => {
   let map: BaseMap;
   let layer: Sprite;
 
-  /** Which big tiles ("row_column") are on the layer, and which of them are baked. */
-  const shown = () =>
-    [...map.tilemap.tiles.values()]
-      .filter((t) => t.parent === layer)
-      .map((t) => `${t.y / 256}_${t.x / 256}` + (t.cacheAsBitmap ? '*' : ''));
+  /** The big tiles ("row_column") shown in atlas layer `layer`, in drawing order. */
+  const shown = (layer = 0) => {
+    const parts = map.ground.getChildAt(layer)!;
+    return Array.from({ length: parts.numChildren }, (_, i) => {
+      const part = parts.getChildAt(i) as Sprite;
+      return `${part.y / 256}_${part.x / 256}`;
+    });
+  };
 
   beforeEach(async () => {
     engine = new EngineHarness();
@@ -45,32 +49,35 @@ describe('BaseMap and its big tiles', () => {
   });
   afterEach(() => engine.dispose());
 
-  it('makes and bakes the big tiles under the view only, an empty one shown but not baked', () => {
+  it('makes and shows the big tiles under the view only, in their own group beneath the rest of the layer', () => {
+    layer.addChild(new Sprite());
     map.fillRect(layer, new Rectangle(0, 0, 700, 500));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2', '1_0*', '1_1*', '1_2']);
+    expect(shown()).toEqual(['0_0', '0_1', '1_0']);
     expect(map.tilemap.tiles.size).toBe(6);
-    // Each bitmap covers only the box of what it draws, as the pool rounds it: 0_1 holds its one
-    // column and the pixel that 0_0 reaches into it (33 px), 1_1 only the corner pixel of 0_0's last cell.
-    const bytes = [
-      [0, 0],
-      [0, 1],
-      [1, 0],
-      [1, 1],
-    ].map(([r, c]) => map.tilemap.getTile(r, c)!.cachedBytes);
-    expect(bytes).toEqual([256 * 256 * 4, 64 * 256 * 4, 256 * 128 * 4, 4]);
-    expect(map.bakedBytes).toBe(bytes.reduce((a, b) => a + b));
+    expect([layer.getChildIndex(map.ground), map.ground.drawnAsGroup]).toEqual([0, true]);
+    expect(map.shownCells).toBe(4);
     const tile = map.tilemap.getTile(0, 1)!;
     expect([tile.x, tile.y]).toEqual([256, 0]);
   });
 
   /** Where a big tile draws its cells, in drawing order, each as x, y, width, height. */
-  const cells = (row: number, col: number) =>
-    Array.from({ length: map.tilemap.getTile(row, col)!.numChildren }, (_, i) => {
-      const cell = map.tilemap.getTile(row, col)!.getChildAt(i) as Sprite;
+  const cells = (row: number, col: number, layer = 0) => {
+    const part = map.tilemap.getTile(row, col)!.parts[layer];
+    return Array.from({ length: part?.numChildren ?? 0 }, (_, i) => {
+      const cell = part!.getChildAt(i) as Sprite;
       return [cell.x, cell.y, cell.width, cell.height];
     });
+  };
 
   it('draws each static cell one pixel larger at its place, and no dynamic or unknown cell', () => {
+    const cell = map.tilemap.getTile(0, 0)!.parts[0]!.getChildAt(0) as Sprite;
+    const picture = MapData.boxDatas.get(SOLID)!.bitmapData!.pixiTexture.frame;
+    expect(cell.texture!.pixiTexture.frame).toMatchObject({
+      x: picture.x,
+      y: picture.y,
+      width: 33,
+      height: 33,
+    });
     expect(cells(0, 0)).toEqual([
       [0, 0, 33, 33],
       [224, 224, 33, 33],
@@ -81,7 +88,7 @@ describe('BaseMap and its big tiles', () => {
     expect(map.tilemap.getTile(0, 6)).toBeNull();
   });
 
-  it('bakes the cells of the level as it started, not those written into the grid since', () => {
+  it('draws the cells of the level as it started, not those written into the grid since', () => {
     MapData.mapData![1][1] = SOLID;
     MapData.mapData![0][0] = 0;
     expect(cells(0, 0)).toEqual([
@@ -90,48 +97,86 @@ describe('BaseMap and its big tiles', () => {
     ]);
   });
 
-  it('first draws the cells above and left of a big tile, for the pixel they reach into it', () => {
-    expect(cells(0, 1)).toEqual([
-      [-32, 224, 33, 33],
-      [0, 0, 33, 33],
-    ]);
-    expect(cells(1, 1)).toEqual([[-32, -32, 33, 33]]);
-    expect(cells(1, 0)).toEqual([
-      [224, -32, 33, 33],
-      [96, 32, 33, 33],
-    ]);
-  });
-
-  it('keeps tiles within one big tile of the view baked, drops the bitmaps of those further off, and bakes them again on return', () => {
+  it('keeps tiles within one big tile of the view shown, takes off those further away, and draws every tile after its left and upper neighbours', () => {
+    const everyTile: [number, number, number][] = [];
+    for (let row = 0; row < 2; row++)
+      for (let col = 0; col < 6; col++) everyTile.push([col * 8, row * 8, SOLID]);
+    map.tilemap.startBorn(useGrid(16, 48, everyTile));
+    map.fillRect(layer, new Rectangle(800, 0, 300, 300));
+    expect(shown()).toEqual(['0_3', '0_4', '1_3', '1_4']);
+    map.fillRect(layer, new Rectangle(520, 0, 300, 200));
+    expect(shown()).toEqual(['0_2', '0_3', '0_4', '1_3', '1_4']);
+    const stay = map.tilemap.getTile(0, 3)!;
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    const stay = map.tilemap.getTile(0, 1)!;
-    map.fillRect(layer, new Rectangle(260, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
-    map.fillRect(layer, new Rectangle(800, 0, 300, 200));
-    expect(shown()).toEqual(['0_2', '0_3', '0_4']);
-    expect(map.tilemap.getTile(0, 0)!.cacheAsBitmap).toBe(false);
-    expect(map.tilemap.getTile(0, 1)).toBe(stay);
-    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*', '0_1*', '0_2']);
+    expect(shown()).toEqual(['0_0', '0_1', '0_2']);
+    expect(map.tilemap.getTile(0, 3)).toBe(stay);
+    map.fillRect(layer, new Rectangle(0, 200, 300, 200));
+    expect(shown()).toEqual(['0_0', '0_1', '0_2', '1_0', '1_1']);
   });
 
   it('does nothing while the last fill still covers the view', () => {
     map.fillRect(layer, new Rectangle(10, 10, 300, 200));
     // Taken off by hand: a fill that ran would put it back.
-    map.tilemap.getTile(0, 0)!.removeSelf();
+    map.tilemap.getTile(0, 0)!.hide();
     map.fillRect(layer, new Rectangle(200, 50, 300, 200));
-    expect(shown()).toEqual(['0_1*']);
+    expect(shown()).toEqual(['0_1']);
+  });
+
+  it('makes one big tile of the kept band a fill while the view stays covered, until the band is made', () => {
+    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
+    const made = [map.tilemap.tiles.size];
+    for (let i = 0; i < 5; i++) {
+      map.fillRect(layer, new Rectangle(i, 0, 300, 200));
+      made.push(map.tilemap.tiles.size);
+    }
+    expect(made).toEqual([2, 3, 4, 5, 6, 6]);
+    expect(shown()).toEqual(['0_0', '0_1']);
   });
 
   it('destroys every big tile on clear and starts afresh', () => {
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
     const old = map.tilemap.getTile(0, 0)!;
     map.clear();
-    expect(old.destroyed).toBe(true);
+    expect(old.parts[0]!.destroyed).toBe(true);
     expect(layer.numChildren).toBe(0);
     expect(map.tilemap.getTile(0, 0)).toBeNull();
     map.tilemap.startBorn(useGrid(8, 8, [[0, 0, SOLID]]));
     map.fillRect(layer, new Rectangle(0, 0, 300, 200));
-    expect(shown()).toEqual(['0_0*']);
+    expect(shown()).toEqual(['0_0']);
+  });
+
+  it('draws each tile atlas in a layer of its own: background cells beneath, then the atlases by their smallest type', () => {
+    const filed = (type: number, sort: string) => {
+      const box = new BoxData();
+      box.type = type;
+      box.sort = sort;
+      box.bitmapData = MapData.boxDatas.get(SOLID)!.bitmapData;
+      MapData.boxDatas.set(type, box);
+      return type;
+    };
+    const rock = filed(202, 'rock');
+    const stone = filed(300, 'stone');
+    const moss = filed(50500, 'moss');
+    MapData.boxDatas.get(SOLID)!.sort = 'stone';
+    map.tilemap.startBorn(
+      useGrid(8, 16, [
+        [0, 0, stone],
+        [1, 0, moss],
+        [2, 0, rock],
+        [8, 0, SOLID],
+      ]),
+    );
+    map.fillRect(layer, new Rectangle(0, 0, 300, 200));
+    expect([map.ground.numChildren, shown(0), shown(1), shown(2)]).toEqual([
+      3,
+      ['0_0'],
+      ['0_0', '0_1'],
+      ['0_0'],
+    ]);
+    expect([cells(0, 0, 0), cells(0, 0, 1), cells(0, 0, 2)]).toEqual([
+      [[32, 0, 33, 33]],
+      [[0, 0, 33, 33]],
+      [[64, 0, 33, 33]],
+    ]);
   });
 });

@@ -1,44 +1,60 @@
-import type { CachedSprite } from '../../../engine/display/CachedSprite';
-import type { Sprite } from '../../../engine/display/Sprite';
+import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
+import type { BigTile } from '../BigTile';
 import { BornBigMapTiles } from '../BornBigMapTiles';
 import { coversRect } from '../coversRect';
 import { SceneConfig } from './SceneConfig';
 
 /** Index of a shown big tile: row × this + column, unique below 100 big-tile columns. */
 const rowStride = 100;
-/** Big tiles this many beyond the view stay baked, so that a camera turning back finds them ready. */
+/** Big tiles this many beyond the view stay shown, so that a camera turning back finds them in place. */
 const keptBand = 1;
 
 /**
- * Shows the big tiles under the view. A big tile that comes into view is baked into its bitmap; one
- * that leaves the view by more than the kept band is taken off the layer and its bitmap is handed
- * back, so that video memory holds little more than what is shown.
+ * Shows the big tiles under the view, beneath everything else on the map layer, in a group of their
+ * own: the camera moving them, or cells and actors changing beside them, leaves their draws as they
+ * are. The group holds one layer a tile atlas, so that it draws in one batch an atlas; in each layer
+ * the parts of the big tiles stand in index order. A big tile that leaves the view by more than the
+ * kept band is taken off.
  */
 export class BaseMap {
   readonly tilemap = new BornBigMapTiles();
+  readonly ground = new Sprite();
   /** The big tiles shown now, by index. */
-  private _preRenders = new Map<number, CachedSprite>();
+  private _preRenders = new Map<number, BigTile>();
   /** The list being built during a fill. */
-  private dic = new Map<number, CachedSprite>();
+  private dic = new Map<number, BigTile>();
   /** The big tiles' pixels covered by the last fill. */
   private readonly _preFillRect = new Rectangle();
   /** The rows and columns of big tiles kept by the last fill: the view's and the band around them. */
   private readonly kept = new Rectangle();
-  private readonly keepOrHide = (tile: CachedSprite, index: number): void => {
+  /** Every big tile of the kept band is made. */
+  private bandMade = false;
+  private readonly keepOrHide = (tile: BigTile, index: number): void => {
     const row = Math.trunc(index / rowStride);
     const col = index - row * rowStride;
     const kept = this.kept;
     if (row >= kept.y && row < kept.bottom && col >= kept.x && col < kept.right) this.dic.set(index, tile);
-    else {
-      tile.removeSelf();
-      tile.cacheAsBitmap = false;
-    }
+    else tile.hide();
   };
 
-  /** Shows the big tiles over `view` on `layer`; nothing while the last fill still covers it. */
+  constructor() {
+    this.ground.drawnAsGroup = true;
+  }
+
+  /**
+   * Shows the big tiles over `view` on `layer`. While the last fill still covers the view, it only
+   * makes one big tile of the kept band that is not made yet, so that a big tile coming into view is
+   * ready and none of them costs a frame more than one tile's making.
+   */
   fillRect(layer: Sprite, view: Rectangle): void {
-    if (coversRect(this._preFillRect, view)) return;
+    if (coversRect(this._preFillRect, view)) {
+      this.makeOneAhead();
+      return;
+    }
+    this.bandMade = false;
+    if (this.ground.parent !== layer) layer.addChildAt(this.ground, 0);
+    while (this.ground.numChildren < this.tilemap.layerCount) this.ground.addChild(new Sprite());
     const w = SceneConfig.TILE_SIZE_W;
     const h = SceneConfig.TILE_SIZE_H;
     const firstRow = Math.max(0, Math.trunc(view.y * SceneConfig.TILE_SIZE_H_R));
@@ -62,8 +78,7 @@ export class BaseMap {
         if (tile === null) continue;
         const index = i * rowStride + j;
         if (next.has(index)) continue;
-        layer.addChild(tile).pos(j * w, i * h);
-        tile.cacheAsBitmap = tile.numChildren > 0;
+        this.show(tile, index);
         next.set(index, tile);
       }
     }
@@ -71,17 +86,48 @@ export class BaseMap {
     this.dic = shown;
   }
 
-  /** Video memory held by the bitmaps of the big tiles shown and kept. */
-  get bakedBytes(): number {
-    let bytes = 0;
-    for (const tile of this._preRenders.values()) bytes += tile.cachedBytes;
-    return bytes;
+  /** Cells of the big tiles shown and kept. */
+  get shownCells(): number {
+    let cells = 0;
+    for (const tile of this._preRenders.values()) cells += tile.numCells;
+    return cells;
   }
 
-  /** Forgets what is shown and destroys every big tile. */
+  /** Forgets what is shown, takes the group off its layer and destroys every big tile and atlas layer. */
   clear(): void {
     this._preRenders.clear();
     this._preFillRect.setTo(0, 0, 0, 0);
+    this.ground.removeSelf();
     this.tilemap.clear();
+    while (this.ground.numChildren > 0) this.ground.getChildAt(0)!.destroy();
+  }
+
+  private makeOneAhead(): void {
+    if (this.bandMade) return;
+    const kept = this.kept;
+    for (let i = kept.y; i < kept.bottom; i++)
+      for (let j = kept.x; j < kept.right; j++) if (this.tilemap.makeAhead(i, j)) return;
+    this.bandMade = true;
+  }
+
+  /** Puts each part of `tile` among the shown ones of its atlas layer by its index. */
+  private show(tile: BigTile, index: number): void {
+    const parts = tile.parts;
+    for (let layer = 0; layer < parts.length; layer++) {
+      const part = parts[layer];
+      if (part === null) continue;
+      const shown = this.ground.getChildAt(layer)!;
+      let at = shown.numChildren;
+      while (at > 0 && BaseMap.indexOf(shown.getChildAt(at - 1) as Sprite) > index) at--;
+      shown.addChildAt(part, at);
+    }
+  }
+
+  /** The index of the big tile a shown part belongs to, from where it stands. */
+  private static indexOf(part: Sprite): number {
+    return (
+      Math.trunc(part.y * SceneConfig.TILE_SIZE_H_R) * rowStride +
+      Math.trunc(part.x * SceneConfig.TILE_SIZE_W_R)
+    );
   }
 }

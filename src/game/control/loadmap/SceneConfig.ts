@@ -1,4 +1,4 @@
-/** Size of a big tile: 8 × 8 cells of 32 × 32 pixels, baked into one bitmap. */
+/** Size of a big tile: 8 × 8 cells of 32 × 32 pixels, shown and hidden together. */
 export class SceneConfig {
   static readonly TILE_SIZE_W = 256;
   static readonly TILE_SIZE_H = 256;
