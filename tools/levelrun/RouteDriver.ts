@@ -171,10 +171,11 @@ export class RouteDriver {
 
   /**
    * Knocked where the search has no place (onto spikes, into a magma gap, where no route may
-   * start): a step aside on the same floor may lead on, or else a jump onto a floor a cell higher.
+   * start, the tip of a cone): a step aside on the same floor may lead on, or else a jump onto a
+   * floor a cell higher, or else a step down onto one a cell lower.
    */
   private stepAside(hero: HeroFeet, goal: Point | null): boolean {
-    for (const rise of [0, CELL]) {
+    for (const rise of [0, CELL, -CELL]) {
       for (let k = 1; k <= ASIDE_COLUMNS; k++) {
         for (const x of [hero.x - k * CELL, hero.x + k * CELL]) {
           if (this.planner.routeFrom(x, hero.feet - rise, goal) === null) continue;
