@@ -38,6 +38,8 @@ export function panStartedLevel(): PannedLevel {
         removeFood(id: number, clear: boolean): void;
       };
       heropt: { x: number; y: number };
+      heros: { pause(paused: boolean): void }[];
+      root: { numChildren: number };
       moveView: { setFocusPt(pt: { x: number; y: number }): void };
       moveViewPort: { setFast(value: boolean): void; viewRect: { width: number } };
       bg: Picture;
@@ -56,6 +58,7 @@ export function panStartedLevel(): PannedLevel {
     };
     Engine: { driver: { stop(): void } };
     benchFocus?: { x: number; y: number };
+    benchShown?: number;
   };
   const { GlobalAPI, MapData, Engine } = page;
   // Panning passes the exit, which would end the level: only the drawing is measured.
@@ -67,7 +70,11 @@ export function panStartedLevel(): PannedLevel {
   activeMgr.monsterfoods.clear();
   for (const [id, food] of sceneRoleMgr.foods) if (isArena(food.getData())) sceneRoleMgr.removeFood(id, true);
   Engine.driver.stop();
+  // A playing hero is held inside the view: the pan would shove him along, into magma or onto a gem
+  // box, and a dialog would dim the stage for the rest of the frames.
+  for (const hero of GlobalAPI.heros) hero.pause(true);
   page.benchFocus = { x: GlobalAPI.heropt.x, y: GlobalAPI.heropt.y };
+  page.benchShown = GlobalAPI.root.numChildren;
   GlobalAPI.moveView.setFocusPt(page.benchFocus);
   GlobalAPI.moveViewPort.setFast(true);
 
@@ -119,9 +126,11 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
       moveViewPort: { viewRect: { x: number; y: number; width: number } };
       bg: Shown;
       bgMove: Shown & { bg1: Shown; bg2: Shown; bool: boolean };
+      root: { numChildren: number };
     };
     Engine: { timer: { update(): void }; renderer: { canvas: HTMLCanvasElement; render(): void } };
     benchFocus: { x: number; y: number };
+    benchShown: number;
   };
   const { GlobalAPI, Engine } = page;
   const canvas = Engine.renderer.canvas;
@@ -143,5 +152,7 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
     frames.views.push({ x: view.x, y: view.y, parallaxX, backgrounds });
   }
   bg.visible = bgMove.visible = true;
+  // Frames drawn under a dialog measure the dialog, not the level.
+  if (GlobalAPI.root.numChildren !== page.benchShown) throw new Error('a dialog opened during the pan');
   return frames;
 }
