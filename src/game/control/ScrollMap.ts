@@ -18,9 +18,9 @@ export class ScrollMap {
   static readonly add = 2;
 
   /** Held entries by cell key, row × `MapData.sign` + column. */
-  private renderDic = new Map<number, Tiled>();
-  /** The list being built during a fill; swapped with `renderDic` at its end. */
-  private dic = new Map<number, Tiled>();
+  private readonly renderDic = new Map<number, Tiled>();
+  /** Fills so far: an entry that the last one did not cover is released. */
+  private fills = 0;
   /** Released entries, reused last in, first out. */
   readonly pools: Tiled[] = [];
   /** The cells' pixels covered by the last fill. */
@@ -34,6 +34,11 @@ export class ScrollMap {
   private readonly pool = (entry: Tiled): void => {
     ScrollMap.release(entry);
     this.pools.push(entry);
+  };
+  private readonly releaseUncovered = (entry: Tiled, key: number): void => {
+    if (entry.heldBy === this.fills) return;
+    this.pool(entry);
+    this.renderDic.delete(key);
   };
   private readonly drawEntry = (entry: Tiled): void => {
     if (!entry.isEmpty) return;
@@ -63,8 +68,9 @@ export class ScrollMap {
       (endCol - firstCol) * boxW,
       (endRow - firstRow) * boxH,
     );
+    // One map kept from fill to fill: building a new one each time allocated its tables anew.
     const held = this.renderDic;
-    const next = this.dic;
+    const fill = ++this.fills;
     const spawner = ActiveMgr.getInstance();
     for (let row = firstRow; row < endRow; row++) {
       for (let col = firstCol; col < endCol; col++) {
@@ -73,17 +79,14 @@ export class ScrollMap {
         if (entry === undefined) {
           entry = this.take(col, row);
           spawner.checkLive(key);
-        } else {
-          held.delete(key);
+          held.set(key, entry);
         }
-        next.set(key, entry);
+        entry.heldBy = fill;
       }
     }
-    held.forEach(this.pool);
-    held.clear();
-    this.renderDic = next;
-    this.dic = held;
-    next.forEach(this.drawEntry);
+    held.forEach(this.releaseUncovered);
+    for (let row = firstRow; row < endRow; row++)
+      for (let col = firstCol; col < endCol; col++) this.drawEntry(held.get(row * MapData.sign + col)!);
   }
 
   /** Holds and reveals every cell of `rect` at once (an arena start), then forgets the covered area. */

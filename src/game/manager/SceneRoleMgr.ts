@@ -59,8 +59,8 @@ export class SceneRoleMgr {
 
   readonly enemys = new IdMap<SkinAct>();
   readonly enemyAnis = new Map<number, SkinAct>();
-  readonly enemyThings = new Map<number, SkinAct>();
-  readonly foods = new Map<number, Food>();
+  readonly enemyThings = new IdMap<SkinAct>();
+  readonly foods = new IdMap<Food>();
   readonly clearboxs = new Map<number, Enemy201>();
   readonly springboxs = new Map<number, Enemy119>();
   /** The band: the view widened on both sides, the map's full height. */
