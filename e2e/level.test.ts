@@ -133,6 +133,74 @@ function seamDifferences(a: Pixels, b: Pixels, state: WorldState): number {
   return count;
 }
 
+interface Picture {
+  x: number;
+  scaleX: number;
+  texture: { width: number } | null;
+}
+
+/**
+ * Pixels that differ between the level drawn with its backgrounds cut to what the cells leave open
+ * and drawn whole, the camera shaken by (`dx`, `dy`); with `cellsShown` false the map layer is hidden
+ * in both, so that the cut shows. Both drawings are read back at once, with no tick between them.
+ * Columns where a scaled background's pixel centre falls right on the line between two of its
+ * texels are left out: either texel is right there, and the two drawings may round apart.
+ */
+function cutBackgroundDifferences({
+  dx,
+  dy,
+  cellsShown,
+}: {
+  dx: number;
+  dy: number;
+  cellsShown: boolean;
+}): number {
+  const page = window as unknown as PageWindow & {
+    GlobalAPI: {
+      moveViewPort: Node & { y: number };
+      bg: Picture;
+      bgMove: { bg1: Picture; bg2: Picture; coverBy(cover: unknown, camera: unknown): void };
+      moveView: { baseMap: { cover: unknown } };
+    };
+    Engine: { renderer: { canvas: HTMLCanvasElement; render(): void } };
+  };
+  const { GlobalAPI, Engine } = page;
+  const camera = GlobalAPI.moveViewPort;
+  const map = camera.getLayerContainer(0);
+  const canvas = Engine.renderer.canvas;
+  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
+  const drawn = () => {
+    Engine.renderer.render();
+    const rgba = new Uint8Array(canvas.width * canvas.height * 4);
+    gl.readPixels(0, 0, canvas.width, canvas.height, gl.RGBA, gl.UNSIGNED_BYTE, rgba);
+    return rgba;
+  };
+  camera.x = dx;
+  camera.y = dy;
+  map.visible = cellsShown;
+  const cut = drawn();
+  GlobalAPI.bgMove.coverBy(null, null);
+  const whole = drawn();
+  GlobalAPI.bgMove.coverBy(GlobalAPI.moveView.baseMap.cover, camera);
+  camera.x = camera.y = 0;
+  map.visible = true;
+  const ties = new Set<number>();
+  for (const picture of [GlobalAPI.bg, GlobalAPI.bgMove.bg1, GlobalAPI.bgMove.bg2]) {
+    const texels = picture.texture?.width ?? 0;
+    const left = Math.round(picture.x);
+    const right = Math.round(picture.x + texels * picture.scaleX);
+    for (let column = 0; column < canvas.width && texels > 0; column++) {
+      const texel = ((column + 0.5 - left) * texels) / (right - left);
+      if (Math.abs(texel - Math.round(texel)) < 1e-6) ties.add(column);
+    }
+  }
+  let differ = 0;
+  for (let i = 0; i < cut.length; i += 4)
+    if (cut[i] !== whole[i] || cut[i + 1] !== whole[i + 1] || cut[i + 2] !== whole[i + 2])
+      if (!ties.has((i / 4) % canvas.width)) differ++;
+  return differ;
+}
+
 /** Distinct colours of a picture, up to a limit: a blank or single-colour screen has one or two. */
 function colours(p: Pixels, limit = 64): number {
   const seen = new Set<number>();
@@ -201,6 +269,43 @@ describe('a level in the browser', () => {
     // The browser's own request for a page icon the stand-in does not serve is no error of the game.
     const errors = console.texts('error').filter((text) => !text.startsWith('Failed to load resource'));
     expect({ errors, failed, thrown: console.errors }).toEqual({ errors: [], failed: [], thrown: [] });
+  }, 120_000);
+
+  it('draws the backgrounds only where the cells leave them open, the picture unchanged, also shaken', async () => {
+    const { page, console } = await session.open('gameIndex.html');
+    const game = new GamePage(page);
+    await game.startScreen();
+    await takeFrames(page);
+    // A meadow, a tunnel, a cavern and the boss cavern.
+    for (const index of [0, 6, 16, 19]) {
+      await game.startLevel(index);
+      await page.evaluate(hideMovingParts);
+      await page.evaluate(holdHeroes);
+      await page.evaluate(dropArenas);
+      const { exitY } = await page.evaluate(worldState);
+      for (const share of [0.25, 0.6]) {
+        await page.evaluate(
+          ([share, y]) => {
+            const { GlobalAPI, MapData } = window as unknown as PageWindow;
+            GlobalAPI.moveView.setFocusPt({ x: share * MapData.maplenx * MapData.boxW, y });
+          },
+          [share, exitY],
+        );
+        await frames(page, 90);
+        for (const [dx, dy] of [
+          [0, 0],
+          [2.6, 1.3],
+          [-1.7, 2.2],
+        ]) {
+          const where = `level ${index + 1} at ${share}, shaken by ${dx}, ${dy}`;
+          const shown = await page.evaluate(cutBackgroundDifferences, { dx, dy, cellsShown: true });
+          const hidden = await page.evaluate(cutBackgroundDifferences, { dx, dy, cellsShown: false });
+          expect(shown, where).toBe(0);
+          expect(hidden, where).toBeGreaterThan(1000);
+        }
+      }
+    }
+    expect(console.errors).toEqual([]);
   }, 120_000);
 
   it('shows every adventure level at its start and its middle', async () => {

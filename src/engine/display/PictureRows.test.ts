@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PictureRows } from './PictureRows';
 
-/** A 2-pixel-wide picture whose rows have these alphas, left and right pixel. */
-function rowsOf(alphas: [number, number][]): number {
+/** The opaque band's and the shown rows' first row of a 2-pixel-wide picture whose rows have these alphas. */
+function rowsOf(alphas: [number, number][]): [number, number] {
   const rgba = new Uint8ClampedArray(alphas.length * 8);
   alphas.forEach(([left, right], row) => {
     rgba[row * 8 + 3] = left;
     rgba[row * 8 + 7] = right;
   });
-  return PictureRows.fromPixels(rgba, 2, alphas.length).opaqueFrom;
+  const rows = PictureRows.fromPixels(rgba, 2, alphas.length);
+  return [rows.opaqueFrom, rows.shownFrom];
 }
 
 describe('PictureRows', () => {
@@ -19,7 +20,7 @@ describe('PictureRows', () => {
         [255, 255],
         [255, 255],
       ],
-      0,
+      [0, 0],
     ],
     [
       'a transparent top over an opaque band',
@@ -29,7 +30,7 @@ describe('PictureRows', () => {
         [255, 255],
         [255, 255],
       ],
-      2,
+      [2, 1],
     ],
     [
       'an opaque row above a translucent one does not count',
@@ -38,7 +39,7 @@ describe('PictureRows', () => {
         [255, 254],
         [255, 255],
       ],
-      2,
+      [2, 0],
     ],
     [
       'a bottom row not wholly opaque',
@@ -46,10 +47,21 @@ describe('PictureRows', () => {
         [255, 255],
         [255, 0],
       ],
-      2,
+      [2, 0],
     ],
-    ['all transparent', [[0, 0]], 1],
-  ] as [string, [number, number][], number][])('%s: opaque from row %i', (_what, alphas, from) => {
-    expect(rowsOf(alphas)).toBe(from);
-  });
+    [
+      'a faint pixel shows',
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      [2, 1],
+    ],
+    ['all transparent', [[0, 0]], [1, 1]],
+  ] as [string, [number, number][], [number, number]][])(
+    '%s: opaque from and shown from %j',
+    (_what, alphas, rows) => {
+      expect(rowsOf(alphas)).toEqual(rows);
+    },
+  );
 });

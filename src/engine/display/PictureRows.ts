@@ -4,8 +4,9 @@ import type { Texture } from './Texture';
 const OPAQUE = 255;
 
 /**
- * The rows of a picture that hide what lies beneath: the band at its bottom where every pixel is
- * fully opaque. Read once from the pixels of each picture, so that a picture beneath it can skip
+ * The rows of a picture that show and that hide: the band at its top where every pixel is fully
+ * transparent, and the band at its bottom where every pixel is fully opaque. Read once from the
+ * pixels of each picture, so that it can skip the rows that show nothing and a picture beneath it
  * the rows it hides.
  */
 export class PictureRows {
@@ -14,13 +15,15 @@ export class PictureRows {
   private constructor(
     /** The first row of the opaque band; the picture's height when its bottom row is not opaque. */
     readonly opaqueFrom: number,
+    /** The first row with a pixel that is not fully transparent; the picture's height when none is. */
+    readonly shownFrom: number,
   ) {}
 
   /** The rows of `texture`; a picture whose pixels cannot be read shows all and hides nothing. */
   static of(texture: Texture): PictureRows {
     let rows = PictureRows.known.get(texture);
     if (rows === undefined) {
-      rows = PictureRows.read(texture) ?? new PictureRows(texture.height);
+      rows = PictureRows.read(texture) ?? new PictureRows(texture.height, 0);
       PictureRows.known.set(texture, rows);
     }
     return rows;
@@ -29,13 +32,15 @@ export class PictureRows {
   /** The rows of a `width` × `height` RGBA picture. */
   static fromPixels(rgba: Uint8ClampedArray, width: number, height: number): PictureRows {
     let opaqueFrom = height;
-    while (opaqueFrom > 0 && PictureRows.rowIsOpaque(rgba, width, opaqueFrom - 1)) opaqueFrom--;
-    return new PictureRows(opaqueFrom);
+    while (opaqueFrom > 0 && PictureRows.rowIsAll(rgba, width, opaqueFrom - 1, OPAQUE)) opaqueFrom--;
+    let shownFrom = 0;
+    while (shownFrom < height && PictureRows.rowIsAll(rgba, width, shownFrom, 0)) shownFrom++;
+    return new PictureRows(opaqueFrom, shownFrom);
   }
 
-  private static rowIsOpaque(rgba: Uint8ClampedArray, width: number, row: number): boolean {
+  private static rowIsAll(rgba: Uint8ClampedArray, width: number, row: number, alpha: number): boolean {
     const end = (row + 1) * width * 4;
-    for (let alpha = row * width * 4 + 3; alpha < end; alpha += 4) if (rgba[alpha] !== OPAQUE) return false;
+    for (let at = row * width * 4 + 3; at < end; at += 4) if (rgba[at] !== alpha) return false;
     return true;
   }
 

@@ -5,6 +5,7 @@ import { Event } from '../Event';
 import { Point } from '../geom/Point';
 import { Rectangle } from '../geom/Rectangle';
 import { Loader } from '../loader/Loader';
+import { OpenStrips } from './OpenStrips';
 import { Stage } from '../stage/Stage';
 import { Sprite } from './Sprite';
 import { Texture } from './Texture';
@@ -43,6 +44,24 @@ describe('Sprite size', () => {
     expect(s.getBounds().height).toBe(0);
     s.loadImage('hero/s1.png');
     expect(s.getBounds()).toEqual(new Rectangle(0, 0, 32, 16));
+  });
+
+  it('draws its picture only inside the strips given, within its crop, until a new picture comes', () => {
+    const s = new Sprite().loadImage('hero/s0.png').pos(10, 20).scale(2, 2);
+    s.cropPicture(new Rectangle(0, 2, 8, 6));
+    const strips = new OpenStrips();
+    strips.add(12, 18, 0, 28);
+    strips.add(40, 50, 0, 100);
+    s.showPictureIn(strips);
+    expect(s.getBounds()).toEqual(new Rectangle(12, 24, 6, 4));
+    s.x = 4;
+    s.showPictureIn(strips);
+    expect(s.getBounds()).toEqual(new Rectangle(12, 24, 6, 4));
+    s.showPictureIn(null);
+    expect(s.getBounds()).toEqual(new Rectangle(4, 24, 16, 12));
+    s.showPictureIn(strips);
+    s.loadImage('hero/s0.png');
+    expect(s.getBounds()).toEqual(new Rectangle(4, 20, 16, 16));
   });
 
   it("gives its bounds in its parent's coordinates, scale and pivot applied", () => {

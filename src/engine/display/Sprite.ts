@@ -1,11 +1,20 @@
-import { Bounds, Point as PixiPoint, Rectangle as PixiRectangle, Sprite as PixiSprite } from 'pixi.js';
+import {
+  Bounds,
+  Matrix,
+  Point as PixiPoint,
+  Rectangle as PixiRectangle,
+  Sprite as PixiSprite,
+} from 'pixi.js';
 import type { Method } from '../Handler';
 import { Point } from '../geom/Point';
 import { Rectangle, type RectLike } from '../geom/Rectangle';
 import { DisplayNode } from './DisplayNode';
 import type { DisplayFilter } from './filters/DisplayFilter';
 import { Graphics } from './Graphics';
+import type { OpenStrips } from './OpenStrips';
 import { PointerBridge } from './PointerBridge';
+import { Browser } from '../stage/Browser';
+import { StripPicture, type StripPlacement } from './StripPicture';
 import { Texture } from './Texture';
 import { Textures } from './Textures';
 
@@ -21,6 +30,18 @@ const PIXI_BLEND = {
 
 const scratch = new PixiPoint();
 const scratchBounds = new Bounds();
+const scratchArea = new Rectangle();
+const scratchMatrix = new Matrix();
+const placement: StripPlacement = {
+  x: 0,
+  y: 0,
+  scaleX: 1,
+  scaleY: 1,
+  deviceScaleX: 1,
+  deviceScaleY: 1,
+  deviceX: 0,
+  deviceY: 0,
+};
 const mousePoint = new Point();
 
 /**
@@ -41,6 +62,8 @@ export class Sprite extends DisplayNode {
   /** The part of the picture drawn, in its own pixels; null draws all of it. */
   private pictureCrop: Rectangle | null = null;
   private croppedPicture: Texture | null = null;
+  /** The picture drawn only inside open strips; none while it is drawn as a whole. */
+  private stripPicture: StripPicture | null = null;
   private _graphics: Graphics | null = null;
   private _filters: DisplayFilter[] | null = null;
   private _blendMode: BlendMode = 'normal';
@@ -163,6 +186,7 @@ export class Sprite extends DisplayNode {
   }
   set texture(value: Texture | null) {
     this._texture = value;
+    this.dropStripPicture();
     this.dropCroppedPicture();
     this.pictureCrop = null;
     if (value === null) {
@@ -184,6 +208,7 @@ export class Sprite extends DisplayNode {
    * whole; null draws all of it. The node measures as before. A new texture draws whole again.
    */
   cropPicture(rect: RectLike | null): void {
+    this.dropStripPicture();
     this.dropCroppedPicture();
     const texture = this._texture;
     if (rect === null || texture === null) {
@@ -201,6 +226,32 @@ export class Sprite extends DisplayNode {
       }
     }
     this.sizeChanged();
+  }
+
+  /**
+   * Draws the picture, within its crop, only inside `strips`, given in the parent's coordinates; null
+   * draws it whole again. The strips are placed by where the node stands when they are given, so a
+   * node that moves or scales gives them again. Only for a picture at its own size, neither turned
+   * nor pivoted; any other is drawn whole. A new texture or crop draws whole until strips come again.
+   */
+  showPictureIn(strips: OpenStrips | null): void {
+    const texture = this._texture;
+    const picture = this.picture;
+    const placed = this.view.pivot.x === 0 && this.view.pivot.y === 0 && this.view.rotation === 0;
+    const whole = this._width === 0 && this._height === 0 && texture?.pixiTexture.trim === undefined;
+    if (strips === null || texture === null || picture === null || !placed || !whole) {
+      this.dropStripPicture();
+      return;
+    }
+    const pixiTexture = texture.pixiTexture;
+    if (this.stripPicture === null) {
+      this.stripPicture = new StripPicture(pixiTexture);
+      if (this._opaque) this.stripPicture.mesh.blendMode = 'none';
+      this.addContent(this.stripPicture.mesh, true);
+    }
+    const area = this.pictureCrop ?? scratchArea.setTo(0, 0, texture.width, texture.height);
+    this.stripPicture.fill(pixiTexture, area, strips, this.stripPlacement());
+    picture.visible = false;
   }
 
   /** Shows the texture of `key` (an atlas frame or a loaded image); nothing while it is not loaded. */
@@ -235,7 +286,9 @@ export class Sprite extends DisplayNode {
   }
   set opaque(value: boolean) {
     this._opaque = value;
-    if (this.picture !== null) this.picture.blendMode = value ? 'none' : 'inherit';
+    const blend = value ? 'none' : 'inherit';
+    if (this.picture !== null) this.picture.blendMode = blend;
+    if (this.stripPicture !== null) this.stripPicture.mesh.blendMode = blend;
   }
 
   get blendMode(): BlendMode {
@@ -338,6 +391,7 @@ export class Sprite extends DisplayNode {
   override destroy(destroyChild = true): void {
     if (this.destroyed) return;
     this._mask?.destroy();
+    this.dropStripPicture();
     this.dropCroppedPicture();
     this._mask = null;
     super.destroy(destroyChild);
@@ -380,7 +434,7 @@ export class Sprite extends DisplayNode {
       const width = this._width || texture.width;
       const height = this._height || texture.height;
       const crop = this.pictureCrop;
-      picture.visible = crop === null || (crop.width > 0 && crop.height > 0);
+      picture.visible = this.stripPicture === null && (crop === null || (crop.width > 0 && crop.height > 0));
       if (crop === null) {
         picture.position.set(0, 0);
         picture.width = width;
@@ -394,6 +448,35 @@ export class Sprite extends DisplayNode {
       }
     }
     this.updateHitArea();
+  }
+
+  /** Where the node stands and how its parent's pixels fall on the device's, as of now. */
+  private stripPlacement(): StripPlacement {
+    const world = this.view.parent?.getGlobalTransform(scratchMatrix) ?? scratchMatrix.identity();
+    const device = Browser.pixelRatio;
+    placement.x = this.x;
+    placement.y = this.y;
+    placement.scaleX = this.scaleX;
+    placement.scaleY = this.scaleY;
+    placement.deviceScaleX = world.a * device;
+    placement.deviceScaleY = world.d * device;
+    placement.deviceX = world.tx * device;
+    placement.deviceY = world.ty * device;
+    return placement;
+  }
+
+  /** Runs `prepare` before each drawing of the stage, shown or not; null stops it. */
+  protected prepareEachDrawing(prepare: (() => void) | null): void {
+    this.view.onRender = prepare;
+  }
+
+  private dropStripPicture(): void {
+    const strips = this.stripPicture;
+    if (strips === null) return;
+    this.stripPicture = null;
+    this.removeContent(strips.mesh);
+    strips.destroy();
+    if (this.picture !== null) this.sizeChanged();
   }
 
   private dropCroppedPicture(): void {

@@ -1,3 +1,4 @@
+import { PictureRows } from '../../engine/display/PictureRows';
 import { Sprite } from '../../engine/display/Sprite';
 import { Texture } from '../../engine/display/Texture';
 import { CellTypes } from '../../modal/CellTypes';
@@ -17,6 +18,8 @@ export class BornBigMapTiles {
   readonly tiles = new Map<number, BigTile>();
   /** Each cell type's picture cut to a cell plus the pixel it reaches into its right and lower neighbours. */
   private readonly cellPictures = new Map<number, Texture>();
+  /** Whether each static cell type's picture fills its cell with opaque pixels. */
+  private readonly opaqueTypes = new Map<number, boolean>();
   /** The atlas layer of each tile atlas of the level, by its sort. */
   private readonly layers = new Map<string | null, number>();
   private grid: readonly (readonly number[])[] | null = null;
@@ -63,12 +66,26 @@ export class BornBigMapTiles {
     return true;
   }
 
+  /** Whether the static cells of `type` hide all behind them: their picture fills the cell, all opaque. */
+  hidesBehind(type: number): boolean {
+    let opaque = this.opaqueTypes.get(type);
+    if (opaque === undefined) {
+      const picture = this.cellPicture(type);
+      const cell = picture && Texture.createFromTexture(picture, 0, 0, MapData.boxW, MapData.boxH);
+      opaque = cell !== null && PictureRows.of(cell).opaqueFrom === 0;
+      cell?.destroy();
+      this.opaqueTypes.set(type, opaque);
+    }
+    return opaque;
+  }
+
   /** Destroys every big tile with its cells, and the cut cell pictures. */
   clear(): void {
     for (const tile of this.tiles.values()) tile.destroy();
     this.tiles.clear();
     for (const picture of this.cellPictures.values()) picture.destroy();
     this.cellPictures.clear();
+    this.opaqueTypes.clear();
     this.layers.clear();
     this.grid = null;
     this.tileRows = 0;

@@ -98,7 +98,8 @@ export class MoveView {
   /** Builds and starts the level; each step's registration fixes its place in the heartbeat. */
   init(): void {
     const grid = MapData.mapData ?? [];
-    this.baseMap.tilemap.startBorn(grid);
+    this.baseMap.start(grid);
+    GlobalAPI.bgMove.coverBy(this.baseMap.cover, this.baseView);
     ShakeEffect.stop();
     GlobalAPI.nowdouble = GlobalAPI.heroproxy.getDouble();
     GlobalAPI.shootpt = GlobalAPI.heropt;
@@ -195,6 +196,7 @@ export class MoveView {
     LevelEffects.clear();
     this.scrollMap.reset();
     this.scrollMap.setBoxRect(MapData.boxW, MapData.boxH);
+    GlobalAPI.bgMove.coverBy(null, null);
     this.baseMap.clear();
     ActiveMgr.getInstance().dispose();
     HitMgr.getInstance().dispose();

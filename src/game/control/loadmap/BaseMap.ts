@@ -1,8 +1,10 @@
 import { Sprite } from '../../../engine/display/Sprite';
 import { Rectangle } from '../../../engine/geom/Rectangle';
+import { MapData } from '../../../modal/MapData';
 import type { BigTile } from '../BigTile';
 import { BornBigMapTiles } from '../BornBigMapTiles';
 import { coversRect } from '../coversRect';
+import { GroundCover } from '../GroundCover';
 import { SceneConfig } from './SceneConfig';
 
 /** Index of a shown big tile: row × this + column, unique below 100 big-tile columns. */
@@ -19,6 +21,8 @@ const keptBand = 1;
  */
 export class BaseMap {
   readonly tilemap = new BornBigMapTiles();
+  /** What the shown big tiles hide of the backgrounds. */
+  readonly cover = new GroundCover();
   readonly ground = new Sprite();
   /** The big tiles shown now, by index. */
   private _preRenders = new Map<number, BigTile>();
@@ -40,6 +44,12 @@ export class BaseMap {
 
   constructor() {
     this.ground.drawnAsGroup = true;
+  }
+
+  /** Takes the level's grid as it stands at the start, for the big tiles and what they hide. */
+  start(grid: readonly (readonly number[])[]): void {
+    this.tilemap.startBorn(grid);
+    this.cover.start(grid, MapData.boxW, MapData.boxH, (type) => this.tilemap.hidesBehind(type));
   }
 
   /**
@@ -98,6 +108,7 @@ export class BaseMap {
     this._preRenders.clear();
     this._preFillRect.setTo(0, 0, 0, 0);
     this.ground.removeSelf();
+    this.cover.clear();
     this.tilemap.clear();
     while (this.ground.numChildren > 0) this.ground.getChildAt(0)!.destroy();
   }
