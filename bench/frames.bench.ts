@@ -175,7 +175,7 @@ class FrameComparison {
     const lines = [
       `${label} (${scene.grid[0].length} × ${scene.grid.length} cells, ${VIEWPORT.width} × ${VIEWPORT.height} ` +
         `canvas): the view pans the whole level and back in ${frameCount} frames of ${PAN_STEP} px, ` +
-        `${ROUNDS} interleaved rounds; every other frame hides the backgrounds; load average ` +
+        `${ROUNDS} interleaved rounds; half the frames, scattered, hide the backgrounds; load average ` +
         `${load[0].toFixed(1)} → ${load[1].toFixed(1)}`,
       `  game, everything shown:     ${shown}`,
       `  game, backgrounds hidden:   ${hidden}`,

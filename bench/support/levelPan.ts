@@ -115,9 +115,9 @@ export interface PanStretch {
 }
 
 /**
- * The frames of `stretch`: frame i puts the view's corner at `xs[i]`; odd frames
- * hide the stage background and the parallax. Each frame is a heartbeat step and a drawing, timed
- * until the GPU is done (a one-pixel read).
+ * The frames of `stretch`: frame i puts the view's corner at `xs[i]`; half the frames, scattered by
+ * a fixed sequence, hide the stage background and the parallax. Each frame is a heartbeat step and a
+ * drawing, timed until the GPU is done (a one-pixel read).
  */
 export function panFrames({ xs, from, count }: PanStretch): PanFrames {
   type Shown = { visible: boolean; x: number };
@@ -140,7 +140,9 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
   const { bg, bgMove } = GlobalAPI;
   const frames: PanFrames = { times: [], views: [] };
   for (let i = from; i < from + count; i++) {
-    const backgrounds = i % 2 === 0;
+    // Not every other frame: the view crosses a cell every second frame and a big tile every
+    // sixteenth, and those frames would all fall on the same side.
+    const backgrounds = Math.imul(i + 1, 0x9e3779b1) >>> 31 === 0;
     bg.visible = bgMove.visible = backgrounds;
     page.benchFocus.x = xs[i] + view.width / 2;
     const started = performance.now();
