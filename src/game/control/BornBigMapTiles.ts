@@ -1,5 +1,4 @@
 import { PictureRows } from '../../engine/display/PictureRows';
-import { Sprite } from '../../engine/display/Sprite';
 import { Texture } from '../../engine/display/Texture';
 import { CellTypes } from '../../modal/CellTypes';
 import { MapData } from '../../modal/MapData';
@@ -7,11 +6,12 @@ import { BigTile } from './BigTile';
 import { SceneConfig } from './loadmap/SceneConfig';
 
 /**
- * The big tiles of a level: the static cells of 8 × 8 grid cells, placed as cell pictures. A big
- * tile is made the first time it is asked for, so that a long level holds only the big tiles that
- * have come into view. Cells are parted by tile atlas into layers: background cells beneath, then
- * the atlases by the types they hold; within a layer a cell drawn later covers the pixel its left
- * and upper neighbours reach into it.
+ * The big tiles of a level: the static cells of 8 × 8 grid cells, placed as cell pictures in one
+ * mesh an atlas, so that a big tile coming or going costs the ground's group a few pieces to
+ * rebuild rather than a sprite a cell. A big tile is made the first time it is asked for, so that a
+ * long level holds only the big tiles that have come into view. Cells are parted by tile atlas into
+ * layers: background cells beneath, then the atlases by the types they hold; within a layer a cell
+ * drawn later covers the pixel its left and upper neighbours reach into it.
  */
 export class BornBigMapTiles {
   /** Made big tiles by row × big-tile columns + column. */
@@ -103,6 +103,7 @@ export class BornBigMapTiles {
     const left = col * this.colsPerTile;
     for (let r = 0; r < this.rowsPerTile; r++)
       for (let c = 0; c < this.colsPerTile; c++) this.drawCell(tile, top + r, left + c, r, c);
+    tile.build();
     return tile;
   }
 
@@ -112,11 +113,7 @@ export class BornBigMapTiles {
     const picture = this.cellPicture(type);
     if (picture === null) return;
     const layer = this.layers.get(MapData.boxDatas.get(type)!.sort)!;
-    const cell = tile
-      .part(layer)
-      .addChild(new Sprite())
-      .pos(c * MapData.boxW, r * MapData.boxH);
-    cell.texture = picture;
+    tile.part(layer).add(picture, c * MapData.boxW, r * MapData.boxH);
   }
 
   /** The picture of a static cell type; none for an empty, dynamic or unknown type. */

@@ -63,16 +63,16 @@ describe('BaseMap and its big tiles', () => {
   /** Where a big tile draws its cells, in drawing order, each as x, y, width, height. */
   const cells = (row: number, col: number, layer = 0) => {
     const part = map.tilemap.getTile(row, col)!.parts[layer];
-    return Array.from({ length: part?.numChildren ?? 0 }, (_, i) => {
-      const cell = part!.getChildAt(i) as Sprite;
-      return [cell.x, cell.y, cell.width, cell.height];
+    return Array.from({ length: part?.count ?? 0 }, (_, i) => {
+      const cell = part!.placedAt(i)!;
+      return [cell.x, cell.y, cell.picture.width, cell.picture.height];
     });
   };
 
   it('draws each static cell one pixel larger at its place, and no dynamic or unknown cell', () => {
-    const cell = map.tilemap.getTile(0, 0)!.parts[0]!.getChildAt(0) as Sprite;
+    const cell = map.tilemap.getTile(0, 0)!.parts[0]!.placedAt(0)!;
     const picture = MapData.boxDatas.get(SOLID)!.bitmapData!.pixiTexture.frame;
-    expect(cell.texture!.pixiTexture.frame).toMatchObject({
+    expect(cell.picture.pixiTexture.frame).toMatchObject({
       x: picture.x,
       y: picture.y,
       width: 33,
