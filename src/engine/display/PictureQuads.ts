@@ -1,4 +1,5 @@
 import { Mesh, MeshGeometry, Texture as PixiTexture, type TextureSource } from 'pixi.js';
+import { quadIndices, writeQuad } from './quads';
 import { Sprite } from './Sprite';
 import type { Texture } from './Texture';
 
@@ -32,22 +33,20 @@ export class PictureQuads extends Sprite {
     const quads = this.placed.length;
     const positions = new Float32Array(quads * 8);
     const uvs = new Float32Array(quads * 8);
-    const indices = new Uint32Array(quads * 6);
-    this.placed.forEach(({ picture, x, y }, q) => {
+    for (let q = 0; q < quads; q++) {
+      const { picture, x, y } = this.placed[q];
       const { frame } = picture.pixiTexture;
-      const right = x + picture.width;
-      const bottom = y + picture.height;
-      positions.set([x, y, right, y, right, bottom, x, bottom], q * 8);
-      const u0 = frame.x / source.width;
-      const v0 = frame.y / source.height;
-      const u1 = (frame.x + frame.width) / source.width;
-      const v1 = (frame.y + frame.height) / source.height;
-      uvs.set([u0, v0, u1, v0, u1, v1, u0, v1], q * 8);
-      indices.set(
-        [0, 1, 2, 0, 2, 3].map((k) => q * 4 + k),
-        q * 6,
+      writeQuad(positions, q * 8, x, y, x + picture.width, y + picture.height);
+      writeQuad(
+        uvs,
+        q * 8,
+        frame.x / source.width,
+        frame.y / source.height,
+        (frame.x + frame.width) / source.width,
+        (frame.y + frame.height) / source.height,
       );
-    });
+    }
+    const indices = quadIndices(quads);
     const geometry = new MeshGeometry({ positions, uvs, indices });
     // Batched whatever its size: the pieces of one image draw together.
     geometry.batchMode = 'batch';

@@ -1,8 +1,7 @@
 import { MeshSimple, type Texture as PixiTexture } from 'pixi.js';
 import type { RectLike } from '../geom/Rectangle';
 import type { OpenStrips } from './OpenStrips';
-
-const QUAD_INDICES = [0, 1, 2, 0, 2, 3];
+import { quadIndices, writeQuad } from './quads';
 
 /** Where a picture drawn in strips stands, and how its parent's pixels fall on the device's. */
 export interface StripPlacement {
@@ -69,7 +68,7 @@ export class StripPicture {
       const top = Math.max(top0, round(ky * strips.top[i] + deviceY));
       const bottom = Math.min(bottom0, round(ky * strips.bottom[i] + deviceY));
       if (right <= left || bottom <= top) continue;
-      StripPicture.quad(
+      writeQuad(
         uvs,
         next,
         u0 + (left - left0) * u,
@@ -77,7 +76,7 @@ export class StripPicture {
         u0 + (right - left0) * u,
         v0 + (bottom - top0) * v,
       );
-      next = StripPicture.quad(
+      next = writeQuad(
         positions,
         next,
         ((left - deviceX) / kx - x) / scaleX,
@@ -106,33 +105,10 @@ export class StripPicture {
   private reserve(quads: number): void {
     if (quads <= this.capacity) return;
     const capacity = Math.max(quads, this.capacity * 2, 8);
-    const indices = new Uint32Array(capacity * 6);
-    for (let q = 0; q < capacity; q++)
-      for (let k = 0; k < 6; k++) indices[q * 6 + k] = q * 4 + QUAD_INDICES[k];
     const geometry = this.mesh.geometry;
     geometry.positions = new Float32Array(capacity * 8);
     geometry.uvs = new Float32Array(capacity * 8);
-    geometry.indices = indices;
+    geometry.indices = quadIndices(capacity);
     this.capacity = capacity;
-  }
-
-  /** Writes the corners of the box from (`left`, `top`) to (`right`, `bottom`) at `at`; the next place. */
-  private static quad(
-    into: Float32Array,
-    at: number,
-    left: number,
-    top: number,
-    right: number,
-    bottom: number,
-  ): number {
-    into[at] = left;
-    into[at + 1] = top;
-    into[at + 2] = right;
-    into[at + 3] = top;
-    into[at + 4] = right;
-    into[at + 5] = bottom;
-    into[at + 6] = left;
-    into[at + 7] = bottom;
-    return at + 8;
   }
 }
