@@ -62,7 +62,10 @@ describe('ScrollMap', () => {
     expect(reveals(() => map.fillRect(layer, rect(0, 0)))).toEqual([
       0, 1, 2, 1000, 1001, 1002, 2000, 2001, 2002, 3000, 3001, 3002,
     ]);
-    expect(map.heldCount).toBe(16);
+    expect(reveals(() => map.fillRect(layer, rect(0, 96)))).toEqual([
+      4000, 4001, 4002, 4003, 5000, 5001, 5002, 5003, 6000, 6001, 6002, 6003,
+    ]);
+    expect([map.heldCount, map.getPicTile(0, 2), map.getPicTile(0, 3)?.ty]).toEqual([16, null, 3]);
   });
 
   it('holds cells past the grid as empty entries', () => {
@@ -72,16 +75,14 @@ describe('ScrollMap', () => {
     expect(map.getPicTile(40, 10)?.isEmpty).toBe(true);
   });
 
-  it('reuses released entries last in, first out', () => {
-    map.fillRect(layer, rect(0, 0));
-    map.fillRect(layer, rect(96, 0));
-    const pooled = [...map.pools];
-    expect(pooled).toHaveLength(12);
-    map.fillRect(layer, rect(192, 0));
-    const taken = [0, 1, 2, 3].flatMap((row) => [7, 8, 9].map((col) => map.getPicTile(col, row)));
-    expect(taken).toEqual(pooled.reverse());
-    expect(map.pools).toHaveLength(12);
-    expect(map.heldCount).toBe(16);
+  it('gives the cells a fill takes the entries it releases, last in, first out', () => {
+    const held = (cols: number[]) =>
+      [0, 1, 2, 3].flatMap((row) => cols.map((col) => map.getPicTile(col, row)));
+    map.fillRect(layer, rect(128, 0));
+    const leaving = held([4, 5, 6]);
+    map.fillRect(layer, rect(224, 0));
+    expect(held([8, 9, 10])).toEqual(leaving.reverse());
+    expect([map.pools.length, map.heldCount]).toEqual([0, 16]);
   });
 
   it('draws blocks on the map layer and water over the actors, never baked cells', () => {

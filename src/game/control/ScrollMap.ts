@@ -11,7 +11,8 @@ import { Tiled } from './Tiled';
 /**
  * The dynamic map cells (breakable blocks, emptied boxes, water), held as pooled `Tiled` entries only
  * around the view. Covering a cell for the first time reveals it to the spawner, which wakes what is
- * stored there. Other Parts ask it for a drawn cell and swap or clear cells.
+ * stored there. A cell's picture is chosen when it comes into the held area; later changes to it go
+ * through `swapPicTile` and `clearPicTile`. Other Parts ask it for a drawn cell and swap or clear cells.
  */
 export class ScrollMap {
   /** Columns and rows covered beyond the right and bottom of the asked rectangle. */
@@ -19,8 +20,10 @@ export class ScrollMap {
 
   /** Held entries by cell key, row × `MapData.sign` + column. */
   private readonly renderDic = new Map<number, Tiled>();
-  /** Fills so far: an entry that the last one did not cover is released. */
-  private fills = 0;
+  /** The cells held now, in cells. */
+  private readonly heldCells = new Rectangle();
+  /** The cells the fill under way holds, in cells. */
+  private readonly nextCells = new Rectangle();
   /** Released entries, reused last in, first out. */
   readonly pools: Tiled[] = [];
   /** The cells' pixels covered by the last fill. */
@@ -35,14 +38,17 @@ export class ScrollMap {
     ScrollMap.release(entry);
     this.pools.push(entry);
   };
-  private readonly releaseUncovered = (entry: Tiled, key: number): void => {
-    if (entry.heldBy === this.fills) return;
-    this.pool(entry);
+  private readonly releaseCell = (col: number, row: number): void => {
+    const key = row * MapData.sign + col;
+    this.pool(this.renderDic.get(key)!);
     this.renderDic.delete(key);
   };
-  private readonly drawEntry = (entry: Tiled): void => {
-    if (!entry.isEmpty) return;
-    const type = ScrollMap.gridType(entry.tx, entry.ty);
+  private readonly holdCell = (col: number, row: number): void => {
+    const key = row * MapData.sign + col;
+    const entry = this.take(col, row);
+    this.renderDic.set(key, entry);
+    ActiveMgr.getInstance().checkLive(key);
+    const type = ScrollMap.gridType(col, row);
     entry.type = type;
     if (MapData.isScrollMapDraw(type)) this.show(entry, type);
   };
@@ -68,25 +74,11 @@ export class ScrollMap {
       (endCol - firstCol) * boxW,
       (endRow - firstRow) * boxH,
     );
-    // One map kept from fill to fill: building a new one each time allocated its tables anew.
-    const held = this.renderDic;
-    const fill = ++this.fills;
-    const spawner = ActiveMgr.getInstance();
-    for (let row = firstRow; row < endRow; row++) {
-      for (let col = firstCol; col < endCol; col++) {
-        const key = row * MapData.sign + col;
-        let entry = held.get(key);
-        if (entry === undefined) {
-          entry = this.take(col, row);
-          spawner.checkLive(key);
-          held.set(key, entry);
-        }
-        entry.heldBy = fill;
-      }
-    }
-    held.forEach(this.releaseUncovered);
-    for (let row = firstRow; row < endRow; row++)
-      for (let col = firstCol; col < endCol; col++) this.drawEntry(held.get(row * MapData.sign + col)!);
+    const next = this.nextCells.setTo(firstCol, firstRow, endCol - firstCol, endRow - firstRow);
+    // Only the cells the view leaves or enters: a pan crosses one column at a time.
+    eachCellOutside(this.heldCells, next, this.releaseCell);
+    eachCellOutside(next, this.heldCells, this.holdCell);
+    this.heldCells.copyFrom(next);
   }
 
   /** Holds and reveals every cell of `rect` at once (an arena start), then forgets the covered area. */
@@ -151,6 +143,7 @@ export class ScrollMap {
   private releaseAll(): void {
     this.renderDic.forEach(this.pool);
     this.renderDic.clear();
+    this.heldCells.setTo(0, 0, 0, 0);
     this.prevFillRect.setTo(0, 0, 0, 0);
   }
 
@@ -191,5 +184,18 @@ export class ScrollMap {
 
   private static gridType(col: number, row: number): number {
     return MapData.mapData?.[row]?.[col] ?? 0;
+  }
+}
+
+/** Visits, row by row, the cells of `area` that `other` leaves out; both in cells. */
+function eachCellOutside(area: Rectangle, other: Rectangle, visit: (col: number, row: number) => void): void {
+  for (let row = area.y; row < area.bottom; row++) {
+    if (row < other.y || row >= other.bottom) {
+      for (let col = area.x; col < area.right; col++) visit(col, row);
+      continue;
+    }
+    const leftEnd = Math.min(area.right, other.x);
+    for (let col = area.x; col < leftEnd; col++) visit(col, row);
+    for (let col = Math.max(area.x, other.right); col < area.right; col++) visit(col, row);
   }
 }

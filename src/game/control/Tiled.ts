@@ -15,6 +15,4 @@ export class Tiled {
   /** No picture is drawn: fresh, released, or a type not drawn one by one. */
   isEmpty = true;
   hp = Tiled.fullHp;
-  /** The map's fill that last covered its cell. */
-  heldBy = 0;
 }
