@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
 import { createPortalServer, type PortalServer } from '../server/PortalServer';
@@ -9,6 +9,7 @@ import { GamePage } from '../test/support/GamePage';
 import type { PeerScene, PeerView } from './peer/PeerScene';
 import { BenchBrowser } from './support/BenchBrowser';
 import { countDrawCalls, type DrawCallCounter, levelDrawCalls } from './support/drawCalls';
+import { expectFineClock, fineClock } from './support/fineClock';
 import { FrameStats } from './support/FrameStats';
 import { panFrames, panStartedLevel } from './support/levelPan';
 import { assetSections, gridOf, longestAdventure, longestAdventureIndex } from './support/shippedAsset';
@@ -195,22 +196,30 @@ class FrameComparison {
     await buildPeer();
     const game = await this.game.start();
     const peerServer = (this.peerServer = await createPortalServer({ root: PEER_DIST, port: 0 }));
-    const gamePage = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
-    await gamePage.addInitScript(countDrawCalls);
+    const gamePage = await this.newPage(game.browser);
     await gamePage.goto(new URL('gameIndex.html', game.server.url).href);
+    await expectFineClock(gamePage);
     await new GamePage(gamePage).startScreen();
     // One Chromium for all: the peers' pages open in the game's browser.
     const peers: PeerPage[] = [];
     for (const textures of PEER_BATCHES) {
-      const page = await (await game.browser.newContext({ viewport: VIEWPORT })).newPage();
-      await page.addInitScript(countDrawCalls);
+      const page = await this.newPage(game.browser);
       const url = new URL('bench/peer/scene.html', peerServer.url);
       if (textures !== null) url.searchParams.set('textures', String(textures));
       await page.goto(url.href);
       await page.waitForFunction(() => 'scenePeer' in window);
+      await expectFineClock(page);
       peers.push(new PeerPage(page, textures));
     }
     return { game: gamePage, peers };
+  }
+
+  private async newPage(browser: Browser): Promise<Page> {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await fineClock(context);
+    const page = await context.newPage();
+    await page.addInitScript(countDrawCalls);
+    return page;
   }
 }
 
