@@ -99,6 +99,22 @@ const cases: Case[] = [
     height: 16,
     drawn: new Rectangle(8, 8, 16, 16),
   },
+  {
+    what: 'caves one above another, of other heights beside them',
+    rows: ['0000', '1111', '0010', '1111', '0110', '0010', '1111'],
+    left: 0,
+    top: 0,
+    width: 32,
+    height: 56,
+  },
+  {
+    what: 'caves on a shaken stage',
+    rows: ['10001', '11011', '10101', '11111', '00100'],
+    left: 3,
+    top: -2.5,
+    width: 30,
+    height: 40,
+  },
   { what: 'all hidden', rows: ['11', '11'], left: 0, top: 0, width: 16, height: 16 },
 ];
 

@@ -13,9 +13,12 @@ export class GroundCover {
   private rows = 0;
   private cellW = 1;
   private cellH = 1;
-  /** Each column's open span on the stage during a fill; top = bottom when none is open. */
+  /** The open spans on the stage during a fill, column by column, top to bottom. */
   private readonly spanTop: number[] = [];
   private readonly spanBottom: number[] = [];
+  private spans = 0;
+  /** Where each column's spans begin; the entry after the last column ends them. */
+  private readonly columnSpans: number[] = [];
 
   /** Takes the grid as it stands at the start; `hides` tells the cell types whose pictures hide what is behind. */
   start(
@@ -60,43 +63,48 @@ export class GroundCover {
     const w = this.cellW;
     const firstCol = Math.floor(left / w);
     const columns = Math.ceil((left + width) / w) - firstCol;
-    const spanTop = this.spanTop;
-    const spanBottom = this.spanBottom;
+    this.spans = 0;
     for (let k = 0; k < columns; k++) {
+      this.columnSpans[k] = this.spans;
       const col = firstCol + k;
-      const hidden = col * w < drawn.right && (col + 1) * w > drawn.x;
-      const from = hidden ? this.coveredDown(col, drawn, top, height) : 0;
-      const to = hidden ? this.coveredUp(col, drawn, top, height) : height;
-      const open = from < to;
-      spanTop[k] = open ? Math.max(0, from - 1) : 0;
-      spanBottom[k] = open ? Math.min(height, to + 1) : 0;
+      if (col * w < drawn.right && (col + 1) * w > drawn.x) this.addOpenRuns(col, drawn, top, height);
+      else this.addSpan(0, height);
     }
+    this.columnSpans[columns] = this.spans;
     for (let k = 0; k < columns; k++) {
       const x0 = Math.max(0, (firstCol + k) * w - left);
       const x1 = Math.min(width, (firstCol + k + 1) * w - left);
       const afterEdge = k > 0 && this.differ(k - 1, k);
       const beforeEdge = k < columns - 1 && this.differ(k, k + 1);
       if (afterEdge) this.addJoined(strips, Math.max(0, x0 - 1), Math.min(width, x0 + 1), k - 1, k);
-      strips.add(afterEdge ? x0 + 1 : x0, beforeEdge ? x1 - 1 : x1, spanTop[k], spanBottom[k]);
+      const from = afterEdge ? x0 + 1 : x0;
+      const to = beforeEdge ? x1 - 1 : x1;
+      for (let i = this.columnSpans[k]; i < this.columnSpans[k + 1]; i++)
+        strips.add(from, to, this.spanTop[i], this.spanBottom[i]);
     }
   }
 
-  /** The stage y down to which the column's opaque cells reach from the stage's top edge. */
-  private coveredDown(col: number, drawn: Rectangle, top: number, height: number): number {
+  /** The spans of the column on the stage between its opaque cells, each a pixel longer at both ends. */
+  private addOpenRuns(col: number, drawn: Rectangle, top: number, height: number): void {
     const h = this.cellH;
-    let row = Math.floor(top / h);
-    let covered = 0;
-    while (covered < height && this.hidesAt(row, col, drawn)) covered = ++row * h - top;
-    return Math.min(covered, height);
+    const lastRow = Math.ceil((top + height) / h) - 1;
+    let openFrom = -1;
+    for (let row = Math.floor(top / h); row <= lastRow; row++) {
+      const y = Math.max(0, row * h - top);
+      if (!this.hidesAt(row, col, drawn)) {
+        if (openFrom < 0) openFrom = y;
+      } else if (openFrom >= 0) {
+        this.addSpan(Math.max(0, openFrom - 1), Math.min(height, y + 1));
+        openFrom = -1;
+      }
+    }
+    if (openFrom >= 0) this.addSpan(Math.max(0, openFrom - 1), height);
   }
 
-  /** The stage y up to which the column's opaque cells reach from the stage's bottom edge. */
-  private coveredUp(col: number, drawn: Rectangle, top: number, height: number): number {
-    const h = this.cellH;
-    let row = Math.ceil((top + height) / h) - 1;
-    let covered = height;
-    while (covered > 0 && this.hidesAt(row, col, drawn)) covered = row-- * h - top;
-    return Math.max(covered, 0);
+  private addSpan(top: number, bottom: number): void {
+    this.spanTop[this.spans] = top;
+    this.spanBottom[this.spans] = bottom;
+    this.spans++;
   }
 
   private hidesAt(row: number, col: number, drawn: Rectangle): boolean {
@@ -106,17 +114,36 @@ export class GroundCover {
   }
 
   private differ(a: number, b: number): boolean {
-    return this.spanTop[a] !== this.spanTop[b] || this.spanBottom[a] !== this.spanBottom[b];
+    const first = this.columnSpans[a];
+    const count = this.columnSpans[a + 1] - first;
+    const other = this.columnSpans[b];
+    if (this.columnSpans[b + 1] - other !== count) return true;
+    for (let i = 0; i < count; i++)
+      if (
+        this.spanTop[first + i] !== this.spanTop[other + i] ||
+        this.spanBottom[first + i] !== this.spanBottom[other + i]
+      )
+        return true;
+    return false;
   }
 
-  /** The strip from `x0` to `x1` open where either column `a` or `b` is. */
+  /** The strip from `x0` to `x1` open wherever column `a` or `b` is: their spans merged, top to bottom. */
   private addJoined(strips: OpenStrips, x0: number, x1: number, a: number, b: number): void {
-    const { spanTop, spanBottom } = this;
-    const aOpen = spanTop[a] < spanBottom[a];
-    const bOpen = spanTop[b] < spanBottom[b];
-    if (!aOpen || !bOpen) {
-      const k = aOpen ? a : b;
-      strips.add(x0, x1, spanTop[k], spanBottom[k]);
-    } else strips.add(x0, x1, Math.min(spanTop[a], spanTop[b]), Math.max(spanBottom[a], spanBottom[b]));
+    const { spanTop, spanBottom, columnSpans } = this;
+    let i = columnSpans[a];
+    let j = columnSpans[b];
+    const aEnd = columnSpans[a + 1];
+    const bEnd = columnSpans[b + 1];
+    let from = 0;
+    let to = -1;
+    while (i < aEnd || j < bEnd) {
+      const k = j >= bEnd || (i < aEnd && spanTop[i] <= spanTop[j]) ? i++ : j++;
+      if (spanTop[k] > to) {
+        strips.add(x0, x1, from, to);
+        from = spanTop[k];
+      }
+      to = Math.max(to, spanBottom[k]);
+    }
+    strips.add(x0, x1, from, to);
   }
 }
