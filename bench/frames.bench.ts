@@ -22,6 +22,8 @@ const VIEWPORT = { width: 960, height: 600 };
 const PAN_STEP = 16;
 const ROUNDS = 8;
 const WARM_FRAMES = 30;
+/** Frames of one view held still after the pan: the spread of frame times that is the machine's own. */
+const STILL_FRAMES = 400;
 /** The peers' batch settings tried: the libraries' defaults, and one texture a batch. */
 const PEER_BATCHES: readonly (number | null)[] = [null, 1];
 const GOALS = { sameScene: 0.85, tilesOnly: 2, p95: 1.3 };
@@ -77,6 +79,8 @@ class PeerPage {
         drawCalls: DrawCallCounter;
         scenePeer: { frame(v: PeerView): number };
       };
+      // The first drawing may show or hide the backgrounds, which draws twice.
+      page.scenePeer.frame(view);
       const before = page.drawCalls.calls;
       page.scenePeer.frame(view);
       return page.drawCalls.calls - before;
@@ -151,10 +155,25 @@ class FrameComparison {
       lastShown = frames.views.findLast((view) => view.backgrounds) ?? lastShown;
       for (let i = 0; i < peers.length; i++) await peers[(round + i) % peers.length].draw(frames.views, true);
     }
+    const at = xs[xs.length - 1];
+    const still = await game.evaluate(panFrames, {
+      xs: Array.from({ length: STILL_FRAMES }, () => at),
+      from: 0,
+      count: STILL_FRAMES,
+    });
+    const stillShown = still.times.filter((_, i) => still.views[i].backgrounds);
     const load1 = loadavg()[0];
     const drawCalls = { game: await game.evaluate(levelDrawCalls), peers: [] as number[] };
     for (const peer of peers) drawCalls.peers.push(await peer.drawCalls(lastShown));
-    this.report(label, panned.scene, xs.length, [load, load1], { shown, hidden }, peers, drawCalls);
+    this.report(
+      label,
+      panned.scene,
+      xs.length,
+      [load, load1],
+      { shown, hidden, stillShown },
+      peers,
+      drawCalls,
+    );
   }
 
   private report(
@@ -162,12 +181,13 @@ class FrameComparison {
     scene: PeerScene,
     frameCount: number,
     load: [number, number],
-    game: { shown: number[]; hidden: number[] },
+    game: { shown: number[]; hidden: number[]; stillShown: number[] },
     peers: readonly PeerPage[],
     drawCalls: { game: { frame: number; hud: number }; peers: number[] },
   ): void {
     const shown = FrameStats.of(game.shown);
     const hidden = FrameStats.of(game.hidden);
+    const still = FrameStats.of(game.stillShown);
     const sameScene = fastest(peers, (peer) => peer.sameScene);
     const tilesOnly = fastest(peers, (peer) => peer.tilesOnly);
     const sameMedian = FrameStats.of(sameScene.sameScene).median;
@@ -180,6 +200,8 @@ class FrameComparison {
         `${load[0].toFixed(1)} → ${load[1].toFixed(1)}`,
       `  game, everything shown:     ${shown}`,
       `  game, backgrounds hidden:   ${hidden}`,
+      `  game, the last view held still, everything shown: ${still}; p95 ${ratio(still.p95 / still.median)} ` +
+        `the median, the spread that no scrolling causes`,
       ...peers.map((peer) => `  same-scene peer, ${peer.label}: ${FrameStats.of(peer.sameScene)}`),
       ...peers.map((peer) => `  tiles-only peer, ${peer.label}: ${FrameStats.of(peer.tilesOnly)}`),
       `  draw calls of a frame, everything shown: game ${drawCalls.game.frame} (HUD ${drawCalls.game.hud}), ` +

@@ -18,6 +18,7 @@ class ScenePeer {
   private tilemap: CompositeTilemap | null = null;
   private backdrop: Sprite | null = null;
   private parallax: Sprite[] = [];
+  private backgroundsShown = true;
 
   constructor(search: string) {
     const textures = new URLSearchParams(search).get('textures');
@@ -31,22 +32,31 @@ class ScenePeer {
     this.backdrop = scene.backdrop === null ? null : await this.place(scene.backdrop);
     this.parallax = [];
     for (const picture of scene.parallax) this.parallax.push(await this.place(picture));
+    this.backgroundsShown = true;
     this.tilemap = this.scene.addChild(await ScenePeer.tilemapOf(scene));
   }
 
   /** Draws one view and waits for the drawing to finish; returns its milliseconds. */
   frame(view: PeerView): number {
-    const started = performance.now();
-    if (this.backdrop !== null) this.backdrop.visible = view.backgrounds;
-    for (let i = 0; i < this.parallax.length; i++) {
-      this.parallax[i].visible = view.backgrounds;
-      this.parallax[i].x = view.parallaxX[i];
+    if (this.backgroundsShown !== view.backgrounds) {
+      // As in the game's bench: the rebuild that showing or hiding causes is not timed.
+      this.backgroundsShown = view.backgrounds;
+      if (this.backdrop !== null) this.backdrop.visible = view.backgrounds;
+      for (const picture of this.parallax) picture.visible = view.backgrounds;
+      this.draw();
     }
+    const started = performance.now();
+    for (let i = 0; i < this.parallax.length; i++) this.parallax[i].x = view.parallaxX[i];
     this.tilemap!.position.set(-view.x, -view.y);
+    this.draw();
+    return performance.now() - started;
+  }
+
+  /** Draws the scene and waits for the drawing to finish. */
+  private draw(): void {
     this.app!.render();
     const gl = this.gl!;
     gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, this.pixel);
-    return performance.now() - started;
   }
 
   private async place(picture: StagePicture): Promise<Sprite> {

@@ -117,7 +117,8 @@ export interface PanStretch {
 /**
  * The frames of `stretch`: frame i puts the view's corner at `xs[i]`; half the frames, scattered by
  * a fixed sequence, hide the stage background and the parallax. Each frame is a heartbeat step and a
- * drawing, timed until the GPU is done (a one-pixel read).
+ * drawing, timed until the GPU is done (a one-pixel read); a frame that shows or hides them first
+ * draws the last view so, untimed.
  */
 export function panFrames({ xs, from, count }: PanStretch): PanFrames {
   type Shown = { visible: boolean; x: number };
@@ -143,7 +144,13 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
     // Not every other frame: the view crosses a cell every second frame and a big tile every
     // sixteenth, and those frames would all fall on the same side.
     const backgrounds = Math.imul(i + 1, 0x9e3779b1) >>> 31 === 0;
-    bg.visible = bgMove.visible = backgrounds;
+    if (bg.visible !== backgrounds) {
+      // Showing or hiding makes the renderer rebuild the stage's draws, which the game never asks
+      // for: that drawing is not timed.
+      bg.visible = bgMove.visible = backgrounds;
+      Engine.renderer.render();
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+    }
     page.benchFocus.x = xs[i] + view.width / 2;
     const started = performance.now();
     Engine.timer.update();
@@ -153,7 +160,10 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
     const parallaxX = bgMove.bool ? [bgMove.bg1.x, bgMove.bg2.x] : [bgMove.bg1.x];
     frames.views.push({ x: view.x, y: view.y, parallaxX, backgrounds });
   }
-  bg.visible = bgMove.visible = true;
+  if (!bg.visible) {
+    bg.visible = bgMove.visible = true;
+    Engine.renderer.render();
+  }
   // Frames drawn under a dialog measure the dialog, not the level.
   if (GlobalAPI.root.numChildren !== page.benchShown) throw new Error('a dialog opened during the pan');
   return frames;
