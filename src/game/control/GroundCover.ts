@@ -4,7 +4,8 @@ import type { Rectangle } from '../../engine/geom/Rectangle';
 /**
  * What the level's static cells hide of the backgrounds behind the map: the cells whose pictures
  * fill their whole box with opaque pixels, as the grid stood at the start, and for each view the
- * strips of the stage they leave open, one a cell column, joined where they agree.
+ * strips of the stage they leave open: a strip for each open span of a cell column, where columns
+ * that open one and the same span join into one strip.
  */
 export class GroundCover {
   /** 1 where an opaque static cell stands, row by row. */
