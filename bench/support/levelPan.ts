@@ -140,30 +140,30 @@ export function panFrames({ xs, from, count }: PanStretch): PanFrames {
   const view = GlobalAPI.moveViewPort.viewRect;
   const { bg, bgMove } = GlobalAPI;
   const frames: PanFrames = { times: [], views: [] };
+  const draw = () => {
+    Engine.renderer.render();
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  };
+  // Showing or hiding makes the renderer rebuild the stage's draws, which the game never asks for:
+  // that drawing is not timed.
+  const showBackgrounds = (shown: boolean) => {
+    bg.visible = bgMove.visible = shown;
+    draw();
+  };
   for (let i = from; i < from + count; i++) {
     // Not every other frame: the view crosses a cell every second frame and a big tile every
     // sixteenth, and those frames would all fall on the same side.
     const backgrounds = Math.imul(i + 1, 0x9e3779b1) >>> 31 === 0;
-    if (bg.visible !== backgrounds) {
-      // Showing or hiding makes the renderer rebuild the stage's draws, which the game never asks
-      // for: that drawing is not timed.
-      bg.visible = bgMove.visible = backgrounds;
-      Engine.renderer.render();
-      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    }
+    if (bg.visible !== backgrounds) showBackgrounds(backgrounds);
     page.benchFocus.x = xs[i] + view.width / 2;
     const started = performance.now();
     Engine.timer.update();
-    Engine.renderer.render();
-    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+    draw();
     frames.times.push(performance.now() - started);
     const parallaxX = bgMove.bool ? [bgMove.bg1.x, bgMove.bg2.x] : [bgMove.bg1.x];
     frames.views.push({ x: view.x, y: view.y, parallaxX, backgrounds });
   }
-  if (!bg.visible) {
-    bg.visible = bgMove.visible = true;
-    Engine.renderer.render();
-  }
+  if (!bg.visible) showBackgrounds(true);
   // Frames drawn under a dialog measure the dialog, not the level.
   if (GlobalAPI.root.numChildren !== page.benchShown) throw new Error('a dialog opened during the pan');
   return frames;
